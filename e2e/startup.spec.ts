@@ -1,0 +1,74 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function persistUser(page: Page, user: object) {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('user_c', record);
+  }, JSON.stringify(user));
+}
+
+test('a fresh start shows Signup', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Signup')).toBeVisible();
+  await expect(page.getByText('My day')).toHaveCount(0);
+});
+
+test('a signed-up user starts at Root on the My Day tab', async ({ page }) => {
+  await persistUser(page, { loggedIn: true, name: { full: 'Kari' } });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-MyDay')).toBeVisible();
+  for (const label of ['My day', 'Guides', 'Development', 'Pains']) {
+    await expect(page.getByRole('tab', { name: label })).toBeVisible();
+  }
+});
+
+test('the tabs switch screens', async ({ page }) => {
+  await persistUser(page, { loggedIn: true });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Pains' }).click();
+  await expect(page.getByTestId('screen-Pains')).toBeVisible();
+});
+
+test('an unknown path shows NotFound and its link leads to the tabs', async ({ page }) => {
+  await persistUser(page, { loggedIn: true });
+  await page.goto('/some/where');
+  await expect(page.getByText('We could not find what you were looking for.')).toBeVisible();
+  await expect(page.getByText('Unknown screen').first()).toBeVisible();
+  await page.getByText('Go to the home screen').click();
+  await expect(page.getByTestId('screen-MyDay')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'My day' })).toBeVisible();
+});
+
+test('a link typed into the address bar opens Linking', async ({ page }) => {
+  await page.goto('/linking/join?code=AB');
+  await expect(page.getByTestId('screen-Linking')).toBeVisible();
+});
+
+test('a corrupt stored profile still starts, at Signup', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('user_c', '{"loggedIn": tr'));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Signup')).toBeVisible();
+});
+
+test.describe('in Swedish', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('the page locale sv-SE shows Swedish texts', async ({ page }) => {
+    await persistUser(page, { loggedIn: true });
+    await page.goto('/some/where');
+    await expect(page.getByText('Vi kunde inte hitta det du letade efter.')).toBeVisible();
+    await page.getByText('Gå till startsidan').click();
+    for (const label of ['Min dag', 'Guider', 'Utveckling', 'Besvär']) {
+      await expect(page.getByRole('tab', { name: label })).toBeVisible();
+    }
+  });
+});
+
+test.describe('in Norwegian', () => {
+  test.use({ locale: 'nb-NO' });
+
+  test('the page locale nb-NO shows Bokmål texts', async ({ page }) => {
+    await persistUser(page, { loggedIn: true });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Plager' })).toBeVisible();
+  });
+});

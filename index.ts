@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/app/App';
+import { startProcess } from './src/app/startup';
+
+startProcess();
+registerRootComponent(App);

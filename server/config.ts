@@ -1,0 +1,54 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface MainConfig {
+  host: string;
+  port: number;
+  dataDir: string;
+  /** Absent when there is no web export to serve (service API only). */
+  webDir?: string;
+  logLevel: string;
+}
+
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_PORT = 8088;
+
+/**
+ * Reads the command-line server's settings from the environment:
+ * TAVRO_HOST (127.0.0.1), TAVRO_PORT (8088; 0 picks a free port),
+ * TAVRO_DATA_DIR (server/data), TAVRO_WEB_DIR (dist when it exists; an empty
+ * value serves no web app), TAVRO_LOG_LEVEL (warn). Relative paths are taken
+ * from `cwd`.
+ */
+export function readConfig(env: NodeJS.ProcessEnv, cwd: string): MainConfig {
+  const host = env.TAVRO_HOST?.trim() || DEFAULT_HOST;
+
+  const portText = env.TAVRO_PORT?.trim();
+  let port = DEFAULT_PORT;
+  if (portText) {
+    if (!/^\d+$/.test(portText) || Number(portText) > 65535) {
+      throw new Error(`TAVRO_PORT must be a port number from 0 to 65535, not "${portText}".`);
+    }
+    port = Number(portText);
+  }
+
+  const dataDir = path.resolve(cwd, env.TAVRO_DATA_DIR?.trim() || path.join('server', 'data'));
+
+  let webDir: string | undefined;
+  const webText = env.TAVRO_WEB_DIR;
+  if (webText === undefined) {
+    const fallback = path.resolve(cwd, 'dist');
+    if (fs.existsSync(path.join(fallback, 'index.html'))) webDir = fallback;
+  } else if (webText.trim() !== '') {
+    webDir = path.resolve(cwd, webText.trim());
+  }
+
+  const logLevel = env.TAVRO_LOG_LEVEL?.trim() || 'warn';
+  return { host, port, dataDir, webDir, logLevel };
+}
+
+/** `http://HOST:PORT/`, with brackets around an IPv6 host. */
+export function baseUrl(host: string, port: number): string {
+  const shown = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host;
+  return `http://${shown}:${port}/`;
+}

@@ -1,0 +1,55 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useSelector } from 'react-redux';
+
+import { ApiSender } from '../api/ApiSender';
+import { useTrans } from '../data/i18n';
+import { EventSender } from '../events/EventSender';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { NotificationHandler } from '../schedule/NotificationHandler';
+import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
+import type { RootState } from '../store/createAppStore';
+import { PersistGate } from '../store/PersistGate';
+import { persistor, store } from '../store/store';
+import { AppcycleReporter } from './AppcycleReporter';
+import { reportLoadToRender } from './loadToRender';
+import { ProfileRefresher } from './ProfileRefresher';
+import { useResourcesLoaded } from './resourceLoader';
+import { registerResponseHandler } from './responseHandler';
+
+function Navigation() {
+  const loggedIn = useSelector((s: RootState) => s.user.loggedIn);
+  return <AppNavigator loggedIn={loggedIn} />;
+}
+
+/** The root view: gates on resources, then mounts the store, the tree and the background components. */
+export function App() {
+  const resourcesLoaded = useResourcesLoaded();
+  const { ready } = useTrans();
+
+  // Notification responses are received from the start, before the tree exists.
+  useEffect(() => registerResponseHandler(), []);
+
+  if (!resourcesLoaded || !ready) return null;
+  reportLoadToRender();
+
+  return (
+    <SafeAreaProvider>
+      {/* The app draws edge to edge, so the status bar is translucent over a transparent ground. */}
+      <StatusBar style="dark" />
+      <Provider store={store}>
+        <ProfileRefresher />
+        <PersistGate persistor={persistor}>
+          <Navigation />
+          <StatusBar style="light" />
+        </PersistGate>
+      </Provider>
+      <ApiSender />
+      <EventSender />
+      <NotificationHandler />
+      <ScheduleUpdater />
+      <AppcycleReporter />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { useSyncExternalStore } from 'react';
+
+import { getTrans } from '../data/i18n';
+import { loadFonts } from '../platform/fonts';
+import { splashScreen } from '../platform/splashScreen';
+
+let loaded = false;
+let started: Promise<void> | undefined;
+const listeners = new Set<() => void>();
+
+/**
+ * Loads fonts, then waits for the translation catalogue. A failure is written
+ * to the warning console and start-up goes on with what was loaded; the splash
+ * screen is hidden in every case.
+ */
+export function startResourceLoading(): Promise<void> {
+  if (!started) {
+    started = (async () => {
+      await splashScreen.keep();
+      try {
+        await loadFonts();
+        await getTrans();
+      } catch (e) {
+        console.warn('loading resources failed', e);
+      }
+      loaded = true;
+      for (const l of [...listeners]) l();
+      await splashScreen.hide();
+    })();
+  }
+  return started;
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The resources-loaded flag; the first use starts the loading. */
+export function useResourcesLoaded(): boolean {
+  void startResourceLoading();
+  return useSyncExternalStore(subscribe, () => loaded, () => loaded);
+}

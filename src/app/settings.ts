@@ -1,0 +1,61 @@
+import Constants from 'expo-constants';
+
+import { defaultOrigin } from '../platform/defaultOrigin';
+
+/** Deployment settings. Nothing the user chooses lives here (see the user slice). */
+export interface Settings {
+  /** Base URL of the service API; ends in "/". */
+  apiBaseUrl: string;
+  /** Base URL of the administration API; ends in "/". */
+  adminBaseUrl: string;
+  /** Base URL of the invitation-link service. */
+  inviteBaseUrl: string;
+  /** Host (and port) of the service's web application and site, without scheme. */
+  siteAddress: string;
+  /** Address of the service's web application shown inside the app. */
+  webAppUrl: string;
+  /** Where crash reports are posted; empty: error console only. */
+  crashEndpoint: string;
+}
+
+type Extra = Partial<Record<keyof Settings, string>>;
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function pick(...values: (string | undefined)[]): string | undefined {
+  return values.find((v) => typeof v === 'string' && v.trim() !== '')?.trim();
+}
+
+/**
+ * Reads the settings from `EXPO_PUBLIC_TAVRO_*` variables (inlined at build
+ * time), then the Expo config's `extra`, then defaults that point at the local
+ * service. `origin` exists for tests.
+ */
+export function loadSettings(extra: Extra = readExtra(), origin: string = defaultOrigin()): Settings {
+  const base = origin.replace(/\/+$/, '');
+  const apiBaseUrl = withSlash(pick(process.env.EXPO_PUBLIC_TAVRO_API_URL, extra.apiBaseUrl) ?? `${base}/api/`);
+  const adminBaseUrl = withSlash(pick(process.env.EXPO_PUBLIC_TAVRO_ADMIN_URL, extra.adminBaseUrl) ?? `${base}/admin/`);
+  const inviteBaseUrl = pick(process.env.EXPO_PUBLIC_TAVRO_INVITE_URL, extra.inviteBaseUrl) ?? `${base}/invite`;
+  const site = pick(process.env.EXPO_PUBLIC_TAVRO_SITE, extra.siteAddress) ?? base;
+  const siteAddress = site.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+  const webAppUrl = pick(process.env.EXPO_PUBLIC_TAVRO_WEB_APP_URL, extra.webAppUrl) ?? `${base}/`;
+  const crashEndpoint =
+    pick(process.env.EXPO_PUBLIC_TAVRO_CRASH_URL, extra.crashEndpoint) ?? `${apiBaseUrl}crashes`;
+  return { apiBaseUrl, adminBaseUrl, inviteBaseUrl, siteAddress, webAppUrl, crashEndpoint };
+}
+
+function readExtra(): Extra {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const out: Extra = {};
+  for (const [k, v] of Object.entries(extra)) if (typeof v === 'string') out[k as keyof Settings] = v;
+  return out;
+}
+
+export const settings: Settings = loadSettings();
+
+/** The service API base URL under the name the API layer uses. */
+export const ServerApiURL = settings.apiBaseUrl;
+
+console.log('using server', ServerApiURL);

@@ -1,0 +1,2 @@
+/** The component kit (`c`): every screen is built from these. */
+export const c = {};

@@ -1,0 +1,87 @@
+import i18next, { type TFunction } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { logError } from '../app/logError';
+import { deviceInfo } from '../platform/deviceInfo';
+import { en } from './translations/en';
+import { nb } from './translations/nb';
+import { sv } from './translations/sv';
+
+export type Language = 'nb' | 'sv' | 'en';
+
+export const catalogues: Record<Language, Record<string, string>> = { nb, sv, en };
+
+/**
+ * The language for a device locale: Swedish for sv, Bokmål for nb and nn
+ * (Nynorsk users read Bokmål), English for everything else.
+ */
+export function chooseLanguage(locale: string): Language {
+  const hyphen = locale.indexOf('-');
+  let lang = (hyphen >= 0 ? locale.slice(0, hyphen) : locale).toLowerCase();
+  if (lang.length >= 2) {
+    if (lang === 'nn') lang = 'nb';
+    if (lang === 'sv') return 'sv';
+    if (lang === 'nb') return 'nb';
+  }
+  return 'en';
+}
+
+function safeLocale(): string {
+  try {
+    return deviceInfo.locale();
+  } catch (e) {
+    logError(e);
+    return 'en';
+  }
+}
+
+export const i18n = i18next.createInstance();
+
+export const chosenLanguage: Language = chooseLanguage(safeLocale());
+
+const initialised: Promise<TFunction> = i18n.use(initReactI18next).init({
+  lng: chosenLanguage,
+  fallbackLng: 'en',
+  supportedLngs: ['nb', 'sv', 'en'],
+  resources: {
+    // Copies: the catalogue objects themselves stay as built.
+    nb: { translation: { ...nb } },
+    sv: { translation: { ...sv } },
+    en: { translation: { ...en } },
+  },
+  ns: ['translation'],
+  defaultNS: 'translation',
+  interpolation: { escapeValue: false },
+  // Keys are flat camelCase words: no nesting or namespace separators.
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  parseMissingKeyHandler: (key: string) => {
+    if (key !== '') {
+      logError(new Error(`missing translation '${key}' for '${i18n.languages.join(',')}'`));
+    }
+    return key;
+  },
+  react: { useSuspense: false },
+});
+
+/** Waits for the catalogue and answers the lookup of the chosen language. */
+export function getTrans(): Promise<TFunction> {
+  return initialised;
+}
+
+/** True once the catalogue has finished initialising. */
+export function isTransReady(): boolean {
+  return i18n.isInitialized;
+}
+
+/** Lookup for code outside React; the catalogue is bundled, so it is ready almost at once. */
+export function t(key: string, values?: Record<string, unknown>): string {
+  return i18n.t(key, values) as string;
+}
+
+/** The lookup and ready flag for components; never suspends. */
+export function useTrans(): { t: TFunction; ready: boolean } {
+  const { t: tr, ready } = useTranslation('translation', { i18n, useSuspense: false });
+  return { t: tr, ready };
+}

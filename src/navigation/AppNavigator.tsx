@@ -1,0 +1,76 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React, { useMemo, useRef } from 'react';
+
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import { NavScreen } from '../events/events';
+import { send } from '../events/send';
+import { linking } from './linking';
+import { navData, navigationReady } from './navigationService';
+import { RootTabs } from './RootTabs';
+import { routes, type RootStackParamList, type RouteSpec } from './routes';
+import { createScreenChangeTracker } from './screenChange';
+import { routeScreens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function headerOptions(route: RouteSpec, t: (key: string) => string): NativeStackNavigationOptions {
+  const title = route.title ?? (route.titleKey ? t(route.titleKey) : '');
+  if (route.header === 'none') return { headerShown: false, title };
+  return {
+    headerShown: true,
+    title,
+    headerTitleStyle: { fontFamily: style.fontBold, color: style.mainDark },
+    headerTintColor: style.main,
+    headerStyle: { backgroundColor: style.bg },
+    ...(route.header === 'noBack' ? { headerBackVisible: false, headerLeft: () => null } : {}),
+  };
+}
+
+export interface AppNavigatorProps {
+  loggedIn: boolean;
+  /** Runs after the tree reports ready (the development start hook). */
+  onReady?: () => void;
+}
+
+/** The navigation tree: the route stack with Root's tab bar at the bottom. */
+export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
+  const { t } = useTrans();
+  const tracker = useRef(createScreenChangeTracker()).current;
+  const initialRouteName = loggedIn ? 'Root' : 'Signup';
+  const screens = useMemo(
+    () =>
+      routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name as keyof RootStackParamList}
+          component={route.name === 'Root' ? RootTabs : routeScreens[route.name]}
+          options={headerOptions(route, t)}
+        />
+      )),
+    [t],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        navData.ref = navigationRef;
+        navigationReady();
+        tracker(navigationRef.getRootState());
+        onReady?.();
+      }}
+      onStateChange={(state) => {
+        const name = tracker(state);
+        if (name) void send(new NavScreen(name));
+      }}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName}>{screens}</Stack.Navigator>
+    </NavigationContainer>
+  );
+}

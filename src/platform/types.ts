@@ -1,0 +1,89 @@
+// The platform services the app relies on. Each service has a native
+// implementation on its Expo module (`name.ts`), a browser implementation where
+// the platform differs (`name.web.ts`) and, for tests, an in-memory or
+// Node-backed implementation under `testing/`.
+
+/** Persistent store of texts by key. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Store for credentials: values are kept encrypted at rest. */
+export interface SecureStore {
+  isAvailable(): Promise<boolean>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export type SqlValue = string | number | null;
+
+export interface SqlResult {
+  rows: Record<string, unknown>[];
+  /** Row id of the last inserted row (0 when the statement inserted nothing). */
+  insertId: number;
+  rowsAffected: number;
+}
+
+export interface SqlDatabase {
+  /** Runs one statement with bound arguments inside a transaction. */
+  run(sql: string, args?: SqlValue[]): Promise<SqlResult>;
+  close(): Promise<void>;
+}
+
+export type AppStateStatus = 'active' | 'inactive' | 'background';
+
+export interface AppStateService {
+  current(): AppStateStatus;
+  /** Calls `listener` on every change; returns the function that removes it. */
+  addListener(listener: (state: AppStateStatus) => void): () => void;
+}
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface DeviceInfo {
+  /** BCP 47 language tag of the device, such as "sv-SE". */
+  locale(): string;
+  /** IANA time-zone name, such as "Europe/Oslo". */
+  timeZone(): string;
+  osName: string;
+  osVersion: string;
+  brand: string;
+  manufacturer: string;
+  modelName: string;
+  deviceName: string;
+  /** Performance year class of the device, when known. */
+  yearClass: number | null;
+  appName: string;
+  appVersion: string;
+  buildVersion: string;
+  /** True inside the development client, Expo Go or on a simulator/emulator. */
+  isDevClient: boolean;
+  installationId(): Promise<string>;
+  /** The device's IP address; rejects when it cannot be obtained. */
+  ipAddress(): Promise<string>;
+  windowSize(): WindowSize;
+}
+
+export interface CrashReporterOptions {
+  /** Where reports are posted; empty means "error console only". */
+  endpoint: string;
+  enabled: boolean;
+  debug: boolean;
+}
+
+export interface CrashReporter {
+  init(options: CrashReporterOptions): void;
+  /** Never throws and never rejects. */
+  report(error: unknown): void;
+}
+
+export interface SplashScreenService {
+  keep(): Promise<void>;
+  hide(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Sets up the notification channel and categories once. */
+export function NotificationHandler() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Recomputes the reminder schedule when the slots change and after each return to the foreground. */
+export function ScheduleUpdater() {
+  return null;
+}

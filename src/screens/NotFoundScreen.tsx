@@ -1,0 +1,36 @@
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logError } from '../app/logError';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+
+/** Shown for a link that matches no screen. */
+export function NotFoundScreen() {
+  useScreenTimer('NotFoundScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  logError(new Error('navigation to NotFoundScreen'));
+  return (
+    <View style={styles.page} testID="screen-NotFound">
+      <Text style={styles.message}>{`${t('ntfError')}.`}</Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.dispatch(StackActions.replace('Root'))}
+        style={styles.linkBox}
+      >
+        <Text style={styles.link}>{t('ntfGoHome')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: style.bg, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: style.fontBold, fontSize: 20, color: style.textMain, textAlign: 'center' },
+  linkBox: { marginTop: 16, padding: 8 },
+  link: { fontFamily: style.font, fontSize: 16, color: style.main, textDecorationLine: 'underline' },
+});

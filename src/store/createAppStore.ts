@@ -1,0 +1,50 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import type { KeyValueStore } from '../platform/types';
+import { badgesSlice } from './badges';
+import { challengesSlice } from './challenges';
+import { exercisesSlice } from './exercises';
+import { guidesSlice } from './guides';
+import { historySlice } from './history';
+import { painsSlice } from './pains';
+import { persistStore, restorable, type PersistedSlice } from './persistence';
+import { persistedSlices } from './slices';
+import { userSlice } from './user';
+
+const config = (slice: string): PersistedSlice => {
+  const found = persistedSlices.find((c) => c.slice === slice);
+  if (!found) throw new Error(`no persistence for slice ${slice}`);
+  return found;
+};
+
+// Slice order matters: every action runs through the reducers in this order.
+export const rootReducer = combineReducers({
+  user: restorable(config('user'), userSlice.reducer),
+  guides: restorable(config('guides'), guidesSlice.reducer),
+  exercises: restorable(config('exercises'), exercisesSlice.reducer),
+  history: restorable(config('history'), historySlice.reducer),
+  pains: restorable(config('pains'), painsSlice.reducer),
+  badges: restorable(config('badges'), badgesSlice.reducer),
+  challenges: restorable(config('challenges'), challengesSlice.reducer),
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Creates a store and starts restoring it from `kv` at once. */
+export function createAppStore(kv: KeyValueStore) {
+  const store = configureStore({
+    reducer: rootReducer,
+    // Only the thunk stage sits between dispatch and the reducers.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: false,
+  });
+  const persistor = persistStore(
+    store as unknown as Parameters<typeof persistStore>[0],
+    kv,
+    persistedSlices,
+  );
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

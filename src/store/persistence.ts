@@ -1,0 +1,191 @@
+import type { Action, Reducer } from '@reduxjs/toolkit';
+
+import { logError } from '../app/logError';
+import type { KeyValueStore } from '../platform/types';
+
+/** How one slice is kept in the key-value store. */
+export interface PersistedSlice {
+  slice: string;
+  key: string;
+  /** Top-level fields that always come from code (built-in catalogues). */
+  excluded: readonly string[];
+}
+
+export const RESTORE = 'persist/restore';
+
+interface RestoreAction extends Action<typeof RESTORE> {
+  payload: Record<string, Record<string, unknown>>;
+}
+
+function isRestore(action: Action): action is RestoreAction {
+  return action.type === RESTORE;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Wraps a slice reducer so that a restore replaces the top-level fields that
+ * the stored record holds. No deeper merge: a stored nested record replaces
+ * the code's record whole. Fields the record lacks keep their values.
+ */
+export function restorable<S extends object>(
+  config: PersistedSlice,
+  reducer: Reducer<S>,
+): Reducer<S> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (!isRestore(action)) return next;
+    const stored = action.payload[config.slice];
+    if (!stored) return next;
+    const merged: Record<string, unknown> = { ...(next as Record<string, unknown>) };
+    for (const [field, value] of Object.entries(stored)) {
+      if (!config.excluded.includes(field)) merged[field] = value;
+    }
+    return merged as S;
+  };
+}
+
+/** The slice's record as written: everything but the excluded fields. */
+export function persistedRecord(config: PersistedSlice, value: object): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [field, v] of Object.entries(value)) {
+    if (!config.excluded.includes(field)) out[field] = v;
+  }
+  return out;
+}
+
+/** Reads one slice's record; an unreadable or malformed record counts as absent. */
+async function readRecord(kv: KeyValueStore, config: PersistedSlice): Promise<Record<string, unknown> | undefined> {
+  let text: string | null;
+  try {
+    text = await kv.getItem(config.key);
+  } catch (e) {
+    logError(new Error(`could not read ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
+    return undefined;
+  }
+  if (text === null || text === undefined) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (isRecord(parsed)) return parsed;
+    logError(new Error(`stored ${config.key} is not a record`));
+  } catch (e) {
+    logError(new Error(`could not parse ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
+  }
+  return undefined;
+}
+
+interface StoreLike {
+  getState(): Record<string, unknown>;
+  dispatch(action: Action): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistor {
+  isRestored(): boolean;
+  /** Resolves once every slice has been restored. */
+  whenRestored: Promise<void>;
+  /** Calls `listener` once the restore is complete (at once if it already is). */
+  onRestored(listener: () => void): () => void;
+  /** Resolves when every write started so far has been stored. */
+  flush(): Promise<void>;
+}
+
+/**
+ * Restores every slice from the key-value store, then writes each slice again
+ * after it changes. Writes wait for the restore, so nothing stored is ever
+ * overwritten by initial values, and the latest value of a slice is what ends
+ * up stored.
+ */
+export function persistStore(store: StoreLike, kv: KeyValueStore, configs: readonly PersistedSlice[]): Persistor {
+  let restored = false;
+  const listeners = new Set<() => void>();
+  const lastWritten = new Map<string, unknown>();
+  const writing = new Map<string, Promise<void>>();
+  const dirty = new Set<string>();
+
+  const write = (config: PersistedSlice): Promise<void> => {
+    const running = writing.get(config.key);
+    if (running) {
+      dirty.add(config.key);
+      return running;
+    }
+    const job = (async () => {
+      // Let a burst of actions settle, then write the latest value.
+      await Promise.resolve();
+      try {
+        do {
+          dirty.delete(config.key);
+          const value = store.getState()[config.slice] as object;
+          lastWritten.set(config.slice, value);
+          try {
+            await kv.setItem(config.key, JSON.stringify(persistedRecord(config, value)));
+          } catch (e) {
+            logError(new Error(`could not store ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
+          }
+        } while (dirty.has(config.key));
+      } finally {
+        // Same tick as the last dirty check, so no change can slip between them.
+        writing.delete(config.key);
+      }
+    })();
+    writing.set(config.key, job);
+    return job;
+  };
+
+  const onChange = () => {
+    const state = store.getState();
+    for (const config of configs) {
+      if (state[config.slice] !== lastWritten.get(config.slice)) void write(config);
+    }
+  };
+
+  // Slices changed before the restore must be written afterwards even if the
+  // stored record is identical in the fields it holds.
+  const changedBeforeRestore = new Set<string>();
+  const initial = store.getState();
+  const unsubscribeEarly = store.subscribe(() => {
+    const state = store.getState();
+    for (const c of configs) if (state[c.slice] !== initial[c.slice]) changedBeforeRestore.add(c.slice);
+  });
+
+  const whenRestored = (async () => {
+    const records = await Promise.all(configs.map((c) => readRecord(kv, c)));
+    const payload: Record<string, Record<string, unknown>> = {};
+    configs.forEach((c, i) => {
+      const record = records[i];
+      if (record) payload[c.slice] = record;
+    });
+    store.dispatch({ type: RESTORE, payload } as RestoreAction);
+    const state = store.getState();
+    // What was just restored matches storage; only later changes are written,
+    // plus any slice that an action changed before the restore arrived.
+    for (const c of configs) {
+      if (!changedBeforeRestore.has(c.slice)) lastWritten.set(c.slice, state[c.slice]);
+    }
+    unsubscribeEarly();
+    store.subscribe(onChange);
+    restored = true;
+    onChange();
+    for (const l of [...listeners]) l();
+    listeners.clear();
+  })();
+
+  return {
+    isRestored: () => restored,
+    whenRestored,
+    onRestored(listener) {
+      if (restored) {
+        listener();
+        return () => {};
+      }
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    async flush() {
+      await whenRestored;
+      while (writing.size > 0) await Promise.all([...writing.values()]);
+    },
+  };
+}
