@@ -20,10 +20,10 @@ const crashReportSchema = {
   required: ['message'],
   additionalProperties: false,
   properties: {
-    message: { type: 'string', minLength: 1, maxLength: 10000 },
+    message: { type: 'string', maxLength: 10000 },
     name: { type: 'string', maxLength: 200 },
     stack: { type: 'string', maxLength: 50000 },
-    // Milliseconds since the epoch or an ISO 8601 text, as the client's clock saw it.
+    // When it happened by the client's clock: the app sends seconds since the epoch; a text is kept as given.
     ts: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 64 }] },
     platform: { type: 'string', maxLength: 64 },
     appVersion: { type: 'string', maxLength: 64 },

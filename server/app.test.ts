@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { DB_FILE_NAME, migrate, schemaVersion } from './db';
+import { DB_FILE_NAME, openDatabase, schemaVersion } from './db';
 
 // These tests talk to the server over a real socket on 127.0.0.1 with
 // node:http: the app's jest environment replaces fetch with Expo's, and
@@ -128,7 +128,7 @@ describe('service API', () => {
       message: 'Cannot read properties of undefined',
       name: 'TypeError',
       stack: 'TypeError: Cannot read properties of undefined\n    at render (App.tsx:10:5)',
-      ts: 1767000000000,
+      ts: 1767000000,
       platform: 'web',
       appVersion: '1.0.0',
     };
@@ -140,11 +140,17 @@ describe('service API', () => {
       message: report.message,
       name: 'TypeError',
       stack: report.stack,
-      client_ts: '1767000000000',
+      client_ts: '1767000000',
       platform: 'web',
       app_version: '1.0.0',
     });
     expect(Number.isNaN(Date.parse(String(row.received_at)))).toBe(false);
+  });
+
+  test('POST /api/crashes keeps a report whose error had no message', async () => {
+    const answer = await postJson('/api/crashes', { message: '', name: 'Error', stack: '', ts: 1767000000 });
+    expect(answer.status).toBe(204);
+    expect(app!.db.prepare('SELECT message, name FROM crash_reports').get()).toEqual({ message: '', name: 'Error' });
   });
 
   test('POST /api/crashes needs only a message and drops unknown fields', async () => {
@@ -156,7 +162,6 @@ describe('service API', () => {
 
   test.each([
     ['no message', { name: 'Error' }],
-    ['an empty message', { message: '' }],
     ['a message that is too long', { message: 'x'.repeat(10001) }],
     ['a name that is too long', { message: 'boom', name: 'n'.repeat(201) }],
     ['an object as message', { message: { text: 'boom' } }],
@@ -286,10 +291,10 @@ describe('data directory', () => {
   });
 
   test('a database from a newer server is refused', () => {
-    const db = buildServer({ dataDir: tmp }).db;
+    const db = openDatabase(tmp);
     db.prepare("INSERT INTO schema_migrations (version, name, applied_at) VALUES (999, 'future', 'x')").run();
     db.close();
-    expect(() => migrate(new (require('better-sqlite3'))(path.join(tmp, DB_FILE_NAME)))).toThrow(/newer/);
+    expect(() => openDatabase(tmp)).toThrow(/newer/);
   });
 
   test('a web directory without index.html is refused', () => {

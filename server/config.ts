@@ -20,7 +20,7 @@ export const DEFAULT_PORT = 8088;
  * value serves no web app), TAVRO_LOG_LEVEL (warn). Relative paths are taken
  * from `cwd`.
  */
-export function readConfig(env: NodeJS.ProcessEnv, cwd: string): MainConfig {
+export function readConfig(env: Readonly<Record<string, string | undefined>>, cwd: string): MainConfig {
   const host = env.TAVRO_HOST?.trim() || DEFAULT_HOST;
 
   const portText = env.TAVRO_PORT?.trim();

@@ -29,20 +29,37 @@ function pick(...values: (string | undefined)[]): string | undefined {
 }
 
 /**
- * Reads the settings from `EXPO_PUBLIC_TAVRO_*` variables (inlined at build
- * time), then the Expo config's `extra`, then defaults that point at the local
- * service. `origin` exists for tests.
+ * The `EXPO_PUBLIC_TAVRO_*` variables. The bundler inlines each of them at
+ * build time, so they must be written out member by member.
  */
-export function loadSettings(extra: Extra = readExtra(), origin: string = defaultOrigin()): Settings {
+function buildVariables(): Extra {
+  return {
+    apiBaseUrl: process.env.EXPO_PUBLIC_TAVRO_API_URL,
+    adminBaseUrl: process.env.EXPO_PUBLIC_TAVRO_ADMIN_URL,
+    inviteBaseUrl: process.env.EXPO_PUBLIC_TAVRO_INVITE_URL,
+    siteAddress: process.env.EXPO_PUBLIC_TAVRO_SITE,
+    webAppUrl: process.env.EXPO_PUBLIC_TAVRO_WEB_APP_URL,
+    crashEndpoint: process.env.EXPO_PUBLIC_TAVRO_CRASH_URL,
+  };
+}
+
+/**
+ * Reads the settings from the build variables, then the Expo config's
+ * `extra`, then defaults that point at the local service.
+ */
+export function loadSettings(
+  extra: Extra = readExtra(),
+  origin: string = defaultOrigin(),
+  variables: Extra = buildVariables(),
+): Settings {
   const base = origin.replace(/\/+$/, '');
-  const apiBaseUrl = withSlash(pick(process.env.EXPO_PUBLIC_TAVRO_API_URL, extra.apiBaseUrl) ?? `${base}/api/`);
-  const adminBaseUrl = withSlash(pick(process.env.EXPO_PUBLIC_TAVRO_ADMIN_URL, extra.adminBaseUrl) ?? `${base}/admin/`);
-  const inviteBaseUrl = pick(process.env.EXPO_PUBLIC_TAVRO_INVITE_URL, extra.inviteBaseUrl) ?? `${base}/invite`;
-  const site = pick(process.env.EXPO_PUBLIC_TAVRO_SITE, extra.siteAddress) ?? base;
+  const apiBaseUrl = withSlash(pick(variables.apiBaseUrl, extra.apiBaseUrl) ?? `${base}/api/`);
+  const adminBaseUrl = withSlash(pick(variables.adminBaseUrl, extra.adminBaseUrl) ?? `${base}/admin/`);
+  const inviteBaseUrl = pick(variables.inviteBaseUrl, extra.inviteBaseUrl) ?? `${base}/invite`;
+  const site = pick(variables.siteAddress, extra.siteAddress) ?? base;
   const siteAddress = site.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  const webAppUrl = pick(process.env.EXPO_PUBLIC_TAVRO_WEB_APP_URL, extra.webAppUrl) ?? `${base}/`;
-  const crashEndpoint =
-    pick(process.env.EXPO_PUBLIC_TAVRO_CRASH_URL, extra.crashEndpoint) ?? `${apiBaseUrl}crashes`;
+  const webAppUrl = pick(variables.webAppUrl, extra.webAppUrl) ?? `${base}/`;
+  const crashEndpoint = pick(variables.crashEndpoint, extra.crashEndpoint) ?? `${apiBaseUrl}crashes`;
   return { apiBaseUrl, adminBaseUrl, inviteBaseUrl, siteAddress, webAppUrl, crashEndpoint };
 }
 

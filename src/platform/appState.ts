@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import type { AppStateService, AppStateStatus } from './types';
 
-/** The part of react-native's AppState this service reads. */
+/** What this service reads from react-native's AppState. */
 export interface AppStateSource {
   readonly currentState: string | null | undefined;
   addEventListener(type: 'change', listener: (state: string) => void): { remove(): void };

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from './types';
 
-/** The part of the Web Storage API this store uses. */
+/** The Web Storage methods this store uses. */
 export type WebStorageLike = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 function describe(cause: unknown): string {

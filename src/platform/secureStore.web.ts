@@ -78,6 +78,12 @@ export function createWebSecureStore(options: WebSecureStoreOptions): SecureStor
           'encrypt',
           'decrypt',
         ]);
+        if (existing !== undefined && existing !== null) {
+          // Something that is not a key sits in its place: replace it. The
+          // records made under the lost key then read as missing.
+          await backend.put(KEY_ID, created);
+          return created;
+        }
         const stored = await backend.putIfAbsent(KEY_ID, created);
         if (!isAesKey(stored)) throw new Error('The secure store could not keep its encryption key');
         return stored;
@@ -101,10 +107,11 @@ export function createWebSecureStore(options: WebSecureStoreOptions): SecureStor
 
     async setItem(key, value) {
       const cryptoKey = await encryptionKey();
-      const iv = webCrypto().getRandomValues(new Uint8Array(12));
+      const webCryptoApi = webCrypto();
+      const iv = webCryptoApi.getRandomValues(new Uint8Array(12));
       // The key name is authenticated with the value, so a record copied under
       // another name fails to decrypt instead of answering for that name.
-      const data = await webCrypto().subtle.encrypt(
+      const data = await webCryptoApi.subtle.encrypt(
         { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
         cryptoKey,
         encoder.encode(value),
@@ -117,9 +124,10 @@ export function createWebSecureStore(options: WebSecureStoreOptions): SecureStor
       const record = await backend.get(recordId(key));
       if (record === undefined || record === null) return null;
       const cryptoKey = await encryptionKey();
+      const { subtle } = webCrypto();
       try {
         if (!isEncryptedRecord(record)) throw new Error('not an encrypted record');
-        const clear = await webCrypto().subtle.decrypt(
+        const clear = await subtle.decrypt(
           { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(key) },
           cryptoKey,
           record.data,

@@ -1,6 +1,6 @@
 import type { SqlDatabase, SqlResult, SqlValue } from './types';
 
-// What the SQLite drivers must offer for `createSqlDatabase`: the transaction
+// What a SQLite driver must offer for `createSqlDatabase`. The transaction
 // handling, statement classification and result shape live here, once, so the
 // expo-sqlite database of the app and the better-sqlite3 one of the tests
 // behave alike.

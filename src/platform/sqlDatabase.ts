@@ -11,19 +11,35 @@ function expoConnection(db: SQLite.SQLiteDatabase): SqlConnection {
     exec: (sql) => db.execAsync(sql),
     async all(sql, args) {
       const statement = await db.prepareAsync(sql);
+      let rows: Record<string, unknown>[];
       try {
         const result = await statement.executeAsync<Record<string, unknown>>(args);
-        return await result.getAllAsync();
-      } finally {
-        await statement.finalizeAsync();
+        rows = await result.getAllAsync();
+      } catch (error) {
+        // Finalizing a statement that failed repeats its error code, and in
+        // the browser only as "Error finalizing statement": keep the first.
+        await statement.finalizeAsync().catch(() => undefined);
+        throw error;
       }
+      await statement.finalizeAsync();
+      return rows;
     },
     inTransaction: () => db.isInTransactionAsync(),
     close: () => db.closeAsync(),
   };
 }
 
+// In the browser the database file can be held by one page at a time: a
+// second tab of the app cannot open it until the first one is closed.
+const HELD_BY_ANOTHER_PAGE = /createSyncAccessHandle|NoModificationAllowedError/;
+
 export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
-  const db = await SQLite.openDatabaseAsync(name);
+  let db: SQLite.SQLiteDatabase;
+  try {
+    db = await SQLite.openDatabaseAsync(name);
+  } catch (cause) {
+    if (!HELD_BY_ANOTHER_PAGE.test(String((cause as Error)?.message ?? cause))) throw cause;
+    throw Object.assign(new Error(`The database "${name}" is in use by another tab or window of the app`), { cause });
+  }
   return createSqlDatabase(expoConnection(db));
 }

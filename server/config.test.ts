@@ -1,0 +1,49 @@
+/** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { baseUrl, readConfig } from './config';
+
+let cwd: string;
+
+beforeEach(() => {
+  cwd = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-config-'));
+});
+
+afterEach(() => {
+  fs.rmSync(cwd, { recursive: true, force: true });
+});
+
+test('defaults: loopback, port 8088, server/data, no web export', () => {
+  expect(readConfig({}, cwd)).toEqual({
+    host: '127.0.0.1',
+    port: 8088,
+    dataDir: path.join(cwd, 'server', 'data'),
+    webDir: undefined,
+    logLevel: 'warn',
+  });
+});
+
+test('dist is served by default once it holds a web export', () => {
+  fs.mkdirSync(path.join(cwd, 'dist'));
+  fs.writeFileSync(path.join(cwd, 'dist', 'index.html'), '<html></html>');
+  expect(readConfig({}, cwd).webDir).toBe(path.join(cwd, 'dist'));
+  expect(readConfig({ TAVRO_WEB_DIR: '' }, cwd).webDir).toBeUndefined();
+});
+
+test('reads every setting from the environment', () => {
+  const config = readConfig(
+    { TAVRO_HOST: '::1', TAVRO_PORT: '0', TAVRO_DATA_DIR: '/tmp/x', TAVRO_WEB_DIR: 'web', TAVRO_LOG_LEVEL: 'info' },
+    cwd,
+  );
+  expect(config).toEqual({ host: '::1', port: 0, dataDir: '/tmp/x', webDir: path.join(cwd, 'web'), logLevel: 'info' });
+});
+
+test.each(['eighty', '-1', '65536', '80.5'])('refuses TAVRO_PORT=%s', (port) => {
+  expect(() => readConfig({ TAVRO_PORT: port }, cwd)).toThrow(/TAVRO_PORT/);
+});
+
+test('baseUrl brackets IPv6 hosts', () => {
+  expect(baseUrl('127.0.0.1', 8088)).toBe('http://127.0.0.1:8088/');
+  expect(baseUrl('::1', 9000)).toBe('http://[::1]:9000/');
+});

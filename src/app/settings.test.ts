@@ -1,0 +1,26 @@
+import { loadSettings } from './settings';
+
+test('without settings everything points at the local service', () => {
+  expect(loadSettings({}, 'http://127.0.0.1:8088/', {})).toEqual({
+    apiBaseUrl: 'http://127.0.0.1:8088/api/',
+    adminBaseUrl: 'http://127.0.0.1:8088/admin/',
+    inviteBaseUrl: 'http://127.0.0.1:8088/invite',
+    siteAddress: '127.0.0.1:8088',
+    webAppUrl: 'http://127.0.0.1:8088/',
+    crashEndpoint: 'http://127.0.0.1:8088/api/crashes',
+  });
+});
+
+test('variables win over the Expo config, which wins over defaults; base URLs end in a slash', () => {
+  const s = loadSettings(
+    { adminBaseUrl: 'https://admin.tavro.example', siteAddress: 'https://app.tavro.example/', apiBaseUrl: 'https://ignored' },
+    'http://x',
+    { apiBaseUrl: 'https://api.tavro.example/v1', inviteBaseUrl: '  ' },
+  );
+  expect(s.apiBaseUrl).toBe('https://api.tavro.example/v1/');
+  expect(s.adminBaseUrl).toBe('https://admin.tavro.example/');
+  expect(s.siteAddress).toBe('app.tavro.example');
+  expect(s.crashEndpoint).toBe('https://api.tavro.example/v1/crashes');
+  // A blank variable counts as unset.
+  expect(s.inviteBaseUrl).toBe('http://x/invite');
+});
