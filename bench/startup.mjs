@@ -44,7 +44,7 @@ async function waitFor(url, ms = 20000) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
-const server = spawn(process.execPath, [path.join(root, 'server/dist/main.js')], {
+const server = spawn(process.execPath, [path.join(root, 'server/dist/server/main.js')], {
   env: { ...process.env, TAVRO_PORT: String(port), TAVRO_DATA_DIR: dataDir, TAVRO_WEB_DIR: dist },
   stdio: 'ignore',
 });

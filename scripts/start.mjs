@@ -82,7 +82,11 @@ function bin(pkg, file) {
 if (build) {
   const label = '"expo export --platform web"';
   console.log('start: exporting the web app to dist/ …');
-  const result = await run(label, bin('expo', 'bin/cli'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  // Settings are inlined into the bundle, and Metro's cache does not notice a
+  // changed variable: rebuild from scratch whenever settings are given.
+  const settingsGiven = Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_'));
+  const exportArgs = ['export', '--platform', 'web', '--output-dir', 'dist', ...(settingsGiven ? ['--clear'] : [])];
+  const result = await run(label, bin('expo', 'bin/cli'), exportArgs, {
     ...process.env,
     CI: '1',
     EXPO_OFFLINE: '1',
@@ -104,7 +108,7 @@ if (!fs.existsSync(path.join(webDir, 'index.html'))) {
 
 {
   const label = 'the Tavro server';
-  const result = await run(label, path.join(root, 'server', 'dist', 'main.js'), [], {
+  const result = await run(label, path.join(root, 'server', 'dist', 'server', 'main.js'), [], {
     ...process.env,
     TAVRO_WEB_DIR: webDir,
   });

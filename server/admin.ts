@@ -1,6 +1,222 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { ServiceError } from './errors';
+import { sameSecret } from './secrets';
+import type { NewGroup, NewTeamChallenge } from './store';
 
-/** The administration API, mounted under `/admin`. Its routes are registered here. */
-export const adminRoutes: FastifyPluginAsync = async (_admin: FastifyInstance) => {
-  // No administration routes yet.
+export interface AdminOptions {
+  /** The key that callers send in `x-functions-key`; without one the administration API is shut. */
+  adminToken?: string;
+  /** Base of the organisation join links; the request's own origin unless given. */
+  siteUrl?: string;
+}
+
+const string = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
+const optionalString = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
+
+/** Organisation ids are chosen by the caller and appear in paths. */
+const ORG_ID = { type: 'string', pattern: '^[A-Za-z0-9][A-Za-z0-9_.-]{0,63}$' } as const;
+
+const schemas = {
+  createUser: {
+    type: 'object',
+    required: ['name'],
+    additionalProperties: false,
+    properties: { name: string(100, 1), org: optionalString(64) },
+  },
+  createOrg: {
+    type: 'object',
+    required: ['id', 'name'],
+    additionalProperties: false,
+    properties: { id: ORG_ID, name: string(200, 1) },
+  },
+  createLink: {
+    type: 'object',
+    required: ['groups'],
+    additionalProperties: false,
+    properties: {
+      userEmail: optionalString(320),
+      groups: { type: 'array', maxItems: 200, uniqueItems: true, items: string(64, 1) },
+    },
+  },
+  createGroup: {
+    type: 'object',
+    required: ['name', 'org'],
+    additionalProperties: false,
+    properties: {
+      name: string(200, 1),
+      description: optionalString(2000),
+      org: string(64, 1),
+      parentGroupID: optionalString(64),
+      isOrgGroup: { type: 'boolean', default: false },
+    },
+  },
+  addMember: {
+    type: 'object',
+    required: ['userID'],
+    additionalProperties: false,
+    properties: { userID: string(64, 1) },
+  },
+  createChallenge: {
+    type: 'object',
+    required: ['org', 'name', 'start', 'end', 'target'],
+    additionalProperties: false,
+    properties: {
+      org: string(64, 1),
+      name: string(200, 1),
+      description: optionalString(5000),
+      start: { type: 'number', minimum: 0 },
+      end: { type: 'number', minimum: 0 },
+      target: { type: 'number', exclusiveMinimum: 0 },
+      groups: {
+        anyOf: [{ type: 'array', maxItems: 500, uniqueItems: true, items: string(64, 1) }, { type: 'null' }],
+      },
+    },
+  },
+  exlink: {
+    type: 'object',
+    additionalProperties: false,
+    properties: {
+      no: { type: 'integer', minimum: 1, maximum: 1000, default: 1 },
+      maxCount: { type: 'integer', minimum: 1, maximum: 1_000_000, default: 3 },
+      deadline: { type: ['number', 'null'] },
+    },
+  },
+} as const;
+
+function trimmed(text: string, what: string): string {
+  const out = text.trim();
+  if (out === '') throw new ServiceError(400, `${what} must not be blank`);
+  return out;
+}
+
+function siteOf(request: FastifyRequest, siteUrl: string | undefined): string {
+  const site = siteUrl?.trim() || `${request.protocol}://${request.host}`;
+  return site.replace(/\/+$/, '');
+}
+
+/** The administration API, mounted under `/admin`. Every route needs the key in `x-functions-key`. */
+export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: FastifyInstance, options) => {
+  const key = options.adminToken ?? '';
+  if (key === '') admin.log.warn('TAVRO_ADMIN_API_TOKEN is not set: the administration API is disabled');
+  const store = admin.store;
+
+  admin.register(async (guarded) => {
+    guarded.addHook('onRequest', async (request) => {
+      if (key === '') throw new ServiceError(401, 'the administration API is disabled');
+      const given = request.headers['x-functions-key'];
+      if (typeof given !== 'string' || !sameSecret(given, key)) {
+        throw new ServiceError(401, 'a valid x-functions-key is needed');
+      }
+    });
+
+    // Users
+
+    guarded.post<{ Body: { name: string; org?: string | null } }>(
+      '/users',
+      { schema: { body: schemas.createUser } },
+      async (request) => {
+        const org = request.body.org ? request.body.org : null;
+        return { id: store.createUser(trimmed(request.body.name, 'name'), org).id };
+      },
+    );
+
+    guarded.delete<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
+      if (!store.deleteUser(request.params.id)) throw new ServiceError(404, 'no such user');
+      return reply.code(204).send();
+    });
+
+    guarded.post<{ Params: { id: string } }>('/users/:id/invites', async (request) => {
+      const code = store.upsertInvite(request.params.id);
+      if (code === undefined) throw new ServiceError(404, 'no such user');
+      return { code };
+    });
+
+    guarded.get('/users/mock/impersonate', async () => store.impersonate());
+
+    // Organisations
+
+    guarded.post<{ Body: { id: string; name: string } }>(
+      '/orgs',
+      { schema: { body: schemas.createOrg } },
+      async (request) => {
+        const { id } = request.body;
+        if (!store.createOrg(id, trimmed(request.body.name, 'name'))) {
+          throw new ServiceError(400, `organisation "${id}" exists already`);
+        }
+        return { id };
+      },
+    );
+
+    guarded.delete<{ Params: { id: string } }>('/orgs/:id', async (request, reply) => {
+      if (!store.deleteOrg(request.params.id)) throw new ServiceError(404, 'no such organisation');
+      return reply.code(204).send();
+    });
+
+    const requireOrg = (id: string): void => {
+      if (!store.orgExists(id)) throw new ServiceError(404, 'no such organisation');
+    };
+
+    guarded.get<{ Params: { id: string } }>('/orgs/:id/users', async (request) => {
+      requireOrg(request.params.id);
+      return store.orgUsers(request.params.id);
+    });
+
+    guarded.get<{ Params: { id: string } }>('/orgs/:id/groups', async (request) => {
+      requireOrg(request.params.id);
+      return store.orgGroups(request.params.id);
+    });
+
+    guarded.post<{ Params: { id: string }; Body: { userEmail?: string | null; groups: string[] } }>(
+      '/orgs/:id/link',
+      { schema: { body: schemas.createLink } },
+      async (request) => {
+        requireOrg(request.params.id);
+        const id = store.createJoinLink(request.params.id, request.body.userEmail ?? null, request.body.groups);
+        return { id, link: `${siteOf(request, options.siteUrl)}/linking/associate?code=${encodeURIComponent(id)}` };
+      },
+    );
+
+    // Groups
+
+    guarded.post<{ Body: NewGroup }>('/groups', { schema: { body: schemas.createGroup } }, async (request) => ({
+      id: store.createGroup({ ...request.body, name: trimmed(request.body.name, 'name') }),
+    }));
+
+    guarded.delete<{ Params: { id: string } }>('/groups/:id', async (request, reply) => {
+      if (!store.deleteGroup(request.params.id)) throw new ServiceError(404, 'no such group');
+      return reply.code(204).send();
+    });
+
+    guarded.post<{ Params: { id: string }; Body: { userID: string } }>(
+      '/groups/:id/members',
+      { schema: { body: schemas.addMember } },
+      async (request, reply) => {
+        store.addMember(request.params.id, request.body.userID);
+        return reply.code(204).send();
+      },
+    );
+
+    guarded.get<{ Params: { id: string } }>('/groups/:id/members', async (request) => {
+      if (!store.group(request.params.id)) throw new ServiceError(404, 'no such group');
+      return store.groupMembers(request.params.id);
+    });
+
+    // Team challenges and external links
+
+    guarded.post<{ Body: NewTeamChallenge }>(
+      '/challenges',
+      { schema: { body: schemas.createChallenge } },
+      async (request) => ({
+        id: store.createTeamChallenge({ ...request.body, name: trimmed(request.body.name, 'name') }),
+      }),
+    );
+
+    guarded.post<{ Body: { no: number; maxCount: number; deadline?: number | null } }>(
+      '/exlink',
+      { schema: { body: schemas.exlink } },
+      async (request) => ({
+        tokens: store.createExlinks(request.body.no, request.body.maxCount, request.body.deadline ?? null),
+      }),
+    );
+  });
 };

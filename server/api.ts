@@ -1,4 +1,13 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { ErrorCode, ServiceError } from './errors';
+import type { AuthUser } from './store';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The caller, set by the authentication hook of the routes that need a token. */
+    tavroUser: AuthUser | null;
+  }
+}
 
 /** Crash reports are pruned to the newest this many, so a noisy client cannot fill the disk. */
 export const MAX_CRASH_REPORTS = 5000;
@@ -32,6 +41,131 @@ const crashReportSchema = {
 
 export interface ApiOptions {
   version: string;
+}
+
+/** Ten years in seconds: the furthest back an exercise or an event may lie. */
+export const TEN_YEARS_S = 315_576_000;
+
+/** Lifetime of a personal challenge: at least a minute; at most 180 days, which is what the app asks for. */
+export const CHALLENGE_TTL_MIN_S = 60;
+export const CHALLENGE_TTL_MAX_S = 180 * 86400;
+
+export const MAX_NAME_LENGTH = 100;
+export const MAX_EVENTS = 1000;
+export const EVENTS_BODY_LIMIT = 1024 * 1024;
+export const AVATAR_BODY_LIMIT = 512 * 1024;
+export const POLICY_META_MAX = 64 * 1024;
+
+/** Idempotency-Key: the app's queue row id, a decimal integer. */
+const IDEMPOTENCY_KEY = /^-?\d{1,63}$/;
+
+const BEARER = /^Bearer\s+([A-Za-z0-9_-]{1,256})$/;
+
+interface Answer {
+  status: number;
+  body?: unknown;
+}
+
+const string = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
+
+const schemas = {
+  signup: {
+    type: 'object',
+    required: ['name'],
+    additionalProperties: false,
+    properties: { name: string(1000) },
+  },
+  join: {
+    type: 'object',
+    required: ['invitationCode'],
+    additionalProperties: false,
+    properties: { invitationCode: string(100, 1) },
+  },
+  events: {
+    type: 'array',
+    maxItems: MAX_EVENTS,
+    items: {
+      type: 'object',
+      required: ['category', 'action', 'ts'],
+      additionalProperties: true,
+      properties: {
+        category: string(32),
+        action: string(64),
+        // Seconds relative to sending; a little ahead is tolerated for clocks that drift.
+        ts: { type: 'number', minimum: -TEN_YEARS_S, maximum: 86400 },
+      },
+    },
+  },
+  policyAccept: {
+    type: 'object',
+    required: ['meta', 'accept'],
+    additionalProperties: false,
+    properties: { meta: string(POLICY_META_MAX), accept: { type: 'boolean' } },
+  },
+  orgJoin: {
+    type: 'object',
+    required: ['id'],
+    additionalProperties: false,
+    properties: { id: string(100, 1) },
+  },
+  find: {
+    type: 'object',
+    properties: { suggest: string(100), query: string(100) },
+  },
+  exercise: {
+    type: 'object',
+    required: ['dt'],
+    additionalProperties: false,
+    properties: { dt: { type: 'number', minimum: -TEN_YEARS_S, maximum: 0 } },
+  },
+  createChallenge: {
+    type: 'object',
+    required: ['ttl'],
+    additionalProperties: false,
+    properties: {
+      ttl: { type: 'number', minimum: CHALLENGE_TTL_MIN_S, maximum: CHALLENGE_TTL_MAX_S },
+      msg: { ...string(500), default: '' },
+    },
+  },
+  exlink: {
+    type: 'object',
+    required: ['token'],
+    properties: { token: string(256, 1) },
+  },
+} as const;
+
+/** The image types a profile picture may have, by their first bytes. */
+function imageType(data: Buffer): string | undefined {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (data.length >= png.length && png.every((byte, i) => data[i] === byte)) return 'image/png';
+  return undefined;
+}
+
+function caller(request: FastifyRequest): AuthUser {
+  if (request.tavroUser === null) throw new ServiceError(401, 'authentication required');
+  return request.tavroUser;
+}
+
+function send(reply: FastifyReply, answer: Answer): FastifyReply {
+  reply.code(answer.status);
+  return answer.body === undefined ? reply.send() : reply.send(answer.body);
+}
+
+function notAccepted(): ServiceError {
+  return new ServiceError(
+    451,
+    'user has not accepted the data policy so cannot accept the data',
+    ErrorCode.DATAPOLICY_NOT_ACCEPTED,
+  );
+}
+
+function pathOfRequest(request: FastifyRequest): string {
+  return request.url.split('?')[0];
+}
+
+function noSuchCode(): ServiceError {
+  return new ServiceError(404, 'no such invitation code', ErrorCode.NO_SUCH_INVITATION_CODE);
 }
 
 /** The service API, mounted under `/api`. */
@@ -70,4 +204,213 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       return reply.code(204).send();
     },
   );
+
+  const store = api.store;
+
+  /**
+   * Runs `work` at most once per Idempotency-Key and device: a repeat gets the
+   * stored first answer and changes nothing. Only successful answers are
+   * stored, so a refused request (451, 400) is judged afresh when it comes
+   * again. Bodies are not compared: the app rewrites relative times (`dt`,
+   * `ts`) on every attempt.
+   */
+  function once(request: FastifyRequest, reply: FastifyReply, work: () => Answer): FastifyReply {
+    const user = caller(request);
+    const header = request.headers['idempotency-key'];
+    if (header === undefined) return send(reply, work());
+    const key = Array.isArray(header) ? header.join(',') : header;
+    if (!IDEMPOTENCY_KEY.test(key)) {
+      throw new ServiceError(400, 'Idempotency-Key must be a decimal integer of at most 64 characters');
+    }
+    const route = `${request.method} ${request.routeOptions.url ?? pathOfRequest(request)}`;
+    const answer = store.db.transaction((): Answer & { replayed?: boolean } => {
+      const prior = store.findAnswer(user, route, key);
+      if (prior) {
+        return { status: prior.status, body: prior.body === null ? undefined : JSON.parse(prior.body), replayed: true };
+      }
+      const fresh = work();
+      if (fresh.status >= 200 && fresh.status < 300) {
+        store.saveAnswer(user, route, key, {
+          status: fresh.status,
+          body: fresh.body === undefined ? null : JSON.stringify(fresh.body),
+        });
+      }
+      return fresh;
+    })();
+    if (answer.replayed) reply.header('Idempotent-Replayed', 'true');
+    return send(reply, answer);
+  }
+
+  function requirePolicy(user: AuthUser): void {
+    if (!store.hasAcceptedPolicy(user.id)) throw notAccepted();
+  }
+
+  // Without a token
+
+  api.post<{ Body: { name: string } }>('/users/signup', { schema: { body: schemas.signup } }, async (request) => {
+    const name = request.body.name.trim();
+    const length = [...name].length;
+    if (length < 1 || length > MAX_NAME_LENGTH) {
+      throw new ServiceError(400, `name must have 1 to ${MAX_NAME_LENGTH} characters`);
+    }
+    return store.signUp(name);
+  });
+
+  api.post<{ Body: { invitationCode: string } }>(
+    '/users/join',
+    { schema: { body: schemas.join } },
+    async (request) => {
+      const answer = store.joinWithInvite(request.body.invitationCode);
+      if (!answer) throw noSuchCode();
+      return answer;
+    },
+  );
+
+  // With a token
+
+  api.register(async (authed) => {
+    authed.decorateRequest('tavroUser', null);
+    authed.addHook('onRequest', async (request, reply) => {
+      const header = request.headers.authorization;
+      const match = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
+      const user = match ? store.userByToken(match[1]) : undefined;
+      if (!user) {
+        reply.header('WWW-Authenticate', 'Bearer');
+        throw new ServiceError(401, match ? 'unknown token' : 'a bearer token is needed');
+      }
+      request.tavroUser = user;
+    });
+
+    authed.get('/users/me', async (request) => store.me(caller(request)));
+
+    authed.post<{ Body: Array<{ category: string; action: string; ts: number }> }>(
+      '/events',
+      { bodyLimit: EVENTS_BODY_LIMIT, schema: { body: schemas.events } },
+      async (request, reply) =>
+        once(request, reply, () => {
+          const user = caller(request);
+          requirePolicy(user);
+          store.recordEvents(user.id, request.body);
+          return { status: 204 };
+        }),
+    );
+
+    authed.post<{ Body: { meta: string; accept: boolean } }>(
+      '/users/me/policyaccept',
+      { schema: { body: schemas.policyAccept } },
+      async (request, reply) =>
+        once(request, reply, () => {
+          store.recordPolicy(caller(request).id, request.body.accept, request.ip, request.body.meta);
+          return { status: 204 };
+        }),
+    );
+
+    authed.post<{ Body: { dt: number } }>(
+      '/users/exercise',
+      { schema: { body: schemas.exercise } },
+      async (request, reply) =>
+        once(request, reply, () => {
+          const user = caller(request);
+          requirePolicy(user);
+          store.recordExercise(user, Date.now() / 1000 + request.body.dt);
+          return { status: 204 };
+        }),
+    );
+
+    authed.post<{ Body: { id: string } }>('/orgs/join', { schema: { body: schemas.orgJoin } }, async (request, reply) => {
+      if (!store.joinOrg(caller(request).id, request.body.id)) {
+        throw new ServiceError(404, 'no such organisation link');
+      }
+      return reply.code(204).send();
+    });
+
+    authed.delete<{ Params: { friendID: string } }>('/friendships/me/:friendID', async (request, reply) => {
+      if (!store.unfriend(caller(request).id, request.params.friendID)) {
+        throw new ServiceError(404, 'no such friend');
+      }
+      return reply.code(204).send();
+    });
+
+    authed.post<{ Querystring: { suggest?: string; query?: string } }>(
+      '/users/find',
+      { schema: { querystring: schemas.find } },
+      async (request) => {
+        const { suggest, query } = request.query;
+        const given = [suggest, query].filter((text) => text !== undefined && text.trim() !== '');
+        if (given.length !== 1) throw new ServiceError(400, 'give one of the parameters suggest or query');
+        const prefix = suggest !== undefined && suggest.trim() !== '';
+        return store.findUsers(caller(request), given[0]!.trim(), prefix);
+      },
+    );
+
+    authed.register(async (pictures) => {
+      // Pictures arrive as raw bytes; their type is taken from the bytes.
+      pictures.addContentTypeParser(
+        ['application/octet-stream', 'image/jpeg', 'image/png'],
+        { parseAs: 'buffer' },
+        (_request, body, done) => done(null, body),
+      );
+      pictures.post<{ Body: unknown }>(
+        '/users/me/avatar',
+        { bodyLimit: AVATAR_BODY_LIMIT },
+        async (request, reply) => {
+          const user = caller(request);
+          requirePolicy(user);
+          const body = request.body;
+          if (!Buffer.isBuffer(body)) {
+            throw new ServiceError(400, 'send the picture as bytes with Content-Type application/octet-stream');
+          }
+          const type = imageType(body);
+          if (type === undefined) throw new ServiceError(400, 'the picture must be a JPEG or PNG image');
+          store.setAvatar(user.id, type, body);
+          return reply.code(204).send();
+        },
+      );
+    });
+
+    authed.get<{ Params: { id: string } }>('/users/:id/avatar', async (request, reply) => {
+      const user = caller(request);
+      const id = request.params.id === 'me' ? user.id : request.params.id;
+      if (!store.maySeeUser(user, id)) throw new ServiceError(404, 'no such user');
+      const picture = store.avatar(id);
+      if (!picture) return reply.code(204).send();
+      return reply.code(200).type(picture.contentType).send(picture.data);
+    });
+
+    authed.post<{ Body: { ttl: number; msg: string } }>(
+      '/challenges',
+      { schema: { body: schemas.createChallenge } },
+      async (request) => store.createChallenge(caller(request).id, request.body.ttl, request.body.msg),
+    );
+
+    authed.get<{ Params: { idOrCode: string } }>('/challenges/:idOrCode', async (request) => {
+      const challenge = store.challenge(request.params.idOrCode);
+      if (!challenge) throw noSuchCode();
+      return challenge;
+    });
+
+    authed.post<{ Params: { idOrCode: string } }>('/challenges/:idOrCode/join', async (request, reply) => {
+      const user = caller(request);
+      const challenge = store.challenge(request.params.idOrCode);
+      if (!challenge) throw noSuchCode();
+      if (challenge.owner.id === user.id) throw new ServiceError(400, 'this is your own challenge');
+      store.befriend(user.id, challenge.owner.id, challenge.id);
+      return reply.code(204).send();
+    });
+
+    authed.get<{ Querystring: { token: string } }>(
+      '/exlink',
+      { schema: { querystring: schemas.exlink } },
+      async (request) => store.exlinkStatus(request.query.token),
+    );
+
+    authed.post<{ Querystring: { token: string } }>(
+      '/exlink',
+      { schema: { querystring: schemas.exlink } },
+      async (request, reply) => {
+        if (!store.useExlink(request.query.token)) throw new ServiceError(404, 'no such link, or it is used up');
+        return reply.code(204).send();
+      },
+    );
+  });
 };

@@ -79,8 +79,10 @@ function postJson(url: string, value: unknown): Promise<Answer> {
   });
 }
 
-function expectErrorBody(answer: Answer, ecode: number): { ecode: number; emsg: string } {
-  expect(answer.status).toBe(ecode);
+/** The error body with `status`; its code is the status but for 400, whose code is BAD_INPUT (10). */
+function expectErrorBody(answer: Answer, status: number): { ecode: number; emsg: string } {
+  const ecode = status === 400 ? 10 : status;
+  expect(answer.status).toBe(status);
   expect(answer.headers['content-type']).toMatch(/^application\/json/);
   const body = JSON.parse(answer.text) as { ecode: number; emsg: string };
   expect(Object.keys(body).sort()).toEqual(['ecode', 'emsg']);
@@ -119,7 +121,7 @@ describe('service API', () => {
     expect(fs.existsSync(path.join(tmp, 'data', DB_FILE_NAME))).toBe(true);
     const db = app!.db;
     expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
-    expect(schemaVersion(db)).toBe(1);
+    expect(schemaVersion(db)).toBe(2);
     expect(db.prepare('SELECT COUNT(*) AS n FROM crash_reports').get()).toEqual({ n: 0 });
   });
 
@@ -167,7 +169,7 @@ describe('service API', () => {
     ['an object as message', { message: { text: 'boom' } }],
     ['an array body', [{ message: 'boom' }]],
     ['invalid JSON', '{"message": '],
-  ])('POST /api/crashes with %s is a 400 {ecode, emsg}', async (_label, body) => {
+  ])('POST /api/crashes with %s is a 400 {ecode: 10, emsg}', async (_label, body) => {
     expectErrorBody(await postJson('/api/crashes', body), 400);
     expect(app!.db.prepare('SELECT COUNT(*) AS n FROM crash_reports').get()).toEqual({ n: 0 });
   });
@@ -287,7 +289,7 @@ describe('data directory', () => {
 
     await start(buildServer({ dataDir }));
     expect(app!.db.prepare('SELECT message FROM crash_reports').all()).toEqual([{ message: 'first' }]);
-    expect(app!.db.prepare('SELECT version FROM schema_migrations').all()).toEqual([{ version: 1 }]);
+    expect(app!.db.prepare('SELECT version FROM schema_migrations').all()).toEqual([{ version: 1 }, { version: 2 }]);
   });
 
   test('a database from a newer server is refused', () => {

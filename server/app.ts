@@ -2,17 +2,27 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { adminRoutes } from './admin';
+import { DEFAULT_TZ } from './config';
 import { apiRoutes } from './api';
 import { openDatabase, type Db } from './db';
 import { errorBody, handleError } from './errors';
-import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './web';
+import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
+import { checkTimeZone } from './time';
+import { checkWebDir, isAppNavigation, isServicePath, pathOf, registerWebApp } from './web';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The service's SQLite database, closed with the server. */
     db: Db;
+    /** Queries and writes of the service's data, on `db`. */
+    store: Store;
   }
 }
+
+/** Largest JSON body of a request unless its route says otherwise. */
+export const DEFAULT_BODY_LIMIT = 256 * 1024;
+
+const PRUNE_INTERVAL_MS = 6 * 3600 * 1000;
 
 export interface ServerOptions {
   /** Directory of `tavro.sqlite`; created if missing. */
@@ -23,6 +33,17 @@ export interface ServerOptions {
   logger?: boolean;
   /** Level for the logger when `logger` is on; `info` unless given. */
   logLevel?: string;
+  /** Where the log lines go when `logger` is on; standard output unless given. */
+  logStream?: NodeJS.WritableStream;
+  /**
+   * Key of the administration API (header `x-functions-key`). Without one
+   * every administration route answers 401.
+   */
+  adminToken?: string;
+  /** Base of the links that the administration API makes (`<site>/linking/associate?code=…`); the server's own origin unless given. */
+  siteUrl?: string;
+  /** IANA time zone of the service's days and weeks; `DEFAULT_TZ` unless given. */
+  timeZone?: string;
 }
 
 /** The app's version from the nearest package.json above this file. */
@@ -58,21 +79,63 @@ function notFound(request: FastifyRequest, reply: FastifyReply): void {
  */
 export function buildServer(options: ServerOptions): FastifyInstance {
   const webRoot = options.webDir === undefined ? undefined : checkWebDir(options.webDir);
+  const timeZone = checkTimeZone(options.timeZone ?? DEFAULT_TZ);
   const db = openDatabase(options.dataDir);
 
   let app: FastifyInstance;
+  let store: Store;
   try {
+    store = new Store(db, timeZone);
     app = Fastify({
-      logger: options.logger ? { level: options.logLevel ?? 'info' } : false,
-      bodyLimit: 1024 * 1024,
+      logger: options.logger
+        ? {
+            level: options.logLevel ?? 'info',
+            ...(options.logStream ? { stream: options.logStream } : {}),
+            // Never log secrets: no headers, no bodies, and no query strings (they carry link tokens).
+            serializers: {
+              req: (request: FastifyRequest) => ({
+                method: request.method,
+                url: pathOf(request.url),
+                remoteAddress: request.ip,
+              }),
+            },
+            redact: ['req.headers.authorization', 'req.headers["x-functions-key"]', 'req.body', 'req.query'],
+          }
+        : false,
+      bodyLimit: DEFAULT_BODY_LIMIT,
+      // Bodies are typed strictly: "5" is not a number. Unknown members of
+      // objects declared closed are dropped, not refused.
+      ajv: { customOptions: { coerceTypes: false } },
     });
   } catch (error) {
     db.close();
     throw error;
   }
   app.decorate('db', db);
+  app.decorate('store', store);
+
+  store.pruneAnswers(nowSeconds() - IDEMPOTENCY_RETENTION_S);
+  const pruner = setInterval(() => {
+    try {
+      store.pruneAnswers(nowSeconds() - IDEMPOTENCY_RETENTION_S);
+    } catch (error) {
+      app.log.error({ err: error }, 'pruning stored answers failed');
+    }
+  }, PRUNE_INTERVAL_MS);
+  pruner.unref();
   app.addHook('onClose', async () => {
+    clearInterval(pruner);
     db.close();
+  });
+
+  // The app's client sends "Content-Type: application/json" on every request,
+  // also on a POST or DELETE without a body: an empty JSON body is no body.
+  const parseJson = app.getDefaultJsonParser('error', 'ignore');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    if (text === '') done(null, undefined);
+    else parseJson(request, text, done);
   });
 
   app.setErrorHandler(handleError);
@@ -99,7 +162,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(
     async (scope) => {
       scope.setNotFoundHandler(notFound);
-      scope.register(adminRoutes);
+      scope.register(adminRoutes, { adminToken: options.adminToken, siteUrl: options.siteUrl });
     },
     { prefix: '/admin' },
   );

@@ -14,14 +14,18 @@ afterEach(() => {
   fs.rmSync(cwd, { recursive: true, force: true });
 });
 
-test('defaults: loopback, port 8088, server/data, no web export', () => {
+test('defaults: loopback, port 8088, server/data, no web export, no admin key, Stockholm time', () => {
   expect(readConfig({}, cwd)).toEqual({
     host: '127.0.0.1',
     port: 8088,
     dataDir: path.join(cwd, 'server', 'data'),
     webDir: undefined,
     logLevel: 'warn',
+    adminToken: undefined,
+    siteUrl: undefined,
+    timeZone: 'Europe/Stockholm',
   });
+  expect(readConfig({ TAVRO_ADMIN_API_TOKEN: '' }, cwd).adminToken).toBeUndefined();
 });
 
 test('dist is served by default once it holds a web export', () => {
@@ -33,10 +37,35 @@ test('dist is served by default once it holds a web export', () => {
 
 test('reads every setting from the environment', () => {
   const config = readConfig(
-    { TAVRO_HOST: '::1', TAVRO_PORT: '0', TAVRO_DATA_DIR: '/tmp/x', TAVRO_WEB_DIR: 'web', TAVRO_LOG_LEVEL: 'info' },
+    {
+      TAVRO_HOST: '::1',
+      TAVRO_PORT: '0',
+      TAVRO_DATA_DIR: '/tmp/x',
+      TAVRO_WEB_DIR: 'web',
+      TAVRO_LOG_LEVEL: 'info',
+      TAVRO_ADMIN_API_TOKEN: 'key',
+      TAVRO_SITE_URL: 'https://tavro.example',
+      TAVRO_TZ: 'UTC',
+    },
     cwd,
   );
-  expect(config).toEqual({ host: '::1', port: 0, dataDir: '/tmp/x', webDir: path.join(cwd, 'web'), logLevel: 'info' });
+  expect(config).toEqual({
+    host: '::1',
+    port: 0,
+    dataDir: '/tmp/x',
+    webDir: path.join(cwd, 'web'),
+    logLevel: 'info',
+    adminToken: 'key',
+    siteUrl: 'https://tavro.example',
+    timeZone: 'UTC',
+  });
+});
+
+test.each([
+  ['TAVRO_TZ', 'Mars/Olympus'],
+  ['TAVRO_SITE_URL', 'tavro.example'],
+])('refuses %s=%s', (name, value) => {
+  expect(() => readConfig({ [name]: value }, cwd)).toThrow(name);
 });
 
 test.each(['eighty', '-1', '65536', '80.5'])('refuses TAVRO_PORT=%s', (port) => {

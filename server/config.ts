@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { checkTimeZone } from './time';
 
 export interface MainConfig {
   host: string;
@@ -8,7 +9,15 @@ export interface MainConfig {
   /** Absent when there is no web export to serve (service API only). */
   webDir?: string;
   logLevel: string;
+  /** Absent when TAVRO_ADMIN_API_TOKEN is unset or empty: the administration API is then shut. */
+  adminToken?: string;
+  /** Base of organisation join links; absent means the server's own origin. */
+  siteUrl?: string;
+  timeZone: string;
 }
+
+/** The service's days and weeks, unless TAVRO_TZ says otherwise. */
+export const DEFAULT_TZ = 'Europe/Stockholm';
 
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_PORT = 8088;
@@ -18,7 +27,8 @@ export const DEFAULT_PORT = 8088;
  * TAVRO_HOST (127.0.0.1), TAVRO_PORT (8088; 0 picks a free port),
  * TAVRO_DATA_DIR (server/data), TAVRO_WEB_DIR (dist when it exists; an empty
  * value serves no web app), TAVRO_LOG_LEVEL (warn). Relative paths are taken
- * from `cwd`.
+ * from `cwd`. TAVRO_ADMIN_API_TOKEN (unset: no administration API),
+ * TAVRO_SITE_URL (the server's origin), TAVRO_TZ (Europe/Stockholm).
  */
 export function readConfig(env: Readonly<Record<string, string | undefined>>, cwd: string): MainConfig {
   const host = env.TAVRO_HOST?.trim() || DEFAULT_HOST;
@@ -44,7 +54,18 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>, cw
   }
 
   const logLevel = env.TAVRO_LOG_LEVEL?.trim() || 'warn';
-  return { host, port, dataDir, webDir, logLevel };
+  const adminToken = env.TAVRO_ADMIN_API_TOKEN || undefined;
+  const siteUrl = env.TAVRO_SITE_URL?.trim() || undefined;
+  if (siteUrl !== undefined && !/^https?:\/\/[^/]+/.test(siteUrl)) {
+    throw new Error(`TAVRO_SITE_URL must be an http(s) address, not "${siteUrl}".`);
+  }
+  const timeZone = env.TAVRO_TZ?.trim() || DEFAULT_TZ;
+  try {
+    checkTimeZone(timeZone);
+  } catch {
+    throw new Error(`TAVRO_TZ must be an IANA time zone such as Europe/Stockholm, not "${timeZone}".`);
+  }
+  return { host, port, dataDir, webDir, logLevel, adminToken, siteUrl, timeZone };
 }
 
 /** `http://HOST:PORT/`, with brackets around an IPv6 host. */

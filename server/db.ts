@@ -37,6 +37,182 @@ export const migrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 2,
+    name: 'users_orgs_challenges',
+    up(db) {
+      // Times are seconds since the epoch (REAL, with a fraction), as on the wire.
+      db.exec(`
+        CREATE TABLE orgs (
+          id TEXT PRIMARY KEY,
+          name TEXT NOT NULL,
+          created_at REAL NOT NULL
+        );
+
+        CREATE TABLE users (
+          id TEXT PRIMARY KEY,
+          name TEXT NOT NULL,
+          org_id TEXT REFERENCES orgs(id) ON DELETE SET NULL,
+          created_at REAL NOT NULL
+        );
+        CREATE INDEX users_org ON users(org_id);
+
+        -- Bearer tokens, one per device; only their SHA-256 is kept.
+        CREATE TABLE auth_tokens (
+          id INTEGER PRIMARY KEY,
+          hash BLOB NOT NULL UNIQUE,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          created_at REAL NOT NULL
+        );
+        CREATE INDEX auth_tokens_user ON auth_tokens(user_id);
+
+        -- Codes that move an account to another device; one per user, used once.
+        CREATE TABLE account_invites (
+          code TEXT PRIMARY KEY,
+          user_id TEXT NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
+          created_at REAL NOT NULL,
+          expires_at REAL NOT NULL
+        );
+
+        CREATE TABLE policy_acceptances (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          accepted INTEGER NOT NULL,
+          ip TEXT NOT NULL,
+          meta TEXT NOT NULL,
+          at REAL NOT NULL
+        );
+        CREATE INDEX policy_acceptances_user ON policy_acceptances(user_id, id);
+
+        CREATE TABLE exercises (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          at REAL NOT NULL,
+          received_at REAL NOT NULL
+        );
+        CREATE INDEX exercises_user_at ON exercises(user_id, at);
+
+        CREATE TABLE events (
+          id INTEGER PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          at REAL NOT NULL,
+          category TEXT NOT NULL,
+          action TEXT NOT NULL,
+          data TEXT NOT NULL,
+          received_at REAL NOT NULL
+        );
+        CREATE INDEX events_user ON events(user_id, at);
+
+        -- First answers to requests that carried an Idempotency-Key, per device token.
+        CREATE TABLE idempotent_requests (
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          key TEXT NOT NULL,
+          token_id INTEGER NOT NULL REFERENCES auth_tokens(id) ON DELETE CASCADE,
+          route TEXT NOT NULL,
+          status INTEGER NOT NULL,
+          body TEXT,
+          created_at REAL NOT NULL,
+          PRIMARY KEY (user_id, key, token_id, route)
+        ) WITHOUT ROWID;
+        CREATE INDEX idempotent_requests_token ON idempotent_requests(token_id);
+        CREATE INDEX idempotent_requests_created ON idempotent_requests(created_at);
+
+        CREATE TABLE avatars (
+          user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+          content_type TEXT NOT NULL,
+          data BLOB NOT NULL,
+          updated_at REAL NOT NULL
+        );
+
+        CREATE TABLE personal_challenges (
+          id TEXT PRIMARY KEY,
+          code TEXT NOT NULL UNIQUE,
+          owner_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          msg TEXT NOT NULL,
+          ttl REAL NOT NULL,
+          created_at REAL NOT NULL,
+          expires_at REAL NOT NULL
+        );
+        CREATE INDEX personal_challenges_owner ON personal_challenges(owner_id, expires_at);
+
+        -- Stored both ways: (a, b) and (b, a).
+        CREATE TABLE friendships (
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          friend_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          challenge_id TEXT,
+          created_at REAL NOT NULL,
+          PRIMARY KEY (user_id, friend_id)
+        ) WITHOUT ROWID;
+        CREATE INDEX friendships_friend ON friendships(friend_id);
+
+        CREATE TABLE org_groups (
+          id TEXT PRIMARY KEY,
+          org_id TEXT NOT NULL REFERENCES orgs(id) ON DELETE CASCADE,
+          name TEXT NOT NULL,
+          description TEXT NOT NULL,
+          parent_id TEXT REFERENCES org_groups(id) ON DELETE SET NULL,
+          is_org_group INTEGER NOT NULL,
+          created_at REAL NOT NULL
+        );
+        CREATE INDEX org_groups_org ON org_groups(org_id);
+        CREATE INDEX org_groups_parent ON org_groups(parent_id);
+
+        CREATE TABLE group_members (
+          group_id TEXT NOT NULL REFERENCES org_groups(id) ON DELETE CASCADE,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          added_at REAL NOT NULL,
+          PRIMARY KEY (group_id, user_id)
+        ) WITHOUT ROWID;
+        CREATE INDEX group_members_user ON group_members(user_id);
+
+        CREATE TABLE org_links (
+          id TEXT PRIMARY KEY,
+          org_id TEXT NOT NULL REFERENCES orgs(id) ON DELETE CASCADE,
+          user_email TEXT,
+          created_at REAL NOT NULL
+        );
+        CREATE INDEX org_links_org ON org_links(org_id);
+
+        CREATE TABLE org_link_groups (
+          link_id TEXT NOT NULL REFERENCES org_links(id) ON DELETE CASCADE,
+          group_id TEXT NOT NULL REFERENCES org_groups(id) ON DELETE CASCADE,
+          PRIMARY KEY (link_id, group_id)
+        ) WITHOUT ROWID;
+        CREATE INDEX org_link_groups_group ON org_link_groups(group_id);
+
+        -- all_groups = 1: every group of the organisation is a team, also groups made later.
+        CREATE TABLE team_challenges (
+          id TEXT PRIMARY KEY,
+          org_id TEXT NOT NULL REFERENCES orgs(id) ON DELETE CASCADE,
+          name TEXT NOT NULL,
+          description TEXT NOT NULL,
+          starts_at REAL NOT NULL,
+          ends_at REAL NOT NULL,
+          target REAL NOT NULL,
+          all_groups INTEGER NOT NULL,
+          created_at REAL NOT NULL
+        );
+        CREATE INDEX team_challenges_org ON team_challenges(org_id, ends_at);
+
+        CREATE TABLE team_challenge_groups (
+          challenge_id TEXT NOT NULL REFERENCES team_challenges(id) ON DELETE CASCADE,
+          group_id TEXT NOT NULL REFERENCES org_groups(id) ON DELETE CASCADE,
+          position INTEGER NOT NULL,
+          PRIMARY KEY (challenge_id, group_id)
+        ) WITHOUT ROWID;
+        CREATE INDEX team_challenge_groups_group ON team_challenge_groups(group_id);
+
+        CREATE TABLE exlinks (
+          id INTEGER PRIMARY KEY,
+          hash BLOB NOT NULL UNIQUE,
+          max_count INTEGER NOT NULL,
+          used INTEGER NOT NULL DEFAULT 0,
+          deadline REAL,
+          created_at REAL NOT NULL
+        );
+      `);
+    },
+  },
 ];
 
 /** Opens (creating if needed) `<dataDir>/tavro.sqlite` and brings its schema up to date. */

@@ -1,4 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+import { ErrorCode } from '../src/api/errors';
+
+export { ErrorCode };
 
 /** Body of every error answer from the service: `{"ecode": 404, "emsg": "Not found"}`. */
 export interface ErrorBody {
@@ -6,16 +9,21 @@ export interface ErrorBody {
   emsg: string;
 }
 
+/** The code of an error answer when the thrower gives none: BAD_INPUT for 400, else the status. */
+export function defaultErrorCode(status: number): number {
+  return status === 400 ? ErrorCode.BAD_INPUT : status;
+}
+
 /**
  * An error that route code throws on purpose. `status` is the HTTP status;
- * `ecode` defaults to it, so a route only gives its own code where the app
- * must tell two failures with the same status apart.
+ * `ecode` defaults to `defaultErrorCode(status)`, so a route only gives its
+ * own code where the app must tell two failures with the same status apart.
  */
 export class ServiceError extends Error {
   readonly statusCode: number;
   readonly ecode: number;
 
-  constructor(status: number, message: string, ecode: number = status) {
+  constructor(status: number, message: string, ecode: number = defaultErrorCode(status)) {
     super(message);
     this.name = 'ServiceError';
     this.statusCode = status;
@@ -41,13 +49,14 @@ export function handleError(
   const known = typeof status === 'number' && status >= 400 && status < 600;
   const code = known ? status : 500;
   if (code >= 500) request.log.error({ err: error }, 'request failed');
-  let ecode = code;
+  let ecode = defaultErrorCode(code);
   let emsg = 'Internal server error';
   if (error instanceof ServiceError) {
     ecode = error.ecode;
     emsg = error.message;
   } else if (code < 500) {
-    // Fastify's own client errors (validation, bad JSON, body too large …) are worded for the client.
+    // Fastify's own client errors (validation, bad JSON, body too large …) are worded for the client;
+    // a failed body validation or unparsable JSON is a 400 with BAD_INPUT.
     emsg = error.message || 'Bad request';
   }
   reply.code(code).type('application/json; charset=utf-8').send(errorBody(ecode, emsg));

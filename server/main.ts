@@ -12,6 +12,9 @@ async function main(): Promise<void> {
     webDir: config.webDir,
     logger: true,
     logLevel: config.logLevel,
+    adminToken: config.adminToken,
+    siteUrl: config.siteUrl,
+    timeZone: config.timeZone,
   });
 
   let closing = false;

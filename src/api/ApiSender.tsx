@@ -1,8 +1,17 @@
-/**
- * Drains the request queue whenever the app comes to the foreground. The
- * queue and its drain live in the API layer; this component mounts beside the
- * navigation tree and does not wait for the restore.
- */
+import { useEffect } from 'react';
+
+import { appState } from '../platform/appState';
+import { store } from '../store/store';
+import { doProcess } from './serverActions';
+
+/** Drains the request queue whenever the app comes to the foreground. */
 export function ApiSender() {
+  useEffect(
+    () =>
+      appState.addListener((state) => {
+        if (state === 'active') void doProcess(store.dispatch);
+      }),
+    [],
+  );
   return null;
 }

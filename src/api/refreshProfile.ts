@@ -1,8 +1,7 @@
 import type { AppDispatch } from '../store/createAppStore';
+import { me } from './serverActions';
 
-/**
- * One profile refresh: drains the request queue, then fetches the profile and
- * folds it into the store. Until the service client is wired in there is no
- * service to ask, so a refresh resolves without touching the state.
- */
-export async function refreshProfile(_dispatch: AppDispatch): Promise<void> {}
+/** One profile refresh: drains the request queue, then folds `users/me` into the store. */
+export function refreshProfile(dispatch: AppDispatch): Promise<unknown> {
+  return dispatch(me.maybe({}));
+}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
 import { ApiSender } from '../api/ApiSender';
+import '../api/processCredentials';
 import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -17,6 +18,9 @@ import { reportLoadToRender } from './loadToRender';
 import { ProfileRefresher } from './ProfileRefresher';
 import { useResourcesLoaded } from './resourceLoader';
 import { registerResponseHandler } from './responseHandler';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
 
 function Navigation() {
   const loggedIn = useSelector((s: RootState) => s.user.loggedIn);

@@ -157,6 +157,21 @@ export function createSqlDatabase(connection: SqlConnection): SqlDatabase {
         return inTransaction(() => execute(sql, args));
       });
     },
+    runInTransaction(statements) {
+      return enqueue(async () => {
+        if (closed) throw new Error('The database is closed');
+        return inTransaction(async () => {
+          const results: SqlResult[] = [];
+          for (const { sql, args = [] } of statements) {
+            if (statementKind(sql) !== 'other' && statementKind(sql) !== 'insert' && statementKind(sql) !== 'write') {
+              throw new Error(`"${statementVerb(sql)}" cannot be run inside a transaction`);
+            }
+            results.push(await execute(sql, args));
+          }
+          return results;
+        });
+      });
+    },
     close() {
       return enqueue(async () => {
         if (closed) return;

@@ -30,6 +30,8 @@ export interface SqlResult {
 export interface SqlDatabase {
   /** Runs one statement with bound arguments inside a transaction. */
   run(sql: string, args?: SqlValue[]): Promise<SqlResult>;
+  /** Runs the statements in order inside one transaction: all of them take effect, or none. */
+  runInTransaction(statements: { sql: string; args?: SqlValue[] }[]): Promise<SqlResult[]>;
   close(): Promise<void>;
 }
 
@@ -86,4 +88,9 @@ export interface CrashReporter {
 export interface SplashScreenService {
   keep(): Promise<void>;
   hide(): Promise<void>;
+}
+
+export interface ImageTools {
+  /** The picture at `uri` scaled to `size` × `size` and encoded as JPEG: its Base64 text, or nothing. */
+  squareJpegBase64(uri: string, size: number, quality: number): Promise<string | undefined>;
 }

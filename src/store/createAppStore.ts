@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import type { KeyValueStore } from '../platform/types';
 import { badgesSlice } from './badges';
@@ -30,12 +30,22 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Creates a store and starts restoring it from `kv` at once. */
-export function createAppStore(kv: KeyValueStore) {
+/**
+ * Creates a store and starts restoring it from `kv` at once. `observe` sees
+ * every plain action (tests use it).
+ */
+export function createAppStore(kv: KeyValueStore, options: { observe?: (action: unknown) => void } = {}) {
+  const observer: Middleware = () => (next) => (action) => {
+    options.observe?.(action);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     // Only the thunk stage sits between dispatch and the reducers.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) => {
+      const base = getDefault({ serializableCheck: false, immutableCheck: false });
+      return options.observe ? base.concat(observer) : base;
+    },
     devTools: false,
   });
   const persistor = persistStore(

@@ -1,5 +1,7 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { apiActions, legalServerError } from '../api/apiActions';
+import type { AuthResponse, MeRecord } from '../api/client';
 import type { Day, TimeOfDay } from './time';
 import { Time } from './time';
 
@@ -57,6 +59,11 @@ export function sortSlots(slots: Slot[]): Slot[] {
   return [...slots].sort((x, y) => slotOrderKey(x) - slotOrderKey(y));
 }
 
+const signUpActions = apiActions('signup');
+const meActions = apiActions('api/me');
+const acceptDataPolicyActions = apiActions<{ timestamp: number; localTimestamp: number; meta: string }>('acceptDataPolicy');
+const createChallengeActions = apiActions('createChallenge');
+
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
@@ -85,6 +92,41 @@ export const userSlice = createSlice({
       state.userID = action.payload.id;
       state.name.full = action.payload.name;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(legalServerError, (state) => {
+        state.dataPolicy.accepted = 0;
+      })
+      .addCase(signUpActions.fulfilled, (state, action) => {
+        const { user } = action.payload as unknown as Partial<AuthResponse>;
+        if (!user) return;
+        state.org = user.org ?? '';
+        state.userID = user.id;
+        state.name.full = user.name;
+      })
+      .addCase(acceptDataPolicyActions.pending, (state, action) => {
+        state.dataPolicy.accepted = action.payload.localTimestamp;
+        state.dataPolicy.sentToServer = false;
+      })
+      .addCase(acceptDataPolicyActions.fulfilled, (state) => {
+        state.dataPolicy.sentToServer = true;
+      })
+      .addCase(meActions.fulfilled, (state, action) => {
+        const me = action.payload as unknown as Partial<MeRecord>;
+        const pending = me.challenges?.pending ?? [];
+        if (pending.length > 0) state.myChallenge = pending[0].code;
+        else delete state.myChallenge;
+        if (me.user) {
+          state.name.full = me.user.name;
+          state.org = me.user.org ?? '';
+        }
+        state.orgGroups = (me.orgGroups ?? []).map((group) => group.id);
+      })
+      .addCase(createChallengeActions.fulfilled, (state, action) => {
+        const code = (action.payload as { code?: unknown }).code;
+        if (typeof code === 'string') state.myChallenge = code;
+      });
   },
 });
 

@@ -1,0 +1,936 @@
+import type { Db } from './db';
+import { ErrorCode, ServiceError } from './errors';
+import {
+  ACCOUNT_CODE_LENGTH,
+  CHALLENGE_CODE_LENGTH,
+  hashSecret,
+  newId,
+  newSecret,
+  normaliseCode,
+  randomCode,
+} from './secrets';
+import { Zone } from './time';
+
+/** The caller of an authenticated request. */
+export interface AuthUser {
+  id: string;
+  name: string;
+  orgId: string | null;
+  /** The row of the bearer token used, i.e. the device. */
+  tokenId: number;
+}
+
+export interface UserRecord {
+  id: string;
+  name: string;
+  /** Organisation id; the empty text when the user belongs to none. */
+  org: string;
+}
+
+export interface AuthAnswer {
+  auth: { token: string };
+  user: UserRecord;
+}
+
+export interface PersonName {
+  id: string;
+  name: string;
+}
+
+export interface PendingChallenge {
+  id: string;
+  code: string;
+  msg: string;
+  ttl: number;
+  created: number;
+  expires: number;
+}
+
+export interface FriendRecord {
+  user: PersonName;
+  results: { thisWeek: number };
+}
+
+export interface TeamResult {
+  teamID: string;
+  teamName: string;
+  level: number;
+  noExercises: number[];
+}
+
+export interface ActiveTeamChallenge {
+  id: string;
+  name: string;
+  description: string;
+  start: number;
+  end: number;
+  target: number;
+  yourTeams: string[];
+  results: TeamResult[];
+}
+
+export interface MeRecord {
+  user: UserRecord;
+  orgGroups: Array<{ id: string; name: string }>;
+  challenges: {
+    pending: PendingChallenge[];
+    accepted: FriendRecord[];
+    active: ActiveTeamChallenge[];
+  };
+}
+
+export interface GroupRecord {
+  id: string;
+  org: string;
+  name: string;
+  description: string;
+  parentGroupID: string | null;
+  isOrgGroup: boolean;
+}
+
+export interface NewGroup {
+  name: string;
+  description?: string | null;
+  org: string;
+  parentGroupID?: string | null;
+  isOrgGroup?: boolean;
+}
+
+export interface NewTeamChallenge {
+  org: string;
+  name: string;
+  description?: string | null;
+  start: number;
+  end: number;
+  target: number;
+  groups?: string[] | null;
+}
+
+export interface StoredAnswer {
+  status: number;
+  body: string | null;
+}
+
+/** An account code lets a user move to another device for this long. */
+export const ACCOUNT_INVITE_LIFETIME_S = 14 * 86400;
+
+/** Stored answers of idempotent requests are kept this long. */
+export const IDEMPOTENCY_RETENTION_S = 180 * 86400;
+
+export function nowSeconds(): number {
+  return Date.now() / 1000;
+}
+
+/** Case folding for name search (SQLite's own LIKE folds ASCII only). */
+export function foldName(text: string): string {
+  return text.normalize('NFC').toLowerCase();
+}
+
+interface UserRow {
+  id: string;
+  name: string;
+  org_id: string | null;
+}
+
+interface GroupRow {
+  id: string;
+  org_id: string;
+  name: string;
+  description: string;
+  parent_id: string | null;
+  is_org_group: number;
+}
+
+interface TeamChallengeRow {
+  id: string;
+  org_id: string;
+  name: string;
+  description: string;
+  starts_at: number;
+  ends_at: number;
+  target: number;
+  all_groups: number;
+}
+
+interface Team {
+  id: string;
+  name: string;
+  level: number;
+  /** Members of the group and of its subgroups. */
+  members: Set<string>;
+  /** Exercises of the members per day of the challenge. */
+  sums: number[];
+}
+
+/** The teams of one challenge with their daily totals; see `Store.teamTable`. */
+interface TeamTable {
+  version: number;
+  orgId: string;
+  today: number;
+  /** Day i runs from boundaries[i] to boundaries[i + 1]; boundaries[0] is the challenge's start. */
+  boundaries: number[];
+  end: number;
+  teams: Team[];
+  /** The teams as the `me` record gives them, made from `teams` when asked for. */
+  results?: TeamResult[];
+}
+
+/** Index of the day holding `at`, for `at` from boundaries[0] to the last boundary. */
+function dayIndexIn(boundaries: readonly number[], at: number): number {
+  let lo = 0;
+  let hi = boundaries.length - 2;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (boundaries[mid] <= at) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
+function teamResults(table: TeamTable): TeamResult[] {
+  table.results ??= table.teams.map((team) => ({
+    teamID: team.id,
+    teamName: team.name,
+    level: team.level,
+    noExercises: team.sums.map((n) => (team.members.size === 0 ? 0 : n / team.members.size)),
+  }));
+  return table.results;
+}
+
+function isConstraint(error: unknown, column: string): boolean {
+  const e = error as { code?: unknown; message?: unknown };
+  return (
+    typeof e.code === 'string' &&
+    e.code.startsWith('SQLITE_CONSTRAINT') &&
+    typeof e.message === 'string' &&
+    e.message.includes(column)
+  );
+}
+
+function userRecord(row: UserRow): UserRecord {
+  return { id: row.id, name: row.name, org: row.org_id ?? '' };
+}
+
+function groupRecord(row: GroupRow): GroupRecord {
+  return {
+    id: row.id,
+    org: row.org_id,
+    name: row.name,
+    description: row.description,
+    parentGroupID: row.parent_id,
+    isOrgGroup: row.is_org_group === 1,
+  };
+}
+
+function prepareStatements(db: Db) {
+  const p = (sql: string) => db.prepare(sql);
+  return {
+    insertUser: p('INSERT INTO users (id, name, org_id, created_at) VALUES (?, ?, ?, ?)'),
+    userById: p('SELECT id, name, org_id FROM users WHERE id = ?'),
+    deleteUser: p('DELETE FROM users WHERE id = ?'),
+    insertToken: p('INSERT INTO auth_tokens (hash, user_id, created_at) VALUES (?, ?, ?)'),
+    userByTokenHash: p(
+      `SELECT t.id AS token_id, u.id, u.name, u.org_id
+       FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = ?`,
+    ),
+    upsertInvite: p(
+      `INSERT INTO account_invites (code, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id) DO UPDATE SET code = excluded.code, created_at = excluded.created_at,
+         expires_at = excluded.expires_at`,
+    ),
+    inviteByCode: p('SELECT user_id FROM account_invites WHERE code = ? AND expires_at > ?'),
+    deleteInvite: p('DELETE FROM account_invites WHERE code = ?'),
+
+    insertPolicy: p('INSERT INTO policy_acceptances (user_id, accepted, ip, meta, at) VALUES (?, ?, ?, ?, ?)'),
+    latestPolicy: p('SELECT accepted FROM policy_acceptances WHERE user_id = ? ORDER BY id DESC LIMIT 1'),
+
+    insertExercise: p('INSERT INTO exercises (user_id, at, received_at) VALUES (?, ?, ?)'),
+    insertEvent: p(
+      'INSERT INTO events (user_id, at, category, action, data, received_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ),
+
+    findAnswer: p(
+      `SELECT status, body FROM idempotent_requests
+       WHERE user_id = ? AND key = ? AND token_id = ? AND route = ?`,
+    ),
+    saveAnswer: p(
+      `INSERT INTO idempotent_requests (user_id, key, token_id, route, status, body, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    pruneAnswers: p('DELETE FROM idempotent_requests WHERE created_at < ?'),
+
+    upsertAvatar: p(
+      `INSERT INTO avatars (user_id, content_type, data, updated_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id) DO UPDATE SET content_type = excluded.content_type, data = excluded.data,
+         updated_at = excluded.updated_at`,
+    ),
+    avatar: p('SELECT content_type, data FROM avatars WHERE user_id = ?'),
+    isFriend: p('SELECT 1 FROM friendships WHERE user_id = ? AND friend_id = ?'),
+
+    insertChallenge: p(
+      `INSERT INTO personal_challenges (id, code, owner_id, msg, ttl, created_at, expires_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    challengeByIdOrCode: p(
+      `SELECT c.id, c.code, c.msg, c.expires_at, u.id AS owner_id, u.name AS owner_name
+       FROM personal_challenges c JOIN users u ON u.id = c.owner_id
+       WHERE (c.id = ? OR c.code = ?) AND c.expires_at > ?`,
+    ),
+    pending: p(
+      `SELECT id, code, msg, ttl, created_at, expires_at FROM personal_challenges
+       WHERE owner_id = ? AND expires_at > ? ORDER BY created_at DESC, rowid DESC`,
+    ),
+    befriend: p('INSERT OR IGNORE INTO friendships (user_id, friend_id, challenge_id, created_at) VALUES (?, ?, ?, ?)'),
+    unfriend: p('DELETE FROM friendships WHERE (user_id = ? AND friend_id = ?) OR (user_id = ? AND friend_id = ?)'),
+    friends: p(
+      `SELECT u.id, u.name,
+         (SELECT COUNT(*) FROM exercises e WHERE e.user_id = u.id AND e.at >= ?) AS this_week
+       FROM friendships f JOIN users u ON u.id = f.friend_id
+       WHERE f.user_id = ? ORDER BY f.created_at, u.id`,
+    ),
+    findByPrefix: p(
+      `SELECT id, name FROM (
+         SELECT u.id, u.name FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = @me
+         UNION
+         SELECT u.id, u.name FROM users u WHERE u.org_id = @org AND u.id <> @me
+       ) WHERE instr(tavro_fold(name), @text) = 1 ORDER BY tavro_fold(name), id LIMIT 10`,
+    ),
+    findBySubstring: p(
+      `SELECT id, name FROM (
+         SELECT u.id, u.name FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = @me
+         UNION
+         SELECT u.id, u.name FROM users u WHERE u.org_id = @org AND u.id <> @me
+       ) WHERE instr(tavro_fold(name), @text) > 0 ORDER BY tavro_fold(name), id LIMIT 10`,
+    ),
+
+    insertOrg: p('INSERT INTO orgs (id, name, created_at) VALUES (?, ?, ?)'),
+    orgById: p('SELECT id, name FROM orgs WHERE id = ?'),
+    deleteOrg: p('DELETE FROM orgs WHERE id = ?'),
+    orgUsers: p('SELECT id, name FROM users WHERE org_id = ? ORDER BY name, id'),
+    orgGroups: p(
+      `SELECT id, org_id, name, description, parent_id, is_org_group FROM org_groups
+       WHERE org_id = ? ORDER BY rowid`,
+    ),
+    userOrgGroups: p(
+      `SELECT g.id, g.name FROM group_members m JOIN org_groups g ON g.id = m.group_id
+       WHERE m.user_id = ? AND g.org_id = ? ORDER BY g.rowid`,
+    ),
+    orgMemberships: p(
+      `SELECT m.group_id, m.user_id FROM group_members m JOIN org_groups g ON g.id = m.group_id
+       WHERE g.org_id = ?`,
+    ),
+
+    insertGroup: p(
+      `INSERT INTO org_groups (id, org_id, name, description, parent_id, is_org_group, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    groupById: p('SELECT id, org_id, name, description, parent_id, is_org_group FROM org_groups WHERE id = ?'),
+    reparentChildren: p('UPDATE org_groups SET parent_id = ? WHERE parent_id = ?'),
+    deleteGroup: p('DELETE FROM org_groups WHERE id = ?'),
+    addMember: p('INSERT OR IGNORE INTO group_members (group_id, user_id, added_at) VALUES (?, ?, ?)'),
+    groupMembers: p(
+      `SELECT u.id, u.name FROM group_members m JOIN users u ON u.id = m.user_id
+       WHERE m.group_id = ? ORDER BY u.name, u.id`,
+    ),
+
+    insertLink: p('INSERT INTO org_links (id, org_id, user_email, created_at) VALUES (?, ?, ?, ?)'),
+    insertLinkGroup: p('INSERT OR IGNORE INTO org_link_groups (link_id, group_id) VALUES (?, ?)'),
+    linkById: p('SELECT id, org_id FROM org_links WHERE id = ?'),
+    setUserOrg: p('UPDATE users SET org_id = ? WHERE id = ?'),
+    leaveOtherOrgGroups: p(
+      `DELETE FROM group_members WHERE user_id = ?
+       AND group_id IN (SELECT id FROM org_groups WHERE org_id <> ?)`,
+    ),
+    joinLinkGroups: p(
+      `INSERT OR IGNORE INTO group_members (group_id, user_id, added_at)
+       SELECT group_id, ?, ? FROM org_link_groups WHERE link_id = ?`,
+    ),
+
+    insertTeamChallenge: p(
+      `INSERT INTO team_challenges (id, org_id, name, description, starts_at, ends_at, target, all_groups, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    insertTeamChallengeGroup: p(
+      'INSERT OR IGNORE INTO team_challenge_groups (challenge_id, group_id, position) VALUES (?, ?, ?)',
+    ),
+    activeTeamChallenges: p(
+      `SELECT id, org_id, name, description, starts_at, ends_at, target, all_groups FROM team_challenges
+       WHERE org_id = ? AND ends_at > ? AND starts_at <= ? ORDER BY ends_at, rowid`,
+    ),
+    teamChallengeGroupIds: p(
+      'SELECT group_id FROM team_challenge_groups WHERE challenge_id = ? ORDER BY position',
+    ),
+    orgExercises: p(
+      `SELECT e.user_id, e.at FROM users u JOIN exercises e ON e.user_id = u.id
+       WHERE u.org_id = ? AND e.at >= ? AND e.at < ?`,
+    ),
+
+    insertExlink: p('INSERT INTO exlinks (hash, max_count, deadline, created_at) VALUES (?, ?, ?, ?)'),
+    exlinkByHash: p('SELECT max_count, used, deadline FROM exlinks WHERE hash = ?'),
+    useExlink: p(
+      `UPDATE exlinks SET used = used + 1
+       WHERE hash = ? AND used < max_count AND (deadline IS NULL OR deadline > ?)`,
+    ),
+  };
+}
+
+/**
+ * All reads and writes of the service's data, as prepared statements. Route
+ * code validates the request and maps failures to answers; this class keeps
+ * the rules about what may be linked to what.
+ */
+export class Store {
+  readonly zone: Zone;
+  /**
+   * Grows with every write that changes who is in which team or which
+   * challenges there are; a cached team table of an older version is stale.
+   * New exercises are added to the cached tables instead (`recordExercise`).
+   */
+  private version = 0;
+  private readonly teamTables = new Map<string, TeamTable>();
+
+  private readonly s: ReturnType<typeof prepareStatements>;
+
+  constructor(
+    readonly db: Db,
+    timeZone: string,
+  ) {
+    this.zone = new Zone(timeZone);
+    db.function('tavro_fold', { deterministic: true }, (text: unknown) =>
+      typeof text === 'string' ? foldName(text) : text,
+    );
+    this.s = prepareStatements(db);
+  }
+
+  /** Something that team tables depend on, other than exercises, has changed. */
+  private changed(): void {
+    this.version += 1;
+  }
+
+  // Users and tokens
+
+  private insertUser(name: string, orgId: string | null): UserRow {
+    const row: UserRow = { id: newId(), name, org_id: orgId };
+    this.s.insertUser.run(row.id, name, orgId, nowSeconds());
+    return row;
+  }
+
+  private issueToken(userId: string): string {
+    const token = newSecret();
+    this.s.insertToken.run(hashSecret(token), userId, nowSeconds());
+    return token;
+  }
+
+  signUp(name: string): AuthAnswer {
+    return this.db.transaction(() => {
+      const row = this.insertUser(name, null);
+      return { auth: { token: this.issueToken(row.id) }, user: userRecord(row) };
+    })();
+  }
+
+  userByToken(token: string): AuthUser | undefined {
+    const row = this.s.userByTokenHash.get(hashSecret(token)) as (UserRow & { token_id: number }) | undefined;
+    return row && { id: row.id, name: row.name, orgId: row.org_id, tokenId: row.token_id };
+  }
+
+  user(id: string): UserRecord | undefined {
+    const row = this.s.userById.get(id) as UserRow | undefined;
+    return row && userRecord(row);
+  }
+
+  /** A user made by the administration API: no token until an account code is used. */
+  createUser(name: string, org: string | null): UserRecord {
+    if (org !== null) this.requireOrg(org);
+    this.changed();
+    return userRecord(this.insertUser(name, org));
+  }
+
+  deleteUser(id: string): boolean {
+    this.changed();
+    return this.s.deleteUser.run(id).changes > 0;
+  }
+
+  /** A new account code for the user, replacing any earlier one; undefined for an unknown user. */
+  upsertInvite(userId: string): string | undefined {
+    if (this.user(userId) === undefined) return undefined;
+    const now = nowSeconds();
+    return this.withFreshCode(ACCOUNT_CODE_LENGTH, 'account_invites.code', (code) => {
+      this.s.upsertInvite.run(code, userId, now, now + ACCOUNT_INVITE_LIFETIME_S);
+    });
+  }
+
+  /** Uses up an account code: a new token for its user, or undefined when the code is unknown or old. */
+  joinWithInvite(code: string): AuthAnswer | undefined {
+    const normalised = normaliseCode(code);
+    return this.db.transaction(() => {
+      const invite = this.s.inviteByCode.get(normalised, nowSeconds()) as { user_id: string } | undefined;
+      if (!invite) return undefined;
+      this.s.deleteInvite.run(normalised);
+      const row = this.s.userById.get(invite.user_id) as UserRow;
+      return { auth: { token: this.issueToken(row.id) }, user: userRecord(row) };
+    })();
+  }
+
+  /** Mock user for tests of client code, with a token of its own. */
+  impersonate(): AuthAnswer {
+    return this.db.transaction(() => {
+      const row = this.insertUser(`Test user ${randomCode(4)}`, null);
+      return { auth: { token: this.issueToken(row.id) }, user: userRecord(row) };
+    })();
+  }
+
+  /** Draws codes until one is free: `write` fails on a taken code through the unique column. */
+  private withFreshCode(length: number, column: string, write: (code: string) => void): string {
+    for (let attempt = 0; ; attempt += 1) {
+      const code = randomCode(length);
+      try {
+        write(code);
+        return code;
+      } catch (error) {
+        if (attempt >= 5 || !isConstraint(error, column)) throw error;
+      }
+    }
+  }
+
+  // Data policy, exercises, events
+
+  recordPolicy(userId: string, accept: boolean, ip: string, meta: string): void {
+    this.s.insertPolicy.run(userId, accept ? 1 : 0, ip, meta, nowSeconds());
+  }
+
+  /** The latest acceptance or withdrawal decides. */
+  hasAcceptedPolicy(userId: string): boolean {
+    const row = this.s.latestPolicy.get(userId) as { accepted: number } | undefined;
+    return row?.accepted === 1;
+  }
+
+  recordExercise(user: Pick<AuthUser, 'id' | 'orgId'>, at: number): void {
+    this.s.insertExercise.run(user.id, at, nowSeconds());
+    if (user.orgId === null) return;
+    for (const [id, table] of this.teamTables) {
+      if (table.orgId !== user.orgId || table.version !== this.version) continue;
+      const last = table.boundaries[table.boundaries.length - 1];
+      if (at >= last) {
+        // Past the days the table covers (the day has changed): made again when asked for.
+        this.teamTables.delete(id);
+        continue;
+      }
+      if (at < table.boundaries[0] || at >= table.end) continue;
+      const day = dayIndexIn(table.boundaries, at);
+      for (const team of table.teams) {
+        if (team.members.has(user.id)) {
+          team.sums[day] += 1;
+          table.results = undefined;
+        }
+      }
+    }
+  }
+
+  /** Stores events whose `ts` is relative to `now` (zero or negative for the past). */
+  recordEvents(userId: string, events: ReadonlyArray<{ category: string; action: string; ts: number }>): void {
+    const now = nowSeconds();
+    this.db.transaction(() => {
+      for (const event of events) {
+        this.s.insertEvent.run(userId, now + event.ts, event.category, event.action, JSON.stringify(event), now);
+      }
+    })();
+  }
+
+  findAnswer(user: AuthUser, route: string, key: string): StoredAnswer | undefined {
+    return this.s.findAnswer.get(user.id, key, user.tokenId, route) as StoredAnswer | undefined;
+  }
+
+  saveAnswer(user: AuthUser, route: string, key: string, answer: StoredAnswer): void {
+    this.s.saveAnswer.run(user.id, key, user.tokenId, route, answer.status, answer.body, nowSeconds());
+  }
+
+  pruneAnswers(olderThan: number): number {
+    return this.s.pruneAnswers.run(olderThan).changes;
+  }
+
+  // Pictures
+
+  setAvatar(userId: string, contentType: string, data: Buffer): void {
+    this.s.upsertAvatar.run(userId, contentType, data, nowSeconds());
+  }
+
+  avatar(userId: string): { contentType: string; data: Buffer } | undefined {
+    const row = this.s.avatar.get(userId) as { content_type: string; data: Buffer } | undefined;
+    return row && { contentType: row.content_type, data: row.data };
+  }
+
+  /** A user's picture is seen by the user, the user's friends and the members of the same organisation. */
+  maySeeUser(viewer: AuthUser, userId: string): boolean {
+    if (viewer.id === userId) return true;
+    const target = this.s.userById.get(userId) as UserRow | undefined;
+    if (!target) return false;
+    if (viewer.orgId !== null && target.org_id === viewer.orgId) return true;
+    return this.s.isFriend.get(viewer.id, userId) !== undefined;
+  }
+
+  // Personal challenges and friends
+
+  createChallenge(ownerId: string, ttl: number, msg: string): { id: string; code: string } {
+    const id = newId();
+    const now = nowSeconds();
+    const code = this.withFreshCode(CHALLENGE_CODE_LENGTH, 'personal_challenges.code', (candidate) => {
+      this.s.insertChallenge.run(id, candidate, ownerId, msg, ttl, now, now + ttl);
+    });
+    return { code, id };
+  }
+
+  /** An unexpired challenge by its id or its code. */
+  challenge(
+    idOrCode: string,
+  ): { id: string; code: string; msg: string; owner: PersonName; expires: number } | undefined {
+    const row = this.s.challengeByIdOrCode.get(idOrCode.trim(), normaliseCode(idOrCode), nowSeconds()) as
+      | { id: string; code: string; msg: string; expires_at: number; owner_id: string; owner_name: string }
+      | undefined;
+    return (
+      row && {
+        id: row.id,
+        code: row.code,
+        msg: row.msg,
+        owner: { id: row.owner_id, name: row.owner_name },
+        expires: row.expires_at,
+      }
+    );
+  }
+
+  /** Makes two users friends; nothing changes when they already are. */
+  befriend(a: string, b: string, challengeId: string | null): void {
+    const now = nowSeconds();
+    this.db.transaction(() => {
+      this.s.befriend.run(a, b, challengeId, now);
+      this.s.befriend.run(b, a, challengeId, now);
+    })();
+  }
+
+  unfriend(a: string, b: string): boolean {
+    return this.s.unfriend.run(a, b, b, a).changes > 0;
+  }
+
+  /** At most 10 friends or organisation members whose name starts with (`prefix`) or contains `text`. */
+  findUsers(user: AuthUser, text: string, prefix: boolean): PersonName[] {
+    const statement = prefix ? this.s.findByPrefix : this.s.findBySubstring;
+    return statement.all({ me: user.id, org: user.orgId, text: foldName(text) }) as PersonName[];
+  }
+
+  // The profile
+
+  me(user: AuthUser): MeRecord {
+    const nowMs = Date.now();
+    const now = nowMs / 1000;
+    const pending = (
+      this.s.pending.all(user.id, now) as Array<{
+        id: string;
+        code: string;
+        msg: string;
+        ttl: number;
+        created_at: number;
+        expires_at: number;
+      }>
+    ).map((row) => ({
+      id: row.id,
+      code: row.code,
+      msg: row.msg,
+      ttl: row.ttl,
+      created: row.created_at,
+      expires: row.expires_at,
+    }));
+    const weekStart = this.zone.startOfWeek(nowMs) / 1000;
+    const accepted = (this.s.friends.all(weekStart, user.id) as Array<PersonName & { this_week: number }>).map(
+      (row) => ({ user: { id: row.id, name: row.name }, results: { thisWeek: row.this_week } }),
+    );
+    let orgGroups: Array<{ id: string; name: string }> = [];
+    let active: ActiveTeamChallenge[] = [];
+    if (user.orgId !== null) {
+      orgGroups = this.s.userOrgGroups.all(user.id, user.orgId) as Array<{ id: string; name: string }>;
+      active = (this.s.activeTeamChallenges.all(user.orgId, now, now) as TeamChallengeRow[]).map((row) => {
+        const table = this.teamTable(row, nowMs);
+        return {
+          id: row.id,
+          name: row.name,
+          description: row.description,
+          start: row.starts_at,
+          end: row.ends_at,
+          target: row.target,
+          yourTeams: table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id),
+          results: teamResults(table),
+        };
+      });
+    }
+    return {
+      user: { id: user.id, name: user.name, org: user.orgId ?? '' },
+      orgGroups,
+      challenges: { pending, accepted, active },
+    };
+  }
+
+  /**
+   * The teams of a running challenge with their daily totals. The same table
+   * serves every member of the organisation, so it is kept until the teams
+   * change or the day changes; new exercises are added to it as they come.
+   */
+  private teamTable(challenge: TeamChallengeRow, nowMs: number): TeamTable {
+    const today = this.zone.dayNumberAt(nowMs);
+    const cached = this.teamTables.get(challenge.id);
+    if (cached && cached.version === this.version && cached.today === today) return cached;
+
+    const groups = this.s.orgGroups.all(challenge.org_id) as GroupRow[];
+    const byId = new Map(groups.map((g) => [g.id, g]));
+    const children = new Map<string, string[]>();
+    for (const g of groups) {
+      if (g.parent_id !== null && byId.has(g.parent_id)) {
+        const list = children.get(g.parent_id) ?? [];
+        list.push(g.id);
+        children.set(g.parent_id, list);
+      }
+    }
+    const direct = new Map<string, string[]>();
+    for (const [groupId, userId] of this.s.orgMemberships.raw().all(challenge.org_id) as Array<[string, string]>) {
+      const list = direct.get(groupId) ?? [];
+      list.push(userId);
+      direct.set(groupId, list);
+    }
+    const levelOf = (id: string): number => {
+      let level = 0;
+      const seen = new Set([id]);
+      for (let p = byId.get(id)?.parent_id; p != null && byId.has(p) && !seen.has(p); p = byId.get(p)?.parent_id) {
+        seen.add(p);
+        level += 1;
+      }
+      return level;
+    };
+    // A team counts the members of its subgroups too.
+    const membersOf = (id: string): Set<string> => {
+      const out = new Set<string>();
+      const stack = [id];
+      const seen = new Set<string>();
+      while (stack.length > 0) {
+        const g = stack.pop()!;
+        if (seen.has(g)) continue;
+        seen.add(g);
+        for (const u of direct.get(g) ?? []) out.add(u);
+        stack.push(...(children.get(g) ?? []));
+      }
+      return out;
+    };
+
+    const teamIds =
+      challenge.all_groups === 1
+        ? groups.map((g) => g.id)
+        : (this.s.teamChallengeGroupIds.raw().all(challenge.id) as Array<[string]>)
+            .map(([id]) => id)
+            .filter((id) => byId.has(id));
+
+    const firstDay = this.zone.dayNumberAt(challenge.starts_at * 1000);
+    const dayCount = Math.max(1, today - firstDay + 1);
+    const boundaries: number[] = [challenge.starts_at];
+    for (let i = 1; i <= dayCount; i += 1) boundaries.push(this.zone.startOfDayNumber(firstDay + i) / 1000);
+
+    const perUser = new Map<string, number[]>();
+    const until = Math.min(challenge.ends_at, boundaries[dayCount]);
+    for (const [userId, at] of this.s.orgExercises.raw().all(challenge.org_id, challenge.starts_at, until) as Array<
+      [string, number]
+    >) {
+      let days = perUser.get(userId);
+      if (!days) {
+        days = new Array<number>(dayCount).fill(0);
+        perUser.set(userId, days);
+      }
+      days[dayIndexIn(boundaries, at)] += 1;
+    }
+
+    const teams = teamIds.map((id): Team => {
+      const members = membersOf(id);
+      const sums = new Array<number>(dayCount).fill(0);
+      for (const u of members) {
+        const days = perUser.get(u);
+        if (days) for (let i = 0; i < dayCount; i += 1) sums[i] += days[i];
+      }
+      return { id, name: byId.get(id)!.name, level: levelOf(id), members, sums };
+    });
+
+    const table: TeamTable = {
+      version: this.version,
+      orgId: challenge.org_id,
+      today,
+      boundaries,
+      end: challenge.ends_at,
+      teams,
+    };
+    if (this.teamTables.size > 1000) this.teamTables.clear();
+    this.teamTables.set(challenge.id, table);
+    return table;
+  }
+
+  // Organisations and groups
+
+  private requireOrg(id: string): void {
+    if (this.s.orgById.get(id) === undefined) throw new ServiceError(400, `no organisation "${id}"`, ErrorCode.BAD_INPUT);
+  }
+
+  orgExists(id: string): boolean {
+    return this.s.orgById.get(id) !== undefined;
+  }
+
+  /** False when an organisation with that id exists already. */
+  createOrg(id: string, name: string): boolean {
+    try {
+      this.s.insertOrg.run(id, name, nowSeconds());
+      return true;
+    } catch (error) {
+      if (isConstraint(error, 'orgs.id')) return false;
+      throw error;
+    }
+  }
+
+  deleteOrg(id: string): boolean {
+    this.changed();
+    return this.s.deleteOrg.run(id).changes > 0;
+  }
+
+  orgUsers(id: string): PersonName[] {
+    return this.s.orgUsers.all(id) as PersonName[];
+  }
+
+  orgGroups(id: string): GroupRecord[] {
+    return (this.s.orgGroups.all(id) as GroupRow[]).map(groupRecord);
+  }
+
+  group(id: string): GroupRecord | undefined {
+    const row = this.s.groupById.get(id) as GroupRow | undefined;
+    return row && groupRecord(row);
+  }
+
+  createGroup(group: NewGroup): string {
+    this.requireOrg(group.org);
+    const parent = group.parentGroupID ?? null;
+    if (parent !== null && this.group(parent)?.org !== group.org) {
+      throw new ServiceError(400, `no group "${parent}" in organisation "${group.org}"`, ErrorCode.BAD_INPUT);
+    }
+    const id = newId();
+    this.s.insertGroup.run(
+      id,
+      group.org,
+      group.name,
+      group.description ?? '',
+      parent,
+      group.isOrgGroup ? 1 : 0,
+      nowSeconds(),
+    );
+    this.changed();
+    return id;
+  }
+
+  /** Subgroups of a deleted group move up to its parent. */
+  deleteGroup(id: string): boolean {
+    this.changed();
+    return this.db.transaction(() => {
+      const group = this.group(id);
+      if (!group) return false;
+      this.s.reparentChildren.run(group.parentGroupID, id);
+      this.s.deleteGroup.run(id);
+      return true;
+    })();
+  }
+
+  addMember(groupId: string, userId: string): void {
+    const group = this.group(groupId);
+    if (!group) throw new ServiceError(404, `no group "${groupId}"`);
+    const user = this.user(userId);
+    if (!user) throw new ServiceError(400, `no user "${userId}"`, ErrorCode.BAD_INPUT);
+    if (user.org !== group.org) {
+      throw new ServiceError(400, `user "${userId}" is not in organisation "${group.org}"`, ErrorCode.BAD_INPUT);
+    }
+    this.s.addMember.run(groupId, userId, nowSeconds());
+    this.changed();
+  }
+
+  groupMembers(groupId: string): PersonName[] {
+    return this.s.groupMembers.all(groupId) as PersonName[];
+  }
+
+  private requireOrgGroups(org: string, groups: readonly string[]): void {
+    for (const id of groups) {
+      if (this.group(id)?.org !== org) {
+        throw new ServiceError(400, `no group "${id}" in organisation "${org}"`, ErrorCode.BAD_INPUT);
+      }
+    }
+  }
+
+  createJoinLink(org: string, userEmail: string | null, groups: readonly string[]): string {
+    this.requireOrgGroups(org, groups);
+    const id = newId();
+    this.db.transaction(() => {
+      this.s.insertLink.run(id, org, userEmail, nowSeconds());
+      for (const g of groups) this.s.insertLinkGroup.run(id, g);
+    })();
+    return id;
+  }
+
+  /** Moves the user into the link's organisation and groups; false for an unknown link. */
+  joinOrg(userId: string, linkId: string): boolean {
+    const link = this.s.linkById.get(linkId.trim()) as { id: string; org_id: string } | undefined;
+    if (!link) return false;
+    this.db.transaction(() => {
+      this.s.setUserOrg.run(link.org_id, userId);
+      this.s.leaveOtherOrgGroups.run(userId, link.org_id);
+      this.s.joinLinkGroups.run(userId, nowSeconds(), link.id);
+    })();
+    this.changed();
+    return true;
+  }
+
+  createTeamChallenge(challenge: NewTeamChallenge): string {
+    this.requireOrg(challenge.org);
+    if (!(challenge.end > challenge.start)) {
+      throw new ServiceError(400, 'a challenge must end after it starts', ErrorCode.BAD_INPUT);
+    }
+    const groups = challenge.groups ?? null;
+    if (groups !== null) this.requireOrgGroups(challenge.org, groups);
+    const id = newId();
+    this.db.transaction(() => {
+      this.s.insertTeamChallenge.run(
+        id,
+        challenge.org,
+        challenge.name,
+        challenge.description ?? '',
+        challenge.start,
+        challenge.end,
+        challenge.target,
+        groups === null ? 1 : 0,
+        nowSeconds(),
+      );
+      groups?.forEach((g, position) => this.s.insertTeamChallengeGroup.run(id, g, position));
+    })();
+    this.changed();
+    return id;
+  }
+
+  // External links
+
+  createExlinks(no: number, maxCount: number, deadline: number | null): string[] {
+    const now = nowSeconds();
+    return this.db.transaction(() =>
+      Array.from({ length: no }, () => {
+        const token = newSecret();
+        this.s.insertExlink.run(hashSecret(token), maxCount, deadline, now);
+        return token;
+      }),
+    )();
+  }
+
+  exlinkStatus(token: string): { valid: boolean; remaining: number } {
+    const row = this.s.exlinkByHash.get(hashSecret(token)) as
+      | { max_count: number; used: number; deadline: number | null }
+      | undefined;
+    const valid = row !== undefined && row.used < row.max_count && (row.deadline === null || row.deadline > nowSeconds());
+    return { valid, remaining: valid ? row.max_count - row.used : 0 };
+  }
+
+  useExlink(token: string): boolean {
+    return this.s.useExlink.run(hashSecret(token), nowSeconds()).changes > 0;
+  }
+}

@@ -1,0 +1,141 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from '../app';
+
+// Requests go over a real socket with node:http (see app.test.ts for why not inject()).
+
+export const ADMIN_KEY = 'test-admin-key-0123456789';
+
+export interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  bytes: Buffer;
+  text: string;
+}
+
+export interface Call {
+  method?: string;
+  path: string;
+  headers?: Record<string, string>;
+  /** A JSON value, sent with Content-Type application/json. */
+  json?: unknown;
+  /** Sent as it is; give the content type in `headers`. */
+  raw?: string | Buffer;
+  token?: string;
+}
+
+export function json<T = unknown>(answer: Answer): T {
+  return JSON.parse(answer.text) as T;
+}
+
+/** The error body `{ecode, emsg}` with the given status and code. */
+export function expectError(answer: Answer, status: number, ecode: number): void {
+  expect({ status: answer.status, type: answer.headers['content-type'] }).toEqual({
+    status,
+    type: expect.stringMatching(/^application\/json/),
+  });
+  const body = json<Record<string, unknown>>(answer);
+  expect(Object.keys(body).sort()).toEqual(['ecode', 'emsg']);
+  expect(body.ecode).toBe(ecode);
+  expect(typeof body.emsg).toBe('string');
+  expect((body.emsg as string).length).toBeGreaterThan(0);
+}
+
+export interface TestUser {
+  token: string;
+  id: string;
+  name: string;
+}
+
+/** A server on 127.0.0.1 and a free port, with its own data directory, removed on close. */
+export class TestServer {
+  private constructor(
+    readonly app: FastifyInstance,
+    readonly base: string,
+    readonly dataDir: string,
+  ) {}
+
+  static async start(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-test-'));
+    const app = buildServer({ dataDir, adminToken: ADMIN_KEY, timeZone: 'Europe/Stockholm', ...options });
+    try {
+      await app.listen({ host: '127.0.0.1', port: 0 });
+    } catch (error) {
+      await app.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      throw error;
+    }
+    const port = (app.server.address() as AddressInfo).port;
+    return new TestServer(app, `http://127.0.0.1:${port}`, dataDir);
+  }
+
+  async close(): Promise<void> {
+    await this.app.close();
+    fs.rmSync(this.dataDir, { recursive: true, force: true });
+  }
+
+  call({ method = 'GET', path: url, headers = {}, json: value, raw, token }: Call): Promise<Answer> {
+    const all: Record<string, string> = { connection: 'close', ...headers };
+    let body: string | Buffer | undefined = raw;
+    if (value !== undefined) {
+      body = JSON.stringify(value);
+      all['content-type'] = 'application/json';
+    }
+    if (token !== undefined) all.authorization = `Bearer ${token}`;
+    return new Promise((resolve, reject) => {
+      const req = http.request(`${this.base}${url}`, { method, headers: all }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text: bytes.toString('utf8') });
+        });
+        res.on('error', reject);
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  /** A call of the service API, `path` relative to `/api/`. */
+  api(method: string, apiPath: string, token?: string, value?: unknown, headers?: Record<string, string>): Promise<Answer> {
+    return this.call({ method, path: `/api/${apiPath}`, token, json: value, headers });
+  }
+
+  /** A call of the administration API with the right key, `path` relative to `/admin/`. */
+  admin(method: string, adminPath: string, value?: unknown): Promise<Answer> {
+    return this.call({ method, path: `/admin/${adminPath}`, json: value, headers: { 'x-functions-key': ADMIN_KEY } });
+  }
+
+  /** Like the app's admin calls, answered 2xx, with the JSON body. */
+  async adminOk<T = { id: string }>(method: string, adminPath: string, value?: unknown): Promise<T> {
+    const answer = await this.admin(method, adminPath, value);
+    if (answer.status >= 300) throw new Error(`${method} ${adminPath}: ${answer.status} ${answer.text}`);
+    return (answer.text === '' ? undefined : JSON.parse(answer.text)) as T;
+  }
+
+  async signUp(name: string): Promise<TestUser> {
+    const answer = await this.api('POST', 'users/signup', undefined, { name });
+    if (answer.status !== 200) throw new Error(`signup: ${answer.status} ${answer.text}`);
+    const body = json<{ auth: { token: string }; user: { id: string; name: string } }>(answer);
+    return { token: body.auth.token, id: body.user.id, name: body.user.name };
+  }
+
+  async acceptPolicy(user: TestUser, accept = true): Promise<void> {
+    const answer = await this.api('POST', 'users/me/policyaccept', user.token, { meta: '{}', accept });
+    if (answer.status !== 204) throw new Error(`policyaccept: ${answer.status} ${answer.text}`);
+  }
+
+  async exercise(user: TestUser, dt = 0): Promise<void> {
+    const answer = await this.api('POST', 'users/exercise', user.token, { dt });
+    if (answer.status !== 204) throw new Error(`exercise: ${answer.status} ${answer.text}`);
+  }
+
+  count(table: string, where = '1', ...args: unknown[]): number {
+    return (this.app.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`).get(...args) as { n: number }).n;
+  }
+}

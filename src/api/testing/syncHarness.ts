@@ -1,0 +1,58 @@
+import { createAppStore } from '../../store/createAppStore';
+import { userSlice } from '../../store/user';
+import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
+import { createMemorySecureStore } from '../../platform/testing/memorySecureStore';
+import { createBetterSqliteOpener } from '../../platform/testing/betterSqliteDatabase';
+import { createCredentials } from '../credentials';
+import { RequestQueue } from '../queue';
+import { apiContext, resetDrainState } from '../serverActions';
+import { createNodeFetch } from './nodeFetch';
+
+export interface DispatchedAction {
+  type: string;
+  payload?: { error?: string; requestID?: number; [member: string]: unknown };
+}
+
+/**
+ * A phone for sync tests: its own store, request queue (real SQLite), secure
+ * and plain stores and service client, all pointed at `apiUrl`, wired in as
+ * the server actions' context.
+ */
+export async function createPhone(apiUrl: string, options: { open?: ReturnType<typeof createBetterSqliteOpener> } = {}) {
+  const dispatched: DispatchedAction[] = [];
+  const { store, persistor } = createAppStore(createMemoryKeyValueStore(), {
+    observe: (action) => dispatched.push(action as DispatchedAction),
+  });
+  await persistor.whenRestored;
+  const http = createNodeFetch();
+  const secureStore = createMemorySecureStore();
+  const keyValueStore = createMemoryKeyValueStore();
+  const open = options.open ?? createBetterSqliteOpener();
+  const queue = new RequestQueue('api_requests', open);
+  const credentials = createCredentials({
+    secureStore,
+    keyValueStore,
+    baseUrl: apiUrl,
+    fetcher: http.fetcher,
+    user: {
+      storedName: () => store.getState().user.name.full,
+      signUp: (userName) => store.dispatch(userSlice.actions.signUp({ userName })),
+      fakeSignupFulfilled: (user) => store.dispatch(userSlice.actions.fakeSignupFulfilled(user)),
+    },
+  });
+  const dispatch = store.dispatch;
+  const use = () => {
+    apiContext.queue = queue;
+    apiContext.getClient = credentials.getClient;
+  };
+  use();
+  resetDrainState();
+  return { store, dispatch, dispatched, http, secureStore, keyValueStore, queue, open, credentials, use };
+}
+
+export type Phone = Awaited<ReturnType<typeof createPhone>>;
+
+/** The types of the actions a phone dispatched, in order. */
+export function actionTypes(phone: Phone): string[] {
+  return phone.dispatched.map((a) => a.type);
+}
