@@ -1,5 +1,44 @@
+import { badgeAssign, badgeSetProgress, badgeSetShown } from './badges';
+import { exerciseAbort, exerciseChange, exerciseSuccess } from './exercise';
+import { guideComplete, guideReply } from './guides';
+import { painAdd, painProgressShow, painRegisterLevel, painRemove, painWarningShow } from './pains';
+import {
+  userAcceptDataPolicy,
+  userAddSettingsCounter,
+  userAddSlot,
+  userDeleteSlot,
+  userModifyPainSlot,
+  userModifySlot,
+  userOverrideWorkday,
+  userSignUp,
+  userToggleOverrideWorkday,
+} from './user';
+
 /**
  * User-level operations (`a`): asynchronous functions run through the store's
- * dispatch. Each feature module adds its operations here.
+ * dispatch. Loading this module also switches the badge rules on.
  */
-export const a = {};
+export const a = {
+  badgeAssign,
+  badgeSetProgress,
+  badgeSetShown,
+  exerciseSuccess,
+  exerciseChange,
+  exerciseAbort,
+  guideComplete,
+  guideReply,
+  painAdd,
+  painRemove,
+  painRegisterLevel,
+  painProgressShow,
+  painWarningShow,
+  userSignUp,
+  userAcceptDataPolicy,
+  userAddSlot,
+  userDeleteSlot,
+  userModifySlot,
+  userModifyPainSlot,
+  userOverrideWorkday,
+  userToggleOverrideWorkday,
+  userAddSettingsCounter,
+};

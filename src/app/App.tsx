@@ -5,6 +5,8 @@ import { Provider, useSelector } from 'react-redux';
 
 import { ApiSender } from '../api/ApiSender';
 import '../api/processCredentials';
+import '../actions';
+import { NotificationBanner } from '../components/NotificationBanner';
 import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -54,6 +56,7 @@ export function App() {
       <NotificationHandler />
       <ScheduleUpdater />
       <AppcycleReporter />
+      <NotificationBanner />
     </SafeAreaProvider>
   );
 }

@@ -1,8 +1,9 @@
+import { registerNotificationResponses } from '../schedule/notifications';
+
 /**
  * Registers the notification response handler with the platform's
- * notification service and answers the function that removes it. Reminders
- * arrive with the notification layer; until then there is nothing to listen to.
+ * notification service and answers the function that removes it.
  */
 export function registerResponseHandler(): () => void {
-  return () => {};
+  return registerNotificationResponses();
 }

@@ -1,4 +1,5 @@
 import { crashReporter } from '../platform/crashReporter';
+import { installForegroundPresentation } from '../schedule/notifications';
 import { deviceInfo } from '../platform/deviceInfo';
 import { settings } from './settings';
 import { markStart } from './startInstant';
@@ -6,10 +7,12 @@ import { markStart } from './startInstant';
 /**
  * Process start, after every module the root depends on has been loaded (the
  * store is restoring, the catalogue initialising): record the start instant,
- * then initialise crash reporting (off inside the development client).
+ * set how reminders arriving in the foreground are shown, then initialise
+ * crash reporting (off inside the development client).
  */
 export function startProcess(): void {
   markStart();
+  installForegroundPresentation();
   crashReporter.init({
     endpoint: settings.crashEndpoint,
     enabled: !deviceInfo.isDevClient,

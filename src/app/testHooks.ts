@@ -1,6 +1,8 @@
 import { getClient } from '../api/credentials';
 import { queue } from '../api/queue';
 import { api, doProcess } from '../api/serverActions';
+import { notificationService } from '../platform/notificationService';
+import { scheduleRunner } from '../schedule/scheduleJob';
 import { store } from '../store/store';
 
 /**
@@ -17,5 +19,7 @@ export function installTestHooks(): void {
     queue,
     doProcess: () => doProcess(store.dispatch),
     getToken: async () => (await getClient()).getToken(),
+    notifications: notificationService,
+    scheduleIdle: () => scheduleRunner.idle(),
   };
 }

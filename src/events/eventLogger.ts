@@ -1,28 +1,44 @@
-import type { AppStateStatus } from '../platform/types';
-import type { EventRecord } from './events';
+import { getClient } from '../api/credentials';
+import { logError } from '../app/logError';
+import {
+  createEventLogger,
+  type EventCategoryConfig,
+  type LoggedEvent,
+  type PlatformEventLogger,
+} from '../platform/eventLogger';
+import { keyValueStore } from '../platform/keyValueStore';
+import { getState } from '../store/store';
+import { userDataPolicyAccepted } from '../store/user';
+import { eventContext } from './context';
+import { EventCategories, type EventCategory } from './events';
 
-/** The usage-event logger: takes events one at a time and delivers them in batches. */
-export interface EventLogger {
-  log(event: EventRecord): Promise<void>;
-  appStateChanged(state: AppStateStatus): void;
+export type { EventLogger } from '../platform/eventLogger';
+
+/** Every event category with its rotation period, as the logger is configured. */
+export const eventCategories: EventCategoryConfig[] = (Object.keys(EventCategories) as EventCategory[]).map(
+  (category) => ({ category, rotation: EventCategories[category] }),
+);
+
+/** Sends a batch to the service; answers whether it was accepted. Never throws. */
+export async function deliverEvents(events: LoggedEvent[]): Promise<boolean> {
+  try {
+    const client = await getClient();
+    const result = await client.sendEvents(events);
+    return result.ok === true;
+  } catch (e) {
+    logError(e);
+    return false;
+  }
 }
 
-/**
- * Holds events in memory in the order they were logged. It stands in until the
- * delivering logger is configured with `setEventLogger`, which takes over
- * whatever was buffered so no event is lost.
- */
-export function createBufferLogger(): EventLogger & { drain(): EventRecord[] } {
-  let buffer: EventRecord[] = [];
-  return {
-    async log(event) {
-      buffer.push(event);
-    },
-    appStateChanged() {},
-    drain() {
-      const out = buffer;
-      buffer = [];
-      return out;
-    },
-  };
+/** Events leave the device only once the user has accepted the data policy. */
+export async function eventConsent(): Promise<boolean> {
+  return userDataPolicyAccepted(getState());
+}
+
+/** The event logger of the process, on the platform's key-value store. */
+export function createProcessEventLogger(): PlatformEventLogger {
+  return createEventLogger(deliverEvents, keyValueStore, eventCategories, eventConsent, eventContext, {
+    report: logError,
+  });
 }

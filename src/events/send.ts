@@ -1,24 +1,22 @@
 import { logError } from '../app/logError';
 import type { AppStateStatus } from '../platform/types';
-import { createBufferLogger, type EventLogger } from './eventLogger';
+import { createProcessEventLogger, type EventLogger } from './eventLogger';
 import type { EventRecord } from './events';
 
 type Observer = (event: EventRecord) => void;
 
 let observer: Observer | undefined;
-const startBuffer = createBufferLogger();
-let logger: EventLogger = startBuffer;
+// The one logger of the process, created when this module is loaded.
+let logger: EventLogger = createProcessEventLogger();
 
 /** Registers the one observer of all events; a later call replaces it. */
 export function setCallback(callback: Observer | undefined): void {
   observer = callback;
 }
 
-/** Installs the delivering logger and hands it every event buffered so far. */
+/** Replaces the logger that takes the events over (tests install their own). */
 export async function setEventLogger(next: EventLogger): Promise<void> {
-  const buffered = logger === startBuffer ? startBuffer.drain() : [];
   logger = next;
-  for (const event of buffered) await next.log(event);
 }
 
 export function getEventLogger(): EventLogger {
@@ -38,7 +36,12 @@ export function send(event: EventRecord): Promise<void> {
       logError(e);
     }
   }
-  return logger.log(event).catch((e: unknown) => logError(e));
+  try {
+    return logger.log(event).catch((e: unknown) => logError(e));
+  } catch (e) {
+    logError(e);
+    return Promise.resolve();
+  }
 }
 
 /** Tells the logger of a change of the application state. */

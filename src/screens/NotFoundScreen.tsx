@@ -8,6 +8,11 @@ import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 
+/** The text as a sentence: a full stop is added unless it already ends in one. */
+function sentence(text: string): string {
+  return /[.!?]$/.test(text.trim()) ? text : `${text}.`;
+}
+
 /** Shown for a link that matches no screen. */
 export function NotFoundScreen() {
   useScreenTimer('NotFoundScreen');
@@ -16,7 +21,7 @@ export function NotFoundScreen() {
   logError(new Error('navigation to NotFoundScreen'));
   return (
     <View style={styles.page} testID="screen-NotFound">
-      <Text style={styles.message}>{`${t('ntfError')}.`}</Text>
+      <Text style={styles.message}>{sentence(t('ntfError'))}</Text>
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.dispatch(StackActions.replace('Root'))}

@@ -3,6 +3,7 @@ import { logError } from '../app/logError';
 import { createAppStore } from './createAppStore';
 import { persistedRecord, restorable, RESTORE } from './persistence';
 import { persistedSlices } from './slices';
+import { initialPainsState } from './pains';
 import { initialUserState, userSlice } from './user';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -43,7 +44,7 @@ describe('restore', () => {
     expect(state.user.settingsCounter).toBe(0);
     // Nested records are replaced whole, not merged.
     expect(state.user.dataPolicy).toEqual({ accepted: 5 });
-    expect(state.pains.types).toEqual([]);
+    expect(state.pains.types).toBe(initialPainsState.types);
     expect(state.pains.pains).toEqual([{ painID: 'neck' }]);
     expect(state.history.history['2026-12-01'].exercises).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiActions, legalServerError } from '../api/apiActions';
 import type { AuthResponse, MeRecord } from '../api/client';
@@ -134,7 +134,12 @@ interface WithUser {
   user: UserState;
 }
 
-export const userOrg = createSelector([(s: WithUser) => s.user.org], (org) => org);
-export const userOrgGroups = createSelector([(s: WithUser) => s.user.orgGroups], (groups) => groups);
+// Both answer a field of the state as it is: the same value until the slice
+// changes it, so they need no memo of their own.
+export const userOrg = (s: WithUser): string => s.user.org;
+export const userOrgGroups = (s: WithUser): string[] => s.user.orgGroups;
 export const userSlots = (s: WithUser): Slot[] => s.user.slots;
 export const userDataPolicyAccepted = (s: WithUser): boolean => s.user.dataPolicy.accepted > 0;
+
+/** Whether the day of `time` (default: now) is a working day for the user (overrides, weekdays, holidays). */
+export { userIsWorkday } from '../schedule/workdays';

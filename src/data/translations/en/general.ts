@@ -1,5 +1,5 @@
 // English texts. Every language catalogue holds the same keys.
-export const en: Record<string, string> = {
+export const general: Record<string, string> = {
   // Tabs and headers
   screenMyDay: 'My day',
   screenGuides: 'Guides',
@@ -7,6 +7,7 @@ export const en: Record<string, string> = {
   screenPains: 'Pains',
   guideScreenTit: 'Guide',
   changeTimeTit: 'Add reminder',
+  changeTimeTitMod: 'Edit reminder',
   badgeScreenTit: 'Badge',
   exerciseScreenTit: 'Exercise',
   rhScreenTit: 'Rehab exercises',
@@ -22,18 +23,38 @@ export const en: Record<string, string> = {
   notFoundTit: 'Unknown screen',
   challengeDetTit: 'Challenge',
   // Unrecognised link
-  ntfError: 'We could not find what you were looking for',
+  ntfError: 'We could not find what you were looking for.',
   ntfGoHome: 'Go to the home screen',
   // General
   genYes: 'Yes',
   genNo: 'No',
   genDone: 'Done',
   genStart: 'Start',
+  genSkip: 'Skip',
+  genChange: 'Change exercise',
+  genBtnProceed: 'Proceed',
   ok: 'OK',
   loginWelcomeTavro: 'Welcome to Tavro',
   badgeADesc: 'You have earned it {{n}} times',
   badgeADescS: 'You have earned it {{n}} time',
-  // Calendar names
+  // Reminders: notification titles, action buttons and the Android channel
+  genEventStart: 'Time to move',
+  genEventPainStart: 'Time for rehab',
+  notiOpen: 'Open',
+  notiSnooze: 'Snooze',
+  notiSkip: 'Skip',
+  notExer: 'Stretch your legs',
+  // Errors: the error view and error titles
+  errorTitle: 'Sorry, something is wrong…',
+  errorText: 'We failed. In order to fix it we gather, completely anonymous, limited information.',
+  errorCont: 'Start over',
+  genErrorRendering: 'An error has occurred',
+  genErrUnknownExercise: 'Unknown exercise generated',
+  genErrUnknownGuide: 'Error: Unknown guide',
+  errConnComp: 'Error connecting',
+  errRhLoad: 'Something went wrong when we tried to load your workout',
+  errBadge: 'Unknown badge',
+  // Calendar names: months from January, weekdays from Monday (lower case in running text)
   month0: 'January',
   month1: 'February',
   month2: 'March',

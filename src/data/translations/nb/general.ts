@@ -1,11 +1,13 @@
 // Norsk bokmål. Every language catalogue holds the same keys.
-export const nb: Record<string, string> = {
+export const general: Record<string, string> = {
+  // Tabs and headers
   screenMyDay: 'Min dag',
   screenGuides: 'Guider',
   screenProgress: 'Utvikling',
   screenPains: 'Plager',
   guideScreenTit: 'Guide',
   changeTimeTit: 'Legg til påminnelse',
+  changeTimeTitMod: 'Endre påminnelse',
   badgeScreenTit: 'Merke',
   exerciseScreenTit: 'Øvelse',
   rhScreenTit: 'Rehabøvelser',
@@ -20,16 +22,39 @@ export const nb: Record<string, string> = {
   nadTitle: 'Ansvarsfraskrivelse',
   notFoundTit: 'Ukjent side',
   challengeDetTit: 'Utfordring',
-  ntfError: 'Vi fant ikke det du lette etter',
+  // Unrecognised link
+  ntfError: 'Vi fant ikke det du lette etter.',
   ntfGoHome: 'Gå til startsiden',
+  // General
   genYes: 'Ja',
   genNo: 'Nei',
   genDone: 'Ferdig',
   genStart: 'Start',
+  genSkip: 'Hopp over',
+  genChange: 'Bytt øvelse',
+  genBtnProceed: 'Fortsett',
   ok: 'OK',
   loginWelcomeTavro: 'Velkommen til Tavro',
   badgeADesc: 'Du har fått det {{n}} ganger',
   badgeADescS: 'Du har fått det {{n}} gang',
+  // Reminders: notification titles, action buttons and the Android channel
+  genEventStart: 'På tide å røre seg',
+  genEventPainStart: 'På tide med rehab',
+  notiOpen: 'Åpne',
+  notiSnooze: 'Utsett',
+  notiSkip: 'Hopp over',
+  notExer: 'Strekk på beina',
+  // Errors: the error view and error titles
+  errorTitle: 'Beklager, noe er galt…',
+  errorText: 'Noe gikk galt. For å rette feilen samler vi inn begrenset og helt anonym informasjon.',
+  errorCont: 'Start på nytt',
+  genErrorRendering: 'Det har oppstått en feil',
+  genErrUnknownExercise: 'Det ble valgt en ukjent øvelse',
+  genErrUnknownGuide: 'Feil: Ukjent guide',
+  errConnComp: 'Tilkoblingen mislyktes',
+  errRhLoad: 'Noe gikk galt da vi prøvde å hente økten din',
+  errBadge: 'Ukjent merke',
+  // Calendar names: months from January, weekdays from Monday (lower case in running text)
   month0: 'januar',
   month1: 'februar',
   month2: 'mars',

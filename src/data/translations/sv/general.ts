@@ -1,11 +1,13 @@
 // Svenska. Every language catalogue holds the same keys.
-export const sv: Record<string, string> = {
+export const general: Record<string, string> = {
+  // Tabs and headers
   screenMyDay: 'Min dag',
   screenGuides: 'Guider',
   screenProgress: 'Utveckling',
   screenPains: 'Besvär',
   guideScreenTit: 'Guide',
   changeTimeTit: 'Lägg till påminnelse',
+  changeTimeTitMod: 'Ändra påminnelse',
   badgeScreenTit: 'Märke',
   exerciseScreenTit: 'Övning',
   rhScreenTit: 'Rehabövningar',
@@ -20,16 +22,39 @@ export const sv: Record<string, string> = {
   nadTitle: 'Ansvarsfriskrivning',
   notFoundTit: 'Okänd sida',
   challengeDetTit: 'Utmaning',
-  ntfError: 'Vi kunde inte hitta det du letade efter',
+  // Unrecognised link
+  ntfError: 'Vi kunde inte hitta det du letade efter.',
   ntfGoHome: 'Gå till startsidan',
+  // General
   genYes: 'Ja',
   genNo: 'Nej',
   genDone: 'Klar',
   genStart: 'Starta',
+  genSkip: 'Hoppa över',
+  genChange: 'Byt övning',
+  genBtnProceed: 'Fortsätt',
   ok: 'OK',
   loginWelcomeTavro: 'Välkommen till Tavro',
   badgeADesc: 'Du har fått det {{n}} gånger',
   badgeADescS: 'Du har fått det {{n}} gång',
+  // Reminders: notification titles, action buttons and the Android channel
+  genEventStart: 'Dags att röra på sig',
+  genEventPainStart: 'Dags för rehab',
+  notiOpen: 'Öppna',
+  notiSnooze: 'Skjut upp',
+  notiSkip: 'Hoppa över',
+  notExer: 'Sträck på benen',
+  // Errors: the error view and error titles
+  errorTitle: 'Förlåt, något är fel…',
+  errorText: 'Något gick fel. För att rätta felet samlar vi in begränsad och helt anonym information.',
+  errorCont: 'Börja om',
+  genErrorRendering: 'Ett fel har uppstått',
+  genErrUnknownExercise: 'En okänd övning valdes',
+  genErrUnknownGuide: 'Fel: Okänd guide',
+  errConnComp: 'Anslutningen misslyckades',
+  errRhLoad: 'Något gick fel när vi försökte hämta ditt träningspass',
+  errBadge: 'Okänt märke',
+  // Calendar names: months from January, weekdays from Monday (lower case in running text)
   month0: 'januari',
   month1: 'februari',
   month2: 'mars',

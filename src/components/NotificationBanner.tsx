@@ -1,0 +1,4 @@
+// On phones the system shows reminders; the app draws no banner of its own.
+export function NotificationBanner() {
+  return null;
+}

@@ -1,0 +1,18 @@
+import { badges } from './badges';
+import { exercises } from './exercises';
+import { exercisesFloor } from './exercisesFloor';
+import { general } from './general';
+import { guides } from './guides';
+import { pains } from './pains';
+import { screens } from './screens';
+
+// The catalogue of one language, assembled from its families.
+export const sv: Record<string, string> = {
+  ...general,
+  ...screens,
+  ...exercises,
+  ...exercisesFloor,
+  ...pains,
+  ...guides,
+  ...badges,
+};

@@ -1,0 +1,13 @@
+import { createPublicHolidayService, type PublicHolidayService } from './holidays.web';
+
+// On iOS and Android the app is a single bundle, so a separate chunk would
+// gain nothing: the package is required when the data are first asked for,
+// and the first lookup already answers. The service itself is the browser's
+// (holidays.web.ts), which only differs in loading the package as a chunk of
+// its own.
+export * from './holidays.web';
+
+export const publicHolidays: PublicHolidayService = createPublicHolidayService(
+  async () => require('date-holidays'),
+  () => require('date-holidays'),
+);
