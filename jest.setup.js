@@ -18,3 +18,22 @@ jest.mock('./src/platform/secureStore', () => ({
 jest.mock('./src/platform/sqlDatabase', () => ({
   openSqlDatabase: require('./src/platform/testing/betterSqliteDatabase').createBetterSqliteOpener(),
 }));
+
+// Expo Go (which jest-expo imitates) lacks parts of the notification module;
+// the app's code talks to it only through src/platform/notificationService.
+jest.mock('expo-notifications', () => ({
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  dismissNotificationAsync: jest.fn(async () => undefined),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setNotificationCategoryAsync: jest.fn(async () => null),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationHandler: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  AndroidImportance: { MAX: 5 },
+  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+}));

@@ -1,4 +1,4 @@
-// Translation keys named by the design document, and the English texts it quotes for them.
+// Translation keys that the screens and features name, and the English texts fixed for them.
 // The catalogue tests check every language against these lists.
 
 export const namedKeys: string[] = [

@@ -94,7 +94,19 @@ export function whenHolidaysLoaded(): Promise<boolean> {
   return loadHolidays();
 }
 
+let cacheEnabled = true;
+
+/**
+ * Switches the holiday table cache off (every lookup builds its table anew)
+ * or back on. Only the schedule benchmark turns it off, to show its worth.
+ */
+export function setHolidayCacheEnabled(on: boolean): void {
+  cacheEnabled = on;
+  if (!on) table = undefined;
+}
+
 function tableFor(calendar: readonly string[]): HolidayTable | undefined {
+  if (!cacheEnabled) table = undefined;
   if (table && table.ref === calendar) return table;
   const key = JSON.stringify(calendar);
   if (table && table.key === key) {
