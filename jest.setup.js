@@ -37,3 +37,44 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MAX: 5 },
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
 }));
+
+// expo-video's native player does not exist under jest: a player record and a plain view.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createPlayer = (source) => ({
+    source,
+    loop: false,
+    muted: false,
+    playbackRate: 1,
+    playing: false,
+    play() {
+      this.playing = true;
+    },
+    pause() {
+      this.playing = false;
+    },
+    replace(next) {
+      this.source = next;
+    },
+    release() {},
+  });
+  return {
+    useVideoPlayer: (source, setup) => {
+      const ref = React.useRef(null);
+      if (ref.current === null) {
+        ref.current = createPlayer(source);
+        if (setup) setup(ref.current);
+      }
+      return ref.current;
+    },
+    createVideoPlayer: (source) => createPlayer(source),
+    VideoView: (props) =>
+      React.createElement(View, {
+        testID: props.testID ?? 'video-view',
+        style: props.style,
+        player: props.player,
+        contentFit: props.contentFit,
+      }),
+  };
+});

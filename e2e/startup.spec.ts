@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// A signed-up user who has given consent (without consent My Day leads to the data policy).
 async function persistUser(page: Page, user: object) {
   await page.addInitScript((record) => {
     window.localStorage.setItem('user_c', record);
-  }, JSON.stringify(user));
+  }, JSON.stringify({ dataPolicy: { accepted: 1_700_000_000, sentToServer: true }, ...user }));
 }
 
 test('a fresh start shows Signup', async ({ page }) => {

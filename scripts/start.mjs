@@ -92,6 +92,8 @@ if (build) {
     EXPO_OFFLINE: '1',
   });
   check(label, result);
+  const compress = '"compressWeb"';
+  check(compress, await run(compress, path.join(root, 'scripts/compressWeb.mjs'), ['dist'], process.env));
 }
 
 if (!fs.existsSync(path.join(webDir, 'index.html'))) {

@@ -50,6 +50,8 @@ export function registerWebApp(app: FastifyInstance, root: string): void {
     prefix: '/',
     wildcard: true,
     index: ['index.html'],
+    // The build writes .br and .gz copies beside the bundles.
+    preCompressed: true,
     cacheControl: false,
     dotfiles: 'ignore',
     setHeaders(res, filePath) {

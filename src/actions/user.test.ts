@@ -239,11 +239,11 @@ describe('sign-up', () => {
     expect(events[0]).toMatchObject({ category: 'user', action: 'signup', nameLength: length });
   });
 
-  test('a request that cannot be queued is reported; the user is still logged in', async () => {
+  test('a request that cannot be queued is reported and the user is not logged in, so sign-up can be tried again', async () => {
     stubBlocking('signUp', Promise.reject(new Error('database is locked')));
     const store = await freshStore();
-    await store.dispatch(userSignUp('Kari'));
-    expect(store.getState().user.loggedIn).toBe(true);
+    expect(await store.dispatch(userSignUp('Kari'))).toBe(false);
+    expect(store.getState().user.loggedIn).toBe(false);
     expect(logError).toHaveBeenCalledWith(new Error('database is locked'));
   });
 });

@@ -9,7 +9,7 @@ import type { AppDispatch, RootState } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
 import { userSlice, type Slot } from '../store/user';
 
-type Operation = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+type Operation<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
 
 const { actions } = userSlice;
 
@@ -35,16 +35,19 @@ function replaceSlots(dispatch: AppDispatch, getState: () => RootState, slots: S
  * the id and organisation whenever it arrives), then sends `UserSignup`.
  * Resolves once the request is queued.
  */
-export function userSignUp(name: string): Operation {
+export function userSignUp(name: string): Operation<boolean> {
   return async (dispatch) => {
-    const queued = dispatch(signUp.blocking({ name }));
-    dispatch(actions.signUp({ userName: name }));
-    void send(new UserSignup(Array.from(name).length));
+    // The sign-up request is stored before the user counts as logged in, so
+    // an app closed right after the tap never leaves a user without one.
     try {
-      await queued;
+      await dispatch(signUp.blocking({ name }));
     } catch (e) {
       logError(e);
+      return false;
     }
+    dispatch(actions.signUp({ userName: name }));
+    void send(new UserSignup(Array.from(name).length));
+    return true;
   };
 }
 

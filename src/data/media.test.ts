@@ -39,8 +39,8 @@ describe('video table', () => {
 });
 
 describe('picture table', () => {
-  test('has 167 entries, each laid out at its pixel size over 1200', () => {
-    expect(Object.keys(images)).toHaveLength(167);
+  test('has 169 entries (167 of the screens and 2 more slide pictures of the guides), each laid out at its pixel size over 1200', () => {
+    expect(Object.keys(images)).toHaveLength(169);
     for (const { size, layout, img } of Object.values(images)) {
       expect(layout.width).toBeCloseTo(size.width / 1200, 12);
       expect(layout.height).toBeCloseTo(size.height / 1200, 12);

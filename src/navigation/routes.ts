@@ -66,12 +66,12 @@ export type RootStackParamList = {
   Signup: undefined;
   Loading: undefined;
   Root: { screen?: string } | undefined;
-  Guide: { id: string; next?: { screen: string } };
+  Guide: { id: string; next?: { screen: string; params?: object } };
   ChangeTime: { action?: string; no?: number } | undefined;
   Badge: { id: string; assign?: boolean; back?: boolean };
   ExerciseSuccess: undefined;
   ExerciseToFast: { timeTaken: number; exerciseID: string };
-  Exercise: { exerciseID?: string; category?: string; isRehab?: boolean; rehabDone?: boolean } | undefined;
+  Exercise: { exerciseID?: string; category?: string; isRehab?: boolean; rehabDone?: boolean; sets?: number } | undefined;
   RehabExercise: undefined;
   SelectExercise: undefined;
   Calendar: undefined;

@@ -1,7 +1,22 @@
 import type { ComponentType } from 'react';
 
+import { BadgeScreen } from '../screens/BadgeScreen';
+import { CalendarScreen } from '../screens/CalendarScreen';
+import { ChangeTimeScreen } from '../screens/ChangeTimeScreen';
+import { MyDayScreen } from '../screens/MyDayScreen';
+import { DataPolicyScreen } from '../screens/DataPolicyScreen';
+import { GuideScreen } from '../screens/GuideScreen';
+import { GuidesScreen } from '../screens/GuidesScreen';
+import { LoadingScreen } from '../screens/LoadingScreen';
+import { SignupScreen } from '../screens/SignupScreen';
+import { StartedGuideScreen } from '../screens/StartedGuideScreen';
+import { StartedWhyScreen } from '../screens/StartedWhyScreen';
 import { makeEmptyScreen } from '../screens/EmptyScreen';
+import { ExerciseScreen } from '../screens/ExerciseScreen';
+import { ExerciseSuccessScreen } from '../screens/ExerciseSuccessScreen';
+import { ExerciseToFastScreen } from '../screens/ExerciseToFastScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { SelectExerciseScreen } from '../screens/SelectExerciseScreen';
 import { routes, tabs } from './routes';
 
 /** The component each route shows. */
@@ -9,8 +24,25 @@ export const routeScreens: Record<string, ComponentType> = {};
 for (const route of routes) {
   if (route.name !== 'Root') routeScreens[route.name] = makeEmptyScreen(route.name, route.timerName);
 }
-routeScreens.NotFound = NotFoundScreen;
+Object.assign(routeScreens, {
+  NotFound: NotFoundScreen,
+  SelectExercise: SelectExerciseScreen,
+  Exercise: ExerciseScreen,
+  ExerciseToFast: ExerciseToFastScreen,
+  ExerciseSuccess: ExerciseSuccessScreen,
+  Badge: BadgeScreen,
+  Signup: SignupScreen,
+  StartedWhy: StartedWhyScreen,
+  StartedGuide: StartedGuideScreen,
+  DataPolicy: DataPolicyScreen,
+  Loading: LoadingScreen,
+  Guide: GuideScreen,
+  ChangeTime: ChangeTimeScreen,
+  Calendar: CalendarScreen,
+});
 
 /** The component each tab of Root shows. */
 export const tabScreens: Record<string, ComponentType> = {};
 for (const tab of tabs) tabScreens[tab.name] = makeEmptyScreen(tab.name, tab.timerName);
+tabScreens.MyDay = MyDayScreen;
+tabScreens.Guides = GuidesScreen;

@@ -3,16 +3,32 @@ import Database from 'better-sqlite3';
 import { createSqlDatabase, type SqlConnection } from '../sqlConnection';
 import type { SqlDatabase } from '../types';
 
+/**
+ * The native module keeps the error class of the first test file that loaded
+ * it in a worker; in later files its errors are not `Error`s of the file's own
+ * realm. Errors are therefore copied into this realm.
+ */
+function local<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (e) {
+    const source = e as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(source?.message ?? e)), source?.code ? { code: source.code } : {});
+  }
+}
+
 function betterSqliteConnection(db: Database.Database, beforeClose?: (db: Database.Database) => void): SqlConnection {
   return {
     async exec(sql) {
-      db.exec(sql);
+      local(() => db.exec(sql));
     },
     async all(sql, args) {
-      const statement = db.prepare(sql);
-      if (statement.reader) return statement.all(...args) as Record<string, unknown>[];
-      statement.run(...args);
-      return [];
+      return local(() => {
+        const statement = db.prepare(sql);
+        if (statement.reader) return statement.all(...args) as Record<string, unknown>[];
+        statement.run(...args);
+        return [];
+      });
     },
     async inTransaction() {
       return db.inTransaction;

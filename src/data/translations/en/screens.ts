@@ -173,4 +173,11 @@ export const screens: Record<string, string> = {
   dpTermsLink: 'General terms for use of the app',
   dpAck: 'I understand and accept:',
   dpAccept: 'I accept',
+  // Reminder list and time picker
+  nlDelete: 'Delete',
+  tpCancel: 'Cancel',
+  tpHour: 'Hour',
+  tpMinute: 'Minute',
+  tpEarlier: 'Earlier',
+  tpLater: 'Later',
 };

@@ -173,4 +173,11 @@ export const screens: Record<string, string> = {
   dpTermsLink: 'Generelle vilkår for bruk av appen',
   dpAck: 'Jeg forstår og godtar:',
   dpAccept: 'Jeg godtar',
+  // Reminder list and time picker
+  nlDelete: 'Slett',
+  tpCancel: 'Avbryt',
+  tpHour: 'Time',
+  tpMinute: 'Minutt',
+  tpEarlier: 'Tidligere',
+  tpLater: 'Senere',
 };

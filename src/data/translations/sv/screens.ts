@@ -173,4 +173,11 @@ export const screens: Record<string, string> = {
   dpTermsLink: 'Allmänna villkor för användning av appen',
   dpAck: 'Jag förstår och godkänner:',
   dpAccept: 'Jag godkänner',
+  // Reminder list and time picker
+  nlDelete: 'Ta bort',
+  tpCancel: 'Avbryt',
+  tpHour: 'Timme',
+  tpMinute: 'Minut',
+  tpEarlier: 'Tidigare',
+  tpLater: 'Senare',
 };

@@ -1,0 +1,31 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { badgeSetShown } from '../actions/badges';
+import { logError } from '../app/logError';
+import type { RootStackParamList } from '../navigation/routes';
+import { unshownBadges } from '../store/badges';
+import type { AppDispatch, RootState } from '../store/createAppStore';
+
+/**
+ * Announces newly earned badges, one each time its screen comes into focus:
+ * the earliest unannounced one is marked shown and its badge screen opened.
+ * Draws nothing.
+ */
+export function AssignedBadgeShower(): null {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+
+  useFocusEffect(
+    useCallback(() => {
+      const [id] = unshownBadges(store.getState());
+      if (id === undefined) return;
+      dispatch(badgeSetShown(id)).catch(logError);
+      navigation.navigate('Badge', { id, assign: true, back: true });
+    }, [dispatch, navigation, store]),
+  );
+  return null;
+}

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { logError } from '../app/logError';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import { Button } from './Button';
+import { layout } from './layout';
+import { Paragraph } from './Paragraph';
+import { SafeAreaView } from './SafeAreaView';
+import { SplashTitle } from './SplashTitle';
+import { style } from './style';
+
+export interface ErrorComponentProps {
+  /** The title; the general error title when not given. */
+  tit?: string;
+  /** The message; the general error text when not given. */
+  msg?: string;
+  /** The error to report, once, when the page first shows. */
+  err?: unknown;
+  onDone?: () => void;
+  testID?: string;
+}
+
+/** An error page that reports its error once and offers to start over. */
+export function ErrorComponent({ tit, msg, err, onDone, testID }: ErrorComponentProps) {
+  const { t } = useTrans();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    if (err !== undefined && err !== null) logError(err);
+    // Only the first showing reports; later redraws keep quiet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const picture = getImage('err_comp');
+  const width = Math.min(layout.width - 48, 360);
+  const label = t('errorCont');
+  return (
+    <SafeAreaView style={styles.page} testID={testID ?? 'error-component'}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={picture.img}
+          style={{ width, height: (width * picture.size.height) / picture.size.width, alignSelf: 'center' }}
+          resizeMode="contain"
+        />
+        <SplashTitle style={styles.title}>{tit ?? t('errorTitle')}</SplashTitle>
+        <Paragraph style={styles.text}>{msg ?? t('errorText')}</Paragraph>
+        <View style={styles.button}>
+          <Button value={label} onPress={onDone} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: style.bg },
+  content: { padding: 24, flexGrow: 1, justifyContent: 'center' },
+  title: { textAlign: 'center', marginTop: 24 },
+  text: { textAlign: 'center' },
+  button: { alignItems: 'center', marginTop: 8 },
+});

@@ -1,0 +1,164 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { logError } from '../app/logError';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import { notificationService } from '../platform/notificationService';
+import { useNativeDriver } from './animation';
+import { animatedHeaderValue, collapseDistance, HEADER_HEIGHT } from './collapse';
+import { layout } from './layout';
+import { showsPushNotice } from './pushNotice';
+import { SafeAreaView } from './SafeAreaView';
+import { style } from './style';
+
+export interface MainPageProps {
+  title: string;
+  text?: string;
+  /** Picture key of the header illustration. */
+  img?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * Reads the notification permission once, asking for it while the platform
+ * still may; answers whether it ended up missing.
+ */
+export function usePushPermissionMissing(): boolean {
+  const [missing, setMissing] = useState(false);
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      let status = await notificationService.getPermission();
+      if (status === 'undetermined') status = await notificationService.requestPermission();
+      if (live) setMissing(status !== 'granted');
+    })().catch(logError);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return missing;
+}
+
+function PushNotice() {
+  const { t } = useTrans();
+  const label = t('mpPushNot');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {
+        notificationService.openSettings().catch(logError);
+      }}
+      style={styles.notice}
+      testID="push-notice"
+    >
+      <Text style={styles.noticeText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const IMAGE_HEIGHT = 110;
+
+/** The tab page with a collapsing header over its scrolling content. */
+export function MainPage({ title, text, img, children, testID }: MainPageProps) {
+  const insets = useSafeAreaInsets();
+  const statusBar = insets.top;
+  const missing = usePushPermissionMissing();
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  const animated = useMemo(() => {
+    const distance = collapseDistance(statusBar);
+    const c = scrollY.interpolate({ inputRange: [0, distance], outputRange: [0, 1], extrapolate: 'clamp' });
+    return {
+      headerShift: c.interpolate({ inputRange: [0, 1], outputRange: [0, -distance] }),
+      titleOpacity: animatedHeaderValue('titleOpacity', c),
+      barOpacity: animatedHeaderValue('barOpacity', c),
+      barShift: animatedHeaderValue('barShift', c),
+      textOpacity: animatedHeaderValue('textOpacity', c),
+      imageOpacity: animatedHeaderValue('imageOpacity', c),
+      imageShift: animatedHeaderValue('imageShift', c),
+      imageScale: animatedHeaderValue('imageScale', c),
+    };
+  }, [scrollY, statusBar]);
+
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver }),
+    [scrollY],
+  );
+
+  const background = getImage('home_bg_top');
+  const picture = img ? getImage(img) : undefined;
+  const pictureWidth = picture
+    ? Math.min(layout.width * 0.35, (IMAGE_HEIGHT * picture.size.width) / picture.size.height)
+    : 0;
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="main-page-scroll">
+        <View style={styles.headerSpace} />
+        <View style={styles.panel}>
+          {showsPushNotice && missing ? <PushNotice /> : null}
+          <View style={styles.children}>{children}</View>
+        </View>
+      </Animated.ScrollView>
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.header, { transform: [{ translateY: animated.headerShift }] }]}
+      >
+        <Image source={background.img} style={styles.background} resizeMode="cover" />
+        <SafeAreaView isFull style={styles.headerContent}>
+          <Animated.Text
+            accessibilityRole="header"
+            numberOfLines={2}
+            style={[styles.title, { opacity: animated.titleOpacity }]}
+          >
+            {title}
+          </Animated.Text>
+          <Animated.View
+            style={[styles.bar, { opacity: animated.barOpacity, transform: [{ translateX: animated.barShift }] }]}
+          />
+          <View style={styles.row}>
+            {text ? (
+              <Animated.Text numberOfLines={5} style={[styles.text, { opacity: animated.textOpacity }]}>
+                {text}
+              </Animated.Text>
+            ) : (
+              <View />
+            )}
+            {picture ? (
+              <Animated.Image
+                source={picture.img}
+                resizeMode="contain"
+                style={{
+                  width: pictureWidth,
+                  height: IMAGE_HEIGHT,
+                  opacity: animated.imageOpacity,
+                  transform: [{ translateX: animated.imageShift }, { scale: animated.imageScale }],
+                }}
+              />
+            ) : null}
+          </View>
+        </SafeAreaView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: style.colorBg },
+  headerSpace: { height: HEADER_HEIGHT },
+  panel: { backgroundColor: '#f6f5fc', minHeight: 820, paddingTop: 16, paddingBottom: 32 },
+  children: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: HEADER_HEIGHT },
+  headerContent: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
+  title: { fontSize: 24, color: '#ffffff', fontFamily: style.font },
+  bar: { width: 80, height: 4, backgroundColor: '#ffffff', marginTop: 8, marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
+  text: { maxWidth: '60%', color: '#ffffff', fontFamily: style.font, fontSize: 15 },
+  notice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, width: '100%' },
+  noticeText: { color: '#ad2f22', fontSize: 20, fontFamily: style.fontBold, textAlign: 'center' },
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { layout } from './layout';
+import { SafeAreaView } from './SafeAreaView';
+import { statusBarHeight } from './statusBar';
+
+export interface MinFullHeightProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+function minHeight(): ViewStyle {
+  return { minHeight: layout.height + statusBarHeight(32) };
+}
+
+/** At least a window and a status bar high, clear of the status bar. */
+function WithStatus({ style, children, testID }: MinFullHeightProps) {
+  return (
+    <SafeAreaView isFull style={[minHeight(), style]} testID={testID}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** At least a window and a status bar high. */
+function WithoutStatus({ style, children, testID }: MinFullHeightProps) {
+  return (
+    <View style={[minHeight(), style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export const MinFullHeight = { WithStatus, WithoutStatus };

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Progress } from './Progress';
+
+function bar() {
+  const track = StyleSheet.flatten(screen.getByTestId('bar').props.style);
+  const fill = StyleSheet.flatten(screen.getByTestId('bar-fill').props.style);
+  return { track, fill };
+}
+
+test.each([
+  [1.4, '100%'],
+  [1, '100%'],
+  [0.5, '50%'],
+  [0, '0%'],
+  [-0.2, '0%'],
+  [Number.NaN, '0%'],
+  [Number.POSITIVE_INFINITY, '100%'],
+])('a fraction of %p fills %s of the bar', (current, width) => {
+  render(<Progress current={current} testID="bar" />);
+  expect(bar().fill.width).toBe(width);
+});
+
+test.each([
+  [false, '#e6ebf8', '#192493'],
+  [true, '#192493', '#e6ebf8'],
+])('invert %p: track %s, fill %s', (invert, track, fill) => {
+  render(<Progress current={0.3} height={12} invert={invert} testID="bar" />);
+  expect(bar().track.backgroundColor).toBe(track);
+  expect(bar().fill.backgroundColor).toBe(fill);
+  expect(bar().fill.height).toBe(12);
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface ProgressProps {
+  /** The filled fraction; clamped to 0..1 (not a number counts as 0). */
+  current: number;
+  height?: number;
+  invert?: boolean;
+  testID?: string;
+}
+
+const TRACK = '#e6ebf8';
+const FILL = '#192493';
+
+/** `current` clamped to 0..1; anything not a finite number, or below 0, gives 0. */
+export function clampFraction(current: number): number {
+  if (typeof current !== 'number' || Number.isNaN(current)) return 0;
+  return Math.min(1, Math.max(0, current));
+}
+
+/** A full-width bar with rounded ends, filled by the share `current`. */
+export function Progress({ current, height = 8, invert, testID }: ProgressProps) {
+  const share = clampFraction(current);
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: invert ? FILL : TRACK }]}
+    >
+      <View
+        testID={testID ? `${testID}-fill` : undefined}
+        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: invert ? TRACK : FILL }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', overflow: 'hidden' },
+});

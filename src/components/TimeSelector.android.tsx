@@ -1,0 +1,19 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import type { TimeSelectorProps } from './TimeSelector';
+
+export type { TimeSelectorProps } from './TimeSelector';
+
+// Android: the system's time dialog; choosing a time closes it at once.
+export function TimeSelector({ date, onClose, testID }: TimeSelectorProps) {
+  return (
+    <DateTimePicker
+      testID={testID ?? 'time-selector'}
+      value={date}
+      mode="time"
+      is24Hour
+      onValueChange={(_event, next) => onClose(next)}
+      onDismiss={() => onClose()}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { style } from './style';
+
+export type ToggleValue = 0 | 1;
+
+export interface ToggleProps {
+  opt0: string;
+  opt1: string;
+  value: ToggleValue;
+  onChange: (value: ToggleValue) => void;
+  testID?: string;
+}
+
+/** A two-option switch: a tap anywhere selects the other option. */
+export function Toggle({ opt0, opt1, value, onChange, testID }: ToggleProps) {
+  const selected: ToggleValue = value === 1 ? 1 : 0;
+  const label = (text: string, index: ToggleValue) => (
+    <View style={[styles.half, index === selected ? styles.knob : null]}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[styles.label, { color: index === selected ? style.shadeColor : style.lightShade }]}
+      >
+        {text}
+      </Text>
+    </View>
+  );
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={`${opt0} / ${opt1}`}
+      accessibilityState={{ checked: selected === 1 }}
+      accessibilityValue={{ text: selected === 1 ? opt1 : opt0 }}
+      onPress={() => onChange(((selected + 1) % 2) as ToggleValue)}
+      hitSlop={{ top: 10, bottom: 10 }}
+      style={styles.track}
+      testID={testID}
+    >
+      {label(opt0, 0)}
+      {label(opt1, 1)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: 160,
+    minHeight: 24,
+    borderRadius: 12,
+    backgroundColor: style.shadeDark,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  half: { width: 80, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 4 },
+  knob: { backgroundColor: '#ffffff' },
+  label: { fontSize: 12, fontFamily: style.fontBold, textAlign: 'center' },
+});

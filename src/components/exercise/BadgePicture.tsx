@@ -1,0 +1,31 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { getImage } from '../../data/media';
+import { style } from '../style';
+
+/** The picture chosen for a badge drawn `width` points wide. */
+export function badgePictureKey(width: number): 'badge_small' | 'badge_large' {
+  return width <= 88 ? 'badge_small' : 'badge_large';
+}
+
+/** A badge picture with its two-letter code printed across it in white. */
+export function BadgePicture({ tit, width }: { tit: string; width: number }) {
+  const picture = getImage(badgePictureKey(width));
+  const height = (width * picture.size.height) / picture.size.width;
+  return (
+    <View style={{ width, height }}>
+      <Image source={picture.img} style={{ width, height }} resizeMode="contain" />
+      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
+        <Text style={[styles.code, { fontSize: 0.4 * width }]} allowFontScaling={false}>
+          {tit}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  code: { color: '#ffffff', fontFamily: style.fontBold, textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+
+import { style } from '../style';
+import { useNativeDriver } from '../animation';
+
+/** How long the name stays fully visible, then how long it takes to fade (ms). */
+export const NAME_VISIBLE_MS = 5000;
+export const NAME_FADE_MS = 3000;
+
+/** The exercise's name and reps across the middle of the screen, fading out after a while. */
+export function NameOverlay({ name, reps }: { name: string; reps: string }) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const fade = Animated.sequence([
+      Animated.delay(NAME_VISIBLE_MS),
+      Animated.timing(opacity, { toValue: 0, duration: NAME_FADE_MS, useNativeDriver }),
+    ]);
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return (
+    <Animated.View testID="exercise-name-overlay" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}>
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.reps}>{reps.toLowerCase()}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  name: {
+    fontFamily: style.fontBold,
+    fontSize: 30,
+    color: '#ffffff',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  reps: {
+    fontFamily: style.font,
+    fontSize: 20,
+    color: '#ffffff',
+    textAlign: 'center',
+    marginTop: 8,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+});

@@ -1,0 +1,153 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { logError } from '../../app/logError';
+import { contentKind, type ContentItem, type ImageItem, type ListItem, type QuestionItem, type UrlItem } from '../../data/guides';
+import { useTrans } from '../../data/i18n';
+import { getImage } from '../../data/media';
+import { Button } from '../Button';
+import { NumberedList } from '../NumberedList';
+import { Paragraph } from '../Paragraph';
+import { Quote } from '../Quote';
+import { Section } from '../Section';
+import { SplashTitle } from '../SplashTitle';
+import { style } from '../style';
+import { QuestionRenderer } from './QuestionRenderer';
+
+interface ContentRendererProps {
+  guideID: string;
+  /** Translation key of the heading; drawn when present, also when empty. */
+  header?: string;
+  content: readonly ContentItem[];
+  /** Translation key of the button under the content; no button without it. */
+  doneText?: string;
+  onDone?: () => void;
+  testID?: string;
+  /** Views drawn at the end of the scroller, under the button. */
+  children?: React.ReactNode;
+}
+
+/** Side space of the content; pictures are kept within the column it leaves. */
+const SIDE = 24;
+
+function openLink(url: string) {
+  Linking.openURL(url).catch((e: unknown) => logError(e));
+}
+
+/** Unsupported items of a content list, as the text the log reports them with. */
+function unsupportedItems(content: readonly ContentItem[]): string[] {
+  return content.filter((item) => contentKind(item) === undefined).map((item) => JSON.stringify(item) ?? String(item));
+}
+
+/**
+ * One slide: the heading, the items top to bottom and the slide's button.
+ * From the first details marker on, items stay hidden until "Read more" is pressed.
+ */
+export function ContentRenderer({ guideID, header, content, doneText, onDone, testID, children }: ContentRendererProps) {
+  const { t } = useTrans();
+  const { width } = useWindowDimensions();
+  const [expanded, setExpanded] = useState(false);
+
+  const unsupported = useMemo(() => unsupportedItems(content), [content]);
+  useEffect(() => {
+    for (const text of unsupported) logError(new Error(`found unsupported content type '${text}'`));
+  }, [unsupported]);
+
+  const columnWidth = Math.max(0, width - 2 * SIDE);
+  const drawn: React.ReactNode[] = [];
+  for (let i = 0; i < content.length; i++) {
+    const item = content[i];
+    const kind = contentKind(item);
+    if (kind === 'detailsBelow') {
+      if (!expanded) {
+        drawn.push(
+          <View key={i} style={styles.readMore}>
+            <Button type="secondary" value={t('guideReadMore')} onPress={() => setExpanded(true)} />
+          </View>,
+        );
+        break;
+      }
+      continue;
+    }
+    drawn.push(<ContentItemView key={i} item={item} kind={kind} guideID={guideID} columnWidth={columnWidth} />);
+  }
+
+  return (
+    <ScrollView testID={testID} contentContainerStyle={styles.page}>
+      {header !== undefined && (
+        <SplashTitle accessibilityRole="header">{header === '' ? '' : t(header)}</SplashTitle>
+      )}
+      {drawn}
+      {doneText !== undefined && (
+        <View style={styles.done}>
+          <Button value={t(doneText)} onPress={() => onDone?.()} />
+        </View>
+      )}
+      {children}
+    </ScrollView>
+  );
+}
+
+interface ItemProps {
+  item: ContentItem;
+  kind: ReturnType<typeof contentKind>;
+  guideID: string;
+  columnWidth: number;
+}
+
+function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
+  const { t } = useTrans();
+  switch (kind) {
+    case 'p':
+      return <Paragraph>{t((item as { p: string }).p)}</Paragraph>;
+    case 'title':
+      return <Section>{t((item as { title: string }).title)}</Section>;
+    case 'question':
+      return <QuestionRenderer item={item as QuestionItem} guideID={guideID} />;
+    case 'image': {
+      const picture = getImage((item as ImageItem).image);
+      // Pictures are shown at their own size, narrowed to the column when wider.
+      const shown = Math.min(picture.size.width, columnWidth);
+      const height = picture.size.width > 0 ? (shown * picture.size.height) / picture.size.width : 0;
+      return (
+        <View style={styles.picture}>
+          <Image source={picture.img} style={{ width: shown, height }} resizeMode="contain" />
+        </View>
+      );
+    }
+    case 'items':
+      return (
+        <View style={styles.list}>
+          <NumberedList items={(item as ListItem).items.map((key) => t(key))} />
+        </View>
+      );
+    case 'quote':
+      return <Quote text={t((item as { quote: string }).quote)} />;
+    case 'url': {
+      const link = item as UrlItem;
+      return (
+        <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(link.url)}>
+          {t(link.text)}
+        </Text>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 32 },
+  picture: { alignItems: 'center', marginVertical: 16 },
+  list: { marginBottom: 16 },
+  link: {
+    fontFamily: style.font,
+    fontSize: 18,
+    color: style.main,
+    textDecorationLine: 'underline',
+    marginBottom: 16,
+    paddingVertical: 10,
+  },
+  readMore: { marginBottom: 16 },
+  done: { marginTop: 8 },
+});

@@ -1,0 +1,2 @@
+/** Which data-policy document this platform shows: iOS shows the data policy alone. */
+export const policyShowsTerms = false;

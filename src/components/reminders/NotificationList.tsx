@@ -1,0 +1,133 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTrans } from '../../data/i18n';
+import type { TimeOfDay } from '../../store/time';
+import { AddButton } from '../AddButton';
+import { MinusButton } from '../MinusButton';
+import { PageLink } from '../PageLink';
+import { PageSection } from '../PageSection';
+import { style } from '../style';
+import { formatTimeOfDay } from './formatTime';
+import { useNativeDriver } from './nativeDriver';
+
+export interface NotificationListEntry {
+  time: TimeOfDay;
+  title: string;
+}
+
+export interface NotificationListProps {
+  slots: readonly NotificationListEntry[];
+  onAdd?: () => void;
+  onDelete?: (position: number) => void;
+  onChange?: (position: number) => void;
+  testID?: string;
+}
+
+/** How far a row's time and title move right in edit mode. */
+const SLIDE = 32;
+const DURATION_MS = 200;
+
+/** The reminder times, with add, change and delete behind an edit mode. */
+export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'notification-list' }: NotificationListProps) {
+  const { t } = useTrans();
+  const [editing, setEditing] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: editing ? 1 : 0,
+      duration: DURATION_MS,
+      easing: Easing.ease,
+      useNativeDriver,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [editing, progress]);
+
+  const slide = { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE] }) }] };
+  const deleteLabel = t('nlDelete');
+
+  let heading: React.ReactNode = null;
+  if (onAdd) {
+    if (editing) {
+      const label = t('mpAddReminder');
+      heading = (
+        <Pressable
+          testID={`${testID}-add`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={onAdd}
+          style={styles.addRow}
+        >
+          <AddButton onPress={onAdd} accessibilityLabel={label} />
+          <PageSection style={styles.addText}>{label}</PageSection>
+        </Pressable>
+      );
+    } else {
+      heading = <PageSection testID={`${testID}-heading`}>{t(slots.length > 1 ? 'mpReminders' : 'mpReminder')}</PageSection>;
+    }
+  }
+
+  return (
+    <View testID={testID}>
+      {heading}
+      <View style={styles.card}>
+        {slots.map((slot, position) => {
+          const time = formatTimeOfDay(slot.time);
+          const changeable = editing && onChange !== undefined;
+          return (
+            <View key={`${position}-${time}`} style={[styles.row, position > 0 ? styles.rowLine : null]}>
+              {onDelete ? (
+                <Animated.View
+                  style={[styles.minus, { opacity: progress }]}
+                  pointerEvents={editing ? 'auto' : 'none'}
+                  accessibilityElementsHidden={!editing}
+                  importantForAccessibility={editing ? 'auto' : 'no-hide-descendants'}
+                >
+                  <MinusButton
+                    testID={`${testID}-delete-${position}`}
+                    accessibilityLabel={`${deleteLabel} ${time}`}
+                    onPress={editing ? () => onDelete(position) : undefined}
+                  />
+                </Animated.View>
+              ) : null}
+              <Pressable
+                testID={`${testID}-row-${position}`}
+                accessibilityRole="button"
+                accessibilityLabel={`${time} ${slot.title}`}
+                accessibilityState={{ disabled: !changeable }}
+                disabled={!changeable}
+                onPress={() => onChange?.(position)}
+                style={styles.rowPress}
+              >
+                <Animated.View style={[styles.rowContent, slide]}>
+                  <Text style={styles.time}>{time}</Text>
+                  <Text style={styles.title}>{slot.title}</Text>
+                </Animated.View>
+              </Pressable>
+            </View>
+          );
+        })}
+      </View>
+      <PageLink
+        testID={`${testID}-edit`}
+        text={t(editing ? 'mpDoneChangeReminders' : 'mpChangeReminders')}
+        onPress={() => setEditing((on) => !on)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  addRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
+  addText: { marginTop: 0, marginBottom: 0, flexShrink: 1 },
+  card: { backgroundColor: style.bg, borderRadius: 8, ...style.softShadow, overflow: 'visible' },
+  row: { minHeight: 56, justifyContent: 'center' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e6e6e6' },
+  minus: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  rowPress: { minHeight: 56, justifyContent: 'center' },
+  rowContent: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 16, paddingVertical: 8, flexWrap: 'wrap' },
+  time: { fontFamily: style.fontLight, fontSize: 32, color: style.textMain, marginRight: 12 },
+  title: { fontFamily: style.font, fontSize: 16, color: style.textMain, flexShrink: 1 },
+});

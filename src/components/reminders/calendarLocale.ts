@@ -1,0 +1,23 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+const LOCALE = 'tavro';
+
+/**
+ * Gives the month calendar the application's month and weekday names
+ * (the control counts weekdays from Sunday); short forms are the first three
+ * characters.
+ */
+export function applyCalendarNames(t: (key: string) => string): void {
+  const monthNames = Array.from({ length: 12 }, (_, i) => t(`month${i}`));
+  // setWeekday0 is Monday; the control wants Sunday first.
+  const dayNames = [6, 0, 1, 2, 3, 4, 5].map((d) => t(`setWeekday${d}`));
+  const short = (names: string[]) => names.map((name) => [...name].slice(0, 3).join(''));
+  LocaleConfig.locales[LOCALE] = {
+    monthNames,
+    monthNamesShort: short(monthNames),
+    dayNames,
+    dayNamesShort: short(dayNames),
+    today: '',
+  };
+  LocaleConfig.defaultLocale = LOCALE;
+}

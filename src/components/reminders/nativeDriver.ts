@@ -1,0 +1,2 @@
+/** Whether the list's slide and fade may run on the native driver. */
+export const useNativeDriver = true;

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+jest.mock('../actions/user', () => ({
+  ...jest.requireActual('../actions/user'),
+  userAcceptDataPolicy: jest.fn(() => async () => undefined),
+}));
+
+import { userAcceptDataPolicy } from '../actions/user';
+import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
+import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { t } from '../data/i18n';
+import { DataPolicyScreen } from './DataPolicyScreen';
+
+beforeEach(() => jest.mocked(userAcceptDataPolicy).mockClear());
+
+async function open() {
+  const store = await testStore();
+  renderInStack(store, 'DataPolicy', DataPolicyScreen);
+  await act(async () => {});
+}
+
+const flip = () => fireEvent(screen.getByTestId('dp-switch'), 'valueChange', true);
+const acceptButton = () => screen.queryByRole('button', { name: t('dpAccept') });
+
+describe('DataPolicyScreen', () => {
+  test('starts with the switch off, "No" and no accept button', async () => {
+    await open();
+    expect(screen.getByTestId('screen-DataPolicy')).toBeTruthy();
+    expect(screen.getByTestId('dp-switch').props.value).toBe(false);
+    expect(screen.getByText(t('genNo'))).toBeTruthy();
+    expect(acceptButton()).toBeNull();
+  });
+
+  test.each([
+    [1, [true]],
+    [3, [true, false, true]],
+  ])('accepting after %i flips sends that count', async (count, states) => {
+    await open();
+    for (const on of states) {
+      flip();
+      expect(screen.getByTestId('dp-switch').props.value).toBe(on);
+      expect(screen.getByText(t(on ? 'genYes' : 'genNo'))).toBeTruthy();
+      expect(acceptButton() !== null).toBe(on);
+    }
+    fireEvent.press(acceptButton()!);
+    expect(userAcceptDataPolicy).toHaveBeenCalledTimes(1);
+    const [timeTaken, noSwitches, clickedLink, policy] = jest.mocked(userAcceptDataPolicy).mock.calls[0];
+    expect(noSwitches).toBe(count);
+    expect(clickedLink).toBe(false);
+    expect(timeTaken).toBeGreaterThanOrEqual(0);
+    expect(Number.isFinite(timeTaken)).toBe(true);
+    // iOS (the test platform) shows the data policy without the terms.
+    expect(JSON.parse(policy)).toEqual(JSON.parse(consentText(dataPolicyDocument(false, 'x'), t)));
+    expect(await screen.findByTestId('screen-Root')).toBeTruthy();
+  });
+
+  test('two flips leave the switch off and nothing to accept', async () => {
+    await open();
+    flip();
+    flip();
+    expect(acceptButton()).toBeNull();
+    expect(userAcceptDataPolicy).not.toHaveBeenCalled();
+  });
+
+  test('shows the iOS document: the policy header and one link', async () => {
+    await open();
+    expect(screen.getByText(t('dpDataPolicy'))).toBeTruthy();
+    expect(screen.getByText(t('dpFullLink'))).toBeTruthy();
+    expect(screen.queryByText(t('dpTermsLink'))).toBeNull();
+    expect(screen.getByText(t('dpAck'))).toBeTruthy();
+  });
+});
+
+describe('consentText', () => {
+  const paragraphs = (showsTerms: boolean) =>
+    JSON.parse(consentText(dataPolicyDocument(showsTerms, 'site.example'), t)) as {
+      header: string;
+      content: ({ p: string } | { type: string; items: string[] })[];
+      nextStatement: string;
+    };
+
+  test.each([
+    [false, 'dpDataPolicy', 1],
+    [true, 'dpDataPolicyTerms', 2],
+  ])('with terms %p: header %s and %i link(s) as empty paragraphs', (showsTerms, header, links) => {
+    const record = paragraphs(showsTerms);
+    expect(record.header).toBe(t(header));
+    expect(record.nextStatement).toBe('');
+    expect(record.content).toEqual([
+      { p: t('dpP1') },
+      { type: 'numbered', items: [t('dpLi1'), t('dpLi2'), t('dpLi3')] },
+      { p: t('dpP3') },
+      ...Array.from({ length: links }, () => ({ p: '' })),
+      { p: '' },
+      { p: t('dpAck') },
+    ]);
+  });
+
+  test('uses the lookup it is given, so the text is in the language shown', () => {
+    const record = JSON.parse(consentText(dataPolicyDocument(true, 's'), (key) => `sv:${key}`));
+    expect(record.header).toBe('sv:dpDataPolicyTerms');
+    expect(record.content[0]).toEqual({ p: 'sv:dpP1' });
+  });
+
+  test('links point at the site pages', () => {
+    const doc = dataPolicyDocument(true, 'site.example/');
+    expect(doc.content.filter((item) => 'url' in item)).toEqual([
+      { url: 'https://site.example/privacy-policy', text: 'dpFullLink' },
+      { url: 'https://site.example/android-terms', text: 'dpTermsLink' },
+    ]);
+  });
+});

@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { a } from '../actions';
+import { settings } from '../app/settings';
+import { Button } from '../components/Button';
+import { ContentRenderer } from '../components/guide/ContentRenderer';
+import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
+import { policyShowsTerms } from '../components/guide/policyPlatform';
+import { SafeAreaView } from '../components/SafeAreaView';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { AppDispatch } from '../store/createAppStore';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The consent to the data policy: the document, a switch and, while it is on, "I accept". */
+export function DataPolicyScreen() {
+  useScreenTimer('DataPolicyScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatch<AppDispatch>();
+  const shownAt = useRef(Date.now() / 1000);
+  // Every flip counts; the switch is on while the count is odd.
+  const [switches, setSwitches] = useState(0);
+  const on = switches % 2 === 1;
+  // A second tap before the screen is gone must not send a second acceptance.
+  const accepted = useRef(false);
+  const document = useMemo(() => dataPolicyDocument(policyShowsTerms, settings.siteAddress), []);
+
+  const accept = () => {
+    if (!on || accepted.current) return;
+    accepted.current = true;
+    const timeTaken = Date.now() / 1000 - shownAt.current;
+    // Leave once the acceptance is stored, so closing the app at once loses nothing.
+    void dispatch(a.userAcceptDataPolicy(timeTaken, switches, false, consentText(document, t))).finally(() =>
+      navigation.replace('Root'),
+    );
+  };
+
+  const answer = t(on ? 'genYes' : 'genNo');
+  return (
+    <SafeAreaView testID="screen-DataPolicy" style={styles.screen} isFull>
+      <ContentRenderer guideID="dataPolicy" header={document.header} content={document.content}>
+        <View style={styles.consent}>
+          <Switch
+            testID="dp-switch"
+            value={on}
+            onValueChange={() => setSwitches((n) => n + 1)}
+            accessibilityRole="switch"
+            accessibilityLabel={t('dpAck')}
+            accessibilityState={{ checked: on }}
+            style={styles.switch}
+          />
+          <Text style={styles.answer}>{answer}</Text>
+        </View>
+        <View style={styles.acceptRow}>
+          {on ? <Button testID="dp-accept" type="primary" value={t('dpAccept')} onPress={accept} /> : null}
+        </View>
+      </ContentRenderer>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.bg },
+  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 16 },
+  switch: { marginRight: 12 },
+  answer: { fontFamily: style.fontBold, fontSize: 18, color: style.textMain },
+  acceptRow: { minHeight: 60 },
+});

@@ -1,0 +1,291 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { exerciseAbort, exerciseChange, exerciseSuccess } from '../actions/exercise';
+import { selectExercise } from '../actions/selectExercise';
+import { logError } from '../app/logError';
+import { Button } from '../components/Button';
+import { ErrorComponent } from '../components/ErrorComponent';
+import { Countdown } from '../components/exercise/Countdown';
+import { ExerciseDescription } from '../components/exercise/ExerciseDescription';
+import { DailyStuffPicture, ExerciseVideo } from '../components/exercise/ExerciseMedia';
+import { repsLabel, setCount } from '../components/exercise/exerciseText';
+import { NameOverlay } from '../components/exercise/NameOverlay';
+import { style } from '../components/style';
+import type { Exercise } from '../data/exercises';
+import { useTrans } from '../data/i18n';
+import { getVideo } from '../data/media';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { AppDispatch, RootState } from '../store/createAppStore';
+import { exercise as catalogueExercise } from '../store/exercises';
+
+/** The parameters of the exercise screen; `sets` is given by the rehab list. */
+export type ExerciseParams = NonNullable<RootStackParamList['Exercise']> & { sets?: number };
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** A finish quicker than this share of the estimated time is questioned. */
+export const TOO_FAST_SHARE = 1 / 3;
+
+/** True when `timeTaken` is too short a time for an exercise estimated at `estimatedTime` seconds. */
+export function isTooFast(timeTaken: number, estimatedTime: number): boolean {
+  return timeTaken < estimatedTime * TOO_FAST_SHARE;
+}
+
+/**
+ * Plays one exercise and times the user: the ordinary break (skip, change,
+ * done) or one exercise of the rehab workout (abort, severe pain, done).
+ */
+export function ExerciseScreen() {
+  useScreenTimer('ExerciseScreen');
+  const route = useRoute<RouteProp<{ Exercise: ExerciseParams | undefined }, 'Exercise'>>();
+  const params: ExerciseParams = route.params ?? {};
+  const navigation = useNavigation<Nav>();
+  const { t } = useTrans();
+  const store = useStore<RootState>();
+
+  // The pick is made once and kept for the screen's lifetime.
+  const [exerciseID] = useState<string | undefined>(() => {
+    if (params.exerciseID !== undefined) return params.exerciseID;
+    try {
+      return selectExercise(params.category, store.getState());
+    } catch (error) {
+      logError(error);
+      return undefined;
+    }
+  });
+  const found = exerciseID === undefined ? undefined : catalogueExercise(store.getState(), exerciseID);
+
+  if (!found) {
+    return (
+      <View testID="screen-Exercise" style={styles.fill}>
+        <ErrorComponent
+          msg={t('genErrUnknownExercise')}
+          err={new Error('unknown exercise')}
+          onDone={() => navigation.replace('Root')}
+        />
+      </View>
+    );
+  }
+  return <ExerciseView exercise={found} params={params} />;
+}
+
+function ExerciseView({ exercise, params }: { exercise: Exercise; params: ExerciseParams }) {
+  const { t } = useTrans();
+  const isDaily = exercise.type === 'dailystuff';
+  const reps = repsLabel(exercise, setCount(exercise, params.sets), t);
+  const [showDesc, setShowDesc] = useState(isDaily);
+  // Looked up once: a missing video is reported by the lookup, not on every redraw.
+  const video = useMemo(() => (isDaily ? undefined : getVideo(exercise.id).v), [isDaily, exercise.id]);
+  const toggleLabel = showDesc ? t('exHideDesc') : t('exShowDesc');
+
+  return (
+    <View testID="screen-Exercise" style={styles.screen}>
+      {isDaily ? null : video !== undefined ? <ExerciseVideo source={video} /> : null}
+      {isDaily ? null : <NameOverlay name={t(exercise.name)} reps={reps} />}
+      <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
+        {isDaily ? null : (
+          <View style={styles.topBar}>
+            <View style={styles.repsPill} accessible accessibilityRole="text">
+              <Text testID="exercise-reps" style={styles.repsText}>
+                {reps.toUpperCase()}
+              </Text>
+            </View>
+            <Pressable
+              testID="exercise-desc-toggle"
+              onPress={() => setShowDesc((v) => !v)}
+              accessibilityRole="button"
+              accessibilityLabel={toggleLabel}
+              accessibilityState={{ expanded: showDesc }}
+              style={styles.toggle}
+            >
+              <Text style={styles.toggleText}>{toggleLabel}</Text>
+            </Pressable>
+          </View>
+        )}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.middle}>
+          {isDaily ? <DailyStuffPicture /> : null}
+          {showDesc ? <ExerciseDescription exercise={exercise} /> : null}
+        </ScrollView>
+        {!isDaily && exercise.reps.type === 'time' ? (
+          <View style={styles.timer}>
+            <Countdown seconds={exercise.reps.noReps} />
+          </View>
+        ) : null}
+        <ButtonBar exercise={exercise} params={params} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/**
+ * The bottom buttons. Their own timer measures the time taken; a press runs
+ * one outcome at a time, so a second tap cannot record the exercise twice.
+ */
+function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseParams }) {
+  const { t } = useTrans();
+  const elapsed = useScreenTimer();
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatch<AppDispatch>();
+  const busy = useRef(false);
+  const [working, setWorking] = useState(false);
+  const id = exercise.id;
+
+  const run = useCallback(
+    (job: (timeTaken: number) => Promise<void> | void) => {
+      if (busy.current) return;
+      busy.current = true;
+      setWorking(true);
+      const timeTaken = elapsed();
+      void (async () => {
+        try {
+          await job(timeTaken);
+        } catch (error) {
+          logError(error);
+        } finally {
+          busy.current = false;
+          setWorking(false);
+        }
+      })();
+    },
+    [elapsed],
+  );
+
+  // Records the outcome; a failure is reported and the user still moves on.
+  const record = async (operation: ReturnType<typeof exerciseSuccess>) => {
+    try {
+      await dispatch(operation);
+    } catch (error) {
+      logError(error);
+    }
+  };
+
+  if (params.isRehab) {
+    return (
+      <View style={styles.bottomBar}>
+        <Button
+          style={styles.barButton}
+          testID="exercise-abort"
+          value={t('exViAbort')}
+          disabled={working}
+          onPress={() =>
+            run(async (timeTaken) => {
+              await record(exerciseAbort(id, timeTaken, true));
+              navigation.goBack();
+            })
+          }
+        />
+        <Button
+          style={styles.barButton}
+          testID="exercise-pain"
+          value={t('exViPain')}
+          type="remove"
+          disabled={working}
+          onPress={() => run(() => navigation.replace('RehabAbort'))}
+        />
+        <Button
+          style={styles.barButton}
+          testID="exercise-done"
+          value={t('exViDone')}
+          type="primary"
+          disabled={working}
+          onPress={() =>
+            run(async (timeTaken) => {
+              await record(exerciseSuccess(id, timeTaken, true));
+              if (params.rehabDone) navigation.replace('RehabQuestions');
+              else navigation.goBack();
+            })
+          }
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.bottomBar}>
+      <Button
+        style={styles.barButton}
+        testID="exercise-skip"
+        value={t('genSkip')}
+        disabled={working}
+        onPress={() =>
+          run(async (timeTaken) => {
+            await record(exerciseAbort(id, timeTaken));
+            navigation.navigate('Root');
+          })
+        }
+      />
+      <Button
+        style={styles.barButton}
+        testID="exercise-change"
+        value={t('genChange')}
+        disabled={working}
+        onPress={() =>
+          run(async (timeTaken) => {
+            await record(exerciseChange(id, timeTaken));
+            navigation.replace('Exercise', params.category === undefined ? {} : { category: params.category });
+          })
+        }
+      />
+      <Button
+        style={styles.barButton}
+        testID="exercise-done"
+        value={t('genDone')}
+        type="primary"
+        disabled={working}
+        onPress={() =>
+          run(async (timeTaken) => {
+            if (isTooFast(timeTaken, exercise.estimatedTime)) {
+              navigation.navigate('ExerciseToFast', { timeTaken, exerciseID: id });
+              return;
+            }
+            await record(exerciseSuccess(id, timeTaken, false));
+            navigation.navigate('ExerciseSuccess');
+          })
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.colorBg },
+  fill: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  repsPill: {
+    flexShrink: 1,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginRight: 8,
+    marginVertical: 4,
+  },
+  repsText: { fontFamily: style.fontBold, fontSize: 14, color: style.mainDark },
+  toggle: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    borderRadius: 22,
+    backgroundColor: style.shadeDark,
+    marginVertical: 4,
+  },
+  toggleText: { fontFamily: style.fontBold, fontSize: 14, color: style.lightShade },
+  middle: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
+  timer: { paddingVertical: 8 },
+  barButton: { flex: 1, marginHorizontal: 4, paddingHorizontal: 8 },
+  bottomBar: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 8, paddingVertical: 12 },
+});

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { layout } from '../components/layout';
+import { useNativeDriver } from '../components/animation';
+import { Progress } from '../components/Progress';
+import { FLY_DISTANCE, FLY_MS, shakePlan } from '../components/exercise/shakePlan';
+import { Paragraph } from '../components/Paragraph';
+import { SplashTitle } from '../components/SplashTitle';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import { DAILY_TARGET, exercisesToday } from '../store/history';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** How long the celebration stays before My Day comes back (ms). */
+export const SUCCESS_RETURN_MS = 3500;
+
+/** The short celebration after a recorded success, with today's count against the target. */
+export function ExerciseSuccessScreen() {
+  useScreenTimer('ExerciseSuccessScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<Nav>();
+  const today = useSelector(exercisesToday);
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.navigate('Root', { screen: 'MyDay' }), SUCCESS_RETURN_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <SafeAreaView testID="screen-ExerciseSuccess" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <SplashTitle accessibilityRole="header" style={styles.center} text={t('successScreenTitle')} />
+        <SuccessScene />
+        <Text testID="success-count" style={styles.count}>
+          {`${today} / ${DAILY_TARGET}`}
+        </Text>
+        <Paragraph style={styles.caption} text={t('exTodayHeader')} />
+        <View style={styles.bar}>
+          <Progress testID="progress-bar" current={today / DAILY_TARGET} height={12} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The background picture with the foreground one in front: it shakes, then flies off up and right. */
+function SuccessScene() {
+  const bg = getImage('succBG');
+  const fg = getImage('succFG');
+  const width = Math.min(layout.width - 48, 420);
+  const height = (width * bg.size.height) / bg.size.width;
+  const fgWidth = (width * fg.size.width) / bg.size.width;
+  const fgHeight = (fgWidth * fg.size.height) / fg.size.width;
+
+  const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  useEffect(() => {
+    const shake = shakePlan().map((move) =>
+      Animated.timing(offset, { toValue: { x: move.dx, y: move.dy }, duration: move.duration, useNativeDriver }),
+    );
+    const fly = Animated.timing(offset, {
+      toValue: { x: FLY_DISTANCE, y: -FLY_DISTANCE },
+      duration: FLY_MS,
+      useNativeDriver,
+    });
+    const all = Animated.sequence([...shake, fly]);
+    all.start();
+    return () => all.stop();
+  }, [offset]);
+
+  return (
+    <View style={[styles.scene, { width, height }]}>
+      <Image source={bg.img} style={{ width, height }} resizeMode="contain" />
+      <Animated.View
+        testID="success-foreground"
+        style={[
+          styles.foreground,
+          {
+            left: (width - fgWidth) / 2,
+            top: (height - fgHeight) / 2,
+            transform: [{ translateX: offset.x }, { translateY: offset.y }],
+          },
+        ]}
+      >
+        <Image source={fg.img} style={{ width: fgWidth, height: fgHeight }} resizeMode="contain" />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.bg },
+  page: { padding: 24, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  scene: { marginBottom: 16 },
+  foreground: { position: 'absolute' },
+  count: { fontFamily: style.fontBold, fontSize: 40, color: style.mainDark },
+  caption: { marginBottom: 12, textAlign: 'center' },
+  bar: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreens } from '../components/exercise/testing/renderScreen';
+import { t } from '../data/i18n';
+import type { RootState } from '../store/createAppStore';
+import { ExerciseToFastScreen } from './ExerciseToFastScreen';
+
+jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../api/serverActions', () => {
+  const actual = jest.requireActual('../api/serverActions');
+  return { ...actual, exercise: { ...actual.exercise, must: jest.fn(() => () => Promise.resolve()) } };
+});
+
+const entries = (state: RootState) => Object.values(state.history.history).flatMap((day) => day.exercises);
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') }));
+afterEach(() => jest.useRealTimers());
+
+async function open() {
+  const view = await renderScreens({
+    screens: { ExerciseToFast: ExerciseToFastScreen },
+    initial: 'ExerciseToFast',
+    params: { exerciseID: 'stoolSideBend', timeTaken: 39 },
+    below: 'Exercise',
+  });
+  await act(async () => {});
+  return view;
+}
+
+test('shows the question with its two buttons', async () => {
+  await open();
+  expect(screen.getByTestId('screen-ExerciseToFast')).toBeTruthy();
+  expect(screen.getByText(t('exFastWork'))).toBeTruthy();
+  expect(screen.getByText(t('exFastWorkText'))).toBeTruthy();
+  expect(screen.getByLabelText(`${t('genDone')}!`)).toBeTruthy();
+  expect(screen.getByLabelText(t('exFastContinue'))).toBeTruthy();
+});
+
+test('"Done!" records the success with the time of the first press, later, and replaces itself by the celebration', async () => {
+  const { store, nav, stack } = await open();
+  await act(async () => {
+    jest.advanceTimersByTime(30_000);
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(`${t('genDone')}!`));
+  });
+  expect(entries(store.getState())).toEqual([
+    expect.objectContaining({ exerciseID: 'stoolSideBend', status: 'success', timeTaken: 39, forPain: false }),
+  ]);
+  expect(stack()).toEqual(['Exercise', 'ExerciseSuccess']);
+});
+
+test('"Continue exercise" goes back to the exercise and records nothing', async () => {
+  const { store } = await open();
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(t('exFastContinue')));
+  });
+  expect(screen.getByTestId('screen-Exercise')).toBeTruthy();
+  expect(entries(store.getState())).toEqual([]);
+});

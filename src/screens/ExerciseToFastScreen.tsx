@@ -1,0 +1,78 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { exerciseSuccess } from '../actions/exercise';
+import { logError } from '../app/logError';
+import { Button } from '../components/Button';
+import { Paragraph } from '../components/Paragraph';
+import { SplashTitle } from '../components/SplashTitle';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { AppDispatch } from '../store/createAppStore';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Asks after a suspiciously quick finish: done records the success with the
+ * time of the first press; continue goes back to the same exercise.
+ */
+export function ExerciseToFastScreen() {
+  useScreenTimer('ExerciseToFastScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<Nav>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ExerciseToFast'>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const busy = useRef(false);
+  const [working, setWorking] = useState(false);
+  const picture = getImage('toFastQuestion');
+
+  const done = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setWorking(true);
+    try {
+      await dispatch(exerciseSuccess(params.exerciseID, params.timeTaken, false));
+    } catch (error) {
+      logError(error);
+    }
+    navigation.replace('ExerciseSuccess');
+  };
+
+  return (
+    <SafeAreaView testID="screen-ExerciseToFast" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <SplashTitle accessibilityRole="header" text={t('exFastWork')} />
+        <Paragraph text={t('exFastWorkText')} />
+        <Image
+          source={picture.img}
+          style={[styles.picture, { aspectRatio: picture.size.width / picture.size.height }]}
+          resizeMode="contain"
+        />
+        <View style={styles.buttons}>
+          <Button testID="tofast-done" value={`${t('genDone')}!`} type="primary" disabled={working} onPress={done} />
+          <Button
+            testID="tofast-continue"
+            value={t('exFastContinue')}
+            type="secondary"
+            disabled={working}
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.bg },
+  page: { padding: 24, flexGrow: 1, justifyContent: 'center' },
+  picture: { width: '100%', marginBottom: 16 },
+  buttons: { gap: 8 },
+});

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+
+import { logError } from '../app/logError';
+import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { t } from '../data/i18n';
+import { GuideScreen } from './GuideScreen';
+
+async function open(params: object) {
+  const store = await testStore();
+  renderInStack(store, 'Guide', GuideScreen, params);
+  await act(async () => {});
+}
+
+describe('GuideScreen', () => {
+  test('titles the header with the guide name and finishing opens next with its params', async () => {
+    await open({ id: 'started_why', next: { screen: 'NotADoctor', params: { from: 'guide' } } });
+    expect(screen.getByTestId('screen-Guide')).toBeTruthy();
+    const titled = screen.UNSAFE_root.findAll((node: { props: { title?: string } }) => node.props.title === t('guide_started_why_name'));
+    expect(titled.length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: t('genBtnProceed') }));
+    await act(async () => {});
+    expect(screen.getByTestId('screen-NotADoctor')).toBeTruthy();
+    expect(screen.getByText('NotADoctor {"from":"guide"}')).toBeTruthy();
+  });
+
+  test('an unknown id shows the error with the id and leads to My Day', async () => {
+    await open({ id: 'nope', next: { screen: 'NotADoctor' } });
+    expect(screen.getByText(t('genErrUnknownGuide'))).toBeTruthy();
+    expect(t('genErrUnknownGuide')).toBe('Error: Unknown guide');
+    expect(logError).toHaveBeenCalledWith(new Error('unknown guide nope'));
+    fireEvent.press(screen.getByRole('button', { name: t('errorCont') }));
+    await act(async () => {});
+    expect(screen.getByText('Root {"screen":"MyDay"}')).toBeTruthy();
+  });
+});

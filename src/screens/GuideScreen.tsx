@@ -1,0 +1,61 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ErrorComponent } from '../components/ErrorComponent';
+import { GuideViewer } from '../components/guide/GuideViewer';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { RootState } from '../store/createAppStore';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** Where finishing a guide leads: a route and its optional parameters. */
+interface Next {
+  screen: string;
+  params?: object;
+}
+
+/** One guide as a route; finishing it opens `next`. */
+export function GuideScreen() {
+  useScreenTimer('GuideScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Guide'>>();
+  const id = route.params?.id ?? '';
+  const next = route.params?.next as Next | undefined;
+  const guide = useSelector((state: RootState) =>
+    Object.prototype.hasOwnProperty.call(state.guides.types, id) ? state.guides.types[id] : undefined,
+  );
+
+  useEffect(() => {
+    if (guide) navigation.setOptions({ title: t(guide.name) });
+  }, [guide, navigation, t]);
+
+  const toMyDay = useCallback(() => navigation.navigate('Root', { screen: 'MyDay' }), [navigation]);
+  const onFinish = useCallback(() => {
+    if (!next) {
+      toMyDay();
+      return;
+    }
+    (navigation.navigate as (screen: string, params?: object) => void)(next.screen, next.params);
+  }, [navigation, next, toMyDay]);
+
+  return (
+    <View testID="screen-Guide" style={styles.screen}>
+      {guide ? (
+        <GuideViewer guideId={id} onFinish={onFinish} onError={toMyDay} />
+      ) : (
+        <ErrorComponent msg={t('genErrUnknownGuide')} err={new Error(`unknown guide ${id}`)} onDone={toMyDay} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.bg },
+});

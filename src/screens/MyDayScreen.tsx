@@ -1,0 +1,147 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { userDeleteSlot, userOverrideWorkday } from '../actions/user';
+import { AssignedBadgeShower } from '../components/AssignedBadgeShower';
+import { layout } from '../components/layout';
+import { HistoryStrip } from '../components/myday/HistoryStrip';
+import { headerCollapseDistance, headerHeight, MyDayHeader } from '../components/myday/MyDayHeader';
+import { PermissionRow } from '../components/myday/PermissionRow';
+import { useDayChange } from '../components/myday/useDayChange';
+import { useHolidaysLoaded } from '../components/myday/useHolidaysLoaded';
+import { TeamChallengeBlock } from '../components/myday/TeamChallengeBlock';
+import { WeeklyToplist } from '../components/myday/WeeklyToplist';
+import { PageLink } from '../components/PageLink';
+import { NotificationList } from '../components/reminders/NotificationList';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import { NavButtonClick } from '../events/events';
+import { send } from '../events/send';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import { challengesToplistWeek, teamChallenges } from '../store/challenges';
+import type { AppDispatch, RootState } from '../store/createAppStore';
+import { dailyExercises } from '../store/history';
+import { userDataPolicyAccepted, userIsWorkday } from '../store/user';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** Today's progress, the work/day-off switch, reminders, toplists and the history strip. */
+export function MyDayScreen() {
+  useScreenTimer('MyDayScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<Nav>();
+  const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
+
+  // Holidays may arrive after the first drawing: it is drawn again then.
+  useHolidaysLoaded();
+
+  // Today's values are read again when the day changes.
+  useDayChange();
+  const workday = useSelector((s: RootState) => userIsWorkday(s));
+  const days = useSelector((s: RootState) => dailyExercises(s));
+  const toplist = useSelector((s: RootState) => challengesToplistWeek(s));
+  const challenges = useSelector((s: RootState) => teamChallenges(s));
+  const slots = useSelector((s: RootState) => s.user.slots);
+  const settingsCounter = useSelector((s: RootState) => s.user.settingsCounter);
+  const accepted = useSelector((s: RootState) => userDataPolicyAccepted(s));
+
+  // Until the data policy is accepted, My Day leads to it (also after it is withdrawn).
+  useFocusEffect(
+    useCallback(() => {
+      if (!accepted) navigation.navigate('DataPolicy');
+    }, [accepted, navigation]),
+  );
+
+  const width = layout.width;
+  const statusBar = insets.top;
+  const height = headerHeight(width);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const progress = useMemo(
+    () =>
+      scrollY.interpolate({ inputRange: [0, headerCollapseDistance(width, statusBar)], outputRange: [0, 1], extrapolate: 'clamp' }),
+    [scrollY, width, statusBar],
+  );
+
+  const entries = useMemo(() => {
+    const title = t('exStretcher');
+    return slots.map((slot) => ({ time: slot.time, title }));
+  }, [slots, t]);
+
+  const weekend = getImage('weekend');
+  const challengeFriends = () => navigation.navigate('Challenges');
+
+  return (
+    <View testID="screen-MyDay" style={styles.screen}>
+      <Animated.ScrollView
+        testID="myday-scroll"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+        contentContainerStyle={[styles.content, { paddingTop: height }]}
+      >
+        <PermissionRow />
+        {workday ? (
+          <>
+            <WeeklyToplist entries={toplist} onChallenge={challengeFriends} />
+            {challenges.map((challenge, index) => (
+              <TeamChallengeBlock
+                key={`${index}-${challenge.name}`}
+                challenge={challenge}
+                index={index}
+                onOpen={(no) => navigation.navigate('ChallengeDetails', { no })}
+              />
+            ))}
+            <View style={styles.pad}>
+              <NotificationList
+                slots={entries}
+                onAdd={() => navigation.navigate('ChangeTime', { action: 'add', no: 0 })}
+                onChange={(no) => navigation.navigate('ChangeTime', { action: 'change', no })}
+                onDelete={(no) => void dispatch(userDeleteSlot(no))}
+              />
+            </View>
+          </>
+        ) : (
+          <View style={styles.weekend}>
+            <Image
+              testID="myday-weekend"
+              source={weekend.img}
+              style={{ width: width * 0.8, aspectRatio: weekend.size.width / weekend.size.height }}
+              resizeMode="contain"
+            />
+          </View>
+        )}
+        <AssignedBadgeShower />
+        <HistoryStrip days={days} />
+        <PageLink testID="myday-about" text={t('aboutScreenTit')} onPress={() => navigation.navigate('About')} style={styles.pad} />
+      </Animated.ScrollView>
+      <MyDayHeader
+        width={width}
+        statusBar={statusBar}
+        progress={progress}
+        workday={workday}
+        exercisesToday={days[0]?.noExercises ?? 0}
+        settingsCounter={settingsCounter}
+        onAvatar={() => navigation.navigate('Avatar')}
+        onWorkday={(work) => void dispatch(userOverrideWorkday(work))}
+        onExercise={() => {
+          void send(new NavButtonClick('doExerciseHomeScreen'));
+          navigation.navigate('SelectExercise');
+        }}
+        onCalendar={() => navigation.navigate('Calendar')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.colorBg },
+  content: { paddingBottom: 32 },
+  pad: { marginHorizontal: 24 },
+  weekend: { alignItems: 'center', marginTop: 24 },
+});

@@ -1,0 +1,23 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreens } from '../components/exercise/testing/renderScreen';
+import { t } from '../data/i18n';
+import { SelectExerciseScreen } from './SelectExerciseScreen';
+
+jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+
+test.each([
+  ['exSelAuto', undefined],
+  ['exSelDaily', 'dailystuff'],
+  ['exSelSit', 'desk'],
+  ['exSelStand', 'standing'],
+  ['exSelChal', 'floor'],
+])('%s replaces the choice by the exercise with category %p', async (key, category) => {
+  const { nav, stack } = await renderScreens({ screens: { SelectExercise: SelectExerciseScreen }, initial: 'SelectExercise', below: 'Root' });
+  expect(screen.getByText(t('selectExIntro'))).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(t(key)));
+  });
+  expect(stack()).toEqual(['Root', 'Exercise']);
+  expect(nav.getCurrentRoute()?.params).toEqual(category === undefined ? {} : { category });
+});

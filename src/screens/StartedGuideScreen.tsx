@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GuideViewer } from '../components/guide/GuideViewer';
+import { style } from '../components/style';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The second introduction guide of the first run, before the data policy. */
+export function StartedGuideScreen() {
+  useScreenTimer('StartedGuideScreen');
+  const navigation = useNavigation<Nav>();
+  return (
+    <View testID="screen-StartedGuide" style={styles.screen}>
+      <GuideViewer
+        guideId="started_guide"
+        isFull
+        onFinish={() => navigation.navigate('DataPolicy')}
+        onError={() => navigation.replace('Signup')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.bg },
+});

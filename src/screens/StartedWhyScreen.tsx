@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GuideViewer } from '../components/guide/GuideViewer';
+import { style } from '../components/style';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The first introduction guide of the first run. */
+export function StartedWhyScreen() {
+  useScreenTimer('StartedWhyScreen');
+  const navigation = useNavigation<Nav>();
+  return (
+    <View testID="screen-StartedWhy" style={styles.screen}>
+      <StatusBar style="dark" />
+      <GuideViewer
+        guideId="started_why"
+        isFull
+        onFinish={() => navigation.navigate('StartedGuide')}
+        onError={() => navigation.replace('Signup')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.bg },
+});
