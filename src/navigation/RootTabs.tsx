@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
@@ -15,11 +16,14 @@ const INACTIVE = '#8e8e93';
 /** The tab bar of Root: My Day, Guides, Progress, Pains. */
 export function RootTabs() {
   const { t } = useTrans();
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name}
       screenOptions={{
         headerShown: false,
+        // Room for the 30-point icons and their labels above the home indicator.
+        tabBarStyle: { height: 62 + insets.bottom, paddingTop: 4, paddingBottom: insets.bottom + 6 },
         tabBarActiveTintColor: style.main,
         tabBarInactiveTintColor: INACTIVE,
         tabBarLabelStyle: { fontFamily: style.font },

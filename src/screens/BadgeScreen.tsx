@@ -49,7 +49,7 @@ export function BadgeScreen() {
         <ErrorComponent
           msg={t('errBadge')}
           err={new Error(`unknown badge: ${id}`)}
-          onDone={() => navigation.navigate('Root', { screen: 'MyDay' })}
+          onDone={() => navigation.popTo('Root', { screen: 'MyDay' })}
         />
       </View>
     );

@@ -216,7 +216,7 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
         onPress={() =>
           run(async (timeTaken) => {
             await record(exerciseAbort(id, timeTaken));
-            navigation.navigate('Root');
+            navigation.popTo('Root');
           })
         }
       />

@@ -31,7 +31,7 @@ export function ExerciseSuccessScreen() {
   const today = useSelector(exercisesToday);
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.navigate('Root', { screen: 'MyDay' }), SUCCESS_RETURN_MS);
+    const timer = setTimeout(() => navigation.popTo('Root', { screen: 'MyDay' }), SUCCESS_RETURN_MS);
     return () => clearTimeout(timer);
   }, [navigation]);
 

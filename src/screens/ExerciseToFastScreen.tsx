@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { exerciseSuccess } from '../actions/exercise';
 import { logError } from '../app/logError';
 import { Button } from '../components/Button';
+import { FitImage } from '../components/FitImage';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
@@ -50,11 +51,7 @@ export function ExerciseToFastScreen() {
       <ScrollView contentContainerStyle={styles.page}>
         <SplashTitle accessibilityRole="header" text={t('exFastWork')} />
         <Paragraph text={t('exFastWorkText')} />
-        <Image
-          source={picture.img}
-          style={[styles.picture, { aspectRatio: picture.size.width / picture.size.height }]}
-          resizeMode="contain"
-        />
+        <FitImage source={picture.img} ratio={picture.size.width / picture.size.height} style={styles.picture} />
         <View style={styles.buttons}>
           <Button testID="tofast-done" value={`${t('genDone')}!`} type="primary" disabled={working} onPress={done} />
           <Button
@@ -73,6 +70,6 @@ export function ExerciseToFastScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: style.bg },
   page: { padding: 24, flexGrow: 1, justifyContent: 'center' },
-  picture: { width: '100%', marginBottom: 16 },
+  picture: { marginBottom: 16 },
   buttons: { gap: 8 },
 });

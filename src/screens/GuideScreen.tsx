@@ -36,7 +36,7 @@ export function GuideScreen() {
     if (guide) navigation.setOptions({ title: t(guide.name) });
   }, [guide, navigation, t]);
 
-  const toMyDay = useCallback(() => navigation.navigate('Root', { screen: 'MyDay' }), [navigation]);
+  const toMyDay = useCallback(() => navigation.popTo('Root', { screen: 'MyDay' }), [navigation]);
   const onFinish = useCallback(() => {
     if (!next) {
       toMyDay();

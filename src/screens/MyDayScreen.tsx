@@ -111,7 +111,8 @@ export function MyDayScreen() {
             <Image
               testID="myday-weekend"
               source={weekend.img}
-              style={{ width: width * 0.8, aspectRatio: weekend.size.width / weekend.size.height }}
+              // Width and height outright: with only an aspect ratio the web keeps the file's height.
+              style={{ width: width * 0.8, height: (width * 0.8 * weekend.size.height) / weekend.size.width }}
               resizeMode="contain"
             />
           </View>

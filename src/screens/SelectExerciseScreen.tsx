@@ -50,7 +50,8 @@ export function SelectExerciseScreen() {
               <Text style={styles.title}>{label}</Text>
               <Image
                 source={picture.img}
-                style={{ width: width - 16, aspectRatio: picture.size.width / picture.size.height }}
+                // Width and height outright: with only an aspect ratio the web keeps the file's height.
+                style={{ width: width - 16, height: ((width - 16) * picture.size.height) / picture.size.width }}
                 resizeMode="contain"
               />
             </Pressable>

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
 import { Button } from '../components/Button';
+import { FitImage } from '../components/FitImage';
 import { Header } from '../components/Header';
 import { Paragraph } from '../components/Paragraph';
 import { SafeAreaView } from '../components/SafeAreaView';
@@ -78,11 +79,7 @@ export function SignupScreen() {
             {error}
           </Text>
           <View style={styles.picture}>
-            <Image
-              source={picture.img}
-              style={{ width: '100%', maxWidth: picture.size.width, aspectRatio: picture.size.width / picture.size.height }}
-              resizeMode="contain"
-            />
+            <FitImage source={picture.img} ratio={picture.size.width / picture.size.height} maxWidth={picture.size.width} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
