@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { style } from '../style';
 import { useNativeDriver } from '../animation';
@@ -21,8 +21,11 @@ export function NameOverlay({ name, reps }: { name: string; reps: string }) {
   }, [opacity]);
   return (
     <Animated.View testID="exercise-name-overlay" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}>
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.reps}>{reps.toLowerCase()}</Text>
+      {/* A dark card keeps the white name readable over a light clip or picture. */}
+      <View style={styles.card}>
+        <Text style={styles.name}>{name}</Text>
+        <Text style={styles.reps}>{reps.toLowerCase()}</Text>
+      </View>
     </Animated.View>
   );
 }
@@ -32,6 +35,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
+  },
+  card: {
+    backgroundColor: 'rgba(25, 36, 147, 0.82)',
+    borderRadius: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    maxWidth: 480,
   },
   name: {
     fontFamily: style.fontBold,
