@@ -39,9 +39,15 @@ test('an unknown path shows NotFound and its link leads to the tabs', async ({ p
   await expect(page.getByRole('tab', { name: 'My day' })).toBeVisible();
 });
 
-test('a link typed into the address bar opens Linking', async ({ page }) => {
+test('a link typed into the address bar opens Linking for a signed-up user', async ({ page }) => {
+  await persistUser(page, { loggedIn: true });
   await page.goto('/linking/join?code=AB');
   await expect(page.getByTestId('screen-Linking')).toBeVisible();
+});
+
+test('a link opened before signing up leads to Signup', async ({ page }) => {
+  await page.goto('/linking/join?code=AB');
+  await expect(page.getByTestId('screen-Signup')).toBeVisible();
 });
 
 test('a corrupt stored profile still starts, at Signup', async ({ page }) => {

@@ -1,12 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { AboutScreen } from '../screens/AboutScreen';
 import { BadgeScreen } from '../screens/BadgeScreen';
 import { CalendarScreen } from '../screens/CalendarScreen';
+import { ChallengeDetailsScreen } from '../screens/ChallengeDetailsScreen';
+import { ChallengesScreen } from '../screens/ChallengesScreen';
 import { ChangeTimeScreen } from '../screens/ChangeTimeScreen';
 import { MyDayScreen } from '../screens/MyDayScreen';
+import { ProgressScreen } from '../screens/ProgressScreen';
+import { QuestionairScreen } from '../screens/QuestionairScreen';
 import { DataPolicyScreen } from '../screens/DataPolicyScreen';
+import { DebugScreen } from '../screens/DebugScreen';
 import { GuideScreen } from '../screens/GuideScreen';
 import { GuidesScreen } from '../screens/GuidesScreen';
+import { LinkingScreen } from '../screens/LinkingScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { SignupScreen } from '../screens/SignupScreen';
 import { StartedGuideScreen } from '../screens/StartedGuideScreen';
@@ -39,6 +46,12 @@ Object.assign(routeScreens, {
   Guide: GuideScreen,
   ChangeTime: ChangeTimeScreen,
   Calendar: CalendarScreen,
+  Challenges: ChallengesScreen,
+  ChallengeDetails: ChallengeDetailsScreen,
+  About: AboutScreen,
+  Debug: DebugScreen,
+  Questionair: QuestionairScreen,
+  Linking: LinkingScreen,
 });
 
 /** The component each tab of Root shows. */
@@ -46,3 +59,4 @@ export const tabScreens: Record<string, ComponentType> = {};
 for (const tab of tabs) tabScreens[tab.name] = makeEmptyScreen(tab.name, tab.timerName);
 tabScreens.MyDay = MyDayScreen;
 tabScreens.Guides = GuidesScreen;
+tabScreens.Progress = ProgressScreen;

@@ -180,4 +180,10 @@ export const screens: Record<string, string> = {
   tpMinute: 'Minutt',
   tpEarlier: 'Tidligere',
   tpLater: 'Senere',
+  // About and questionnaire screens
+  aboutCredit: 'Mange av illustrasjonene i denne appen er illustrasjoner av Freepik Storyset',
+  aboutLicensesTit: 'Appen bruker programvare med åpen kildekode under følgende lisenser:',
+  aboutLicensesIntro: 'Følgende programvarepakker kan være brukt i deler av dette produktet:',
+  questOpen: 'Åpne spørreskjemaet',
+  questOpenText: 'Spørreskjemaet åpnes i nettleseren din.',
 };

@@ -1,0 +1,88 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { daysRemaining, elapsedShare, teamShare } from '../components/challenges/invitation';
+import { TeamRing } from '../components/challenges/TeamRing';
+import { Progress } from '../components/Progress';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import { teamChallenges } from '../store/challenges';
+import { Time } from '../store/time';
+
+export const DETAILS_BLUE = '#004399';
+
+/** One team challenge: target, days left, time gone, and the teams ranked with their rings. */
+export function ChallengeDetailsScreen() {
+  useScreenTimer('ChallengeDetailsScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'ChallengeDetails'>>();
+  const no = params?.no;
+  const challenges = useSelector(teamChallenges);
+  const challenge = typeof no === 'number' ? challenges[no] : undefined;
+
+  useLayoutEffect(() => {
+    if (challenge) navigation.setOptions({ title: challenge.name });
+  }, [challenge, navigation]);
+
+  // The list changed under the screen: there is nothing left to show.
+  useEffect(() => {
+    if (!challenge && navigation.canGoBack()) navigation.goBack();
+  }, [challenge, navigation]);
+
+  if (!challenge) return <View testID="screen-ChallengeDetails" style={styles.screen} />;
+
+  const now = Time.now();
+  const target = Number.isFinite(challenge.target) ? Math.round(challenge.target) : 0;
+  return (
+    <ScrollView testID="screen-ChallengeDetails" style={styles.screen} contentContainerStyle={styles.page}>
+      <View style={styles.head}>
+        <Text style={styles.headText} testID="challenge-target">
+          {`${t('chalTarget')}: ${target} ${t('tarPerUser')}`}
+        </Text>
+        <Text style={styles.headText} testID="challenge-days">
+          {`${daysRemaining(challenge.end, now)} ${t('daysRemaining')}`}
+        </Text>
+        <View style={styles.bar}>
+          <Progress testID="challenge-elapsed" invert height={8} current={elapsedShare(challenge.start, challenge.end, now)} />
+        </View>
+        {challenge.description ? <Text style={styles.description}>{challenge.description}</Text> : null}
+      </View>
+      {challenge.toplist.map((team, index) => {
+        const share = teamShare(team.progress, challenge.target);
+        return (
+          <View key={team.id} style={styles.team} testID={`team-${team.id}`}>
+            <TeamRing position={index + 1} share={share} testID={`ring-${team.id}`} />
+            <View style={styles.teamText}>
+              {challenge.yourTeam && challenge.yourTeam.id === team.id ? (
+                <Text style={styles.myTeam}>{t('myTeam')}</Text>
+              ) : null}
+              <Text style={styles.teamName}>{team.name}</Text>
+              <Text style={styles.teamShare} testID={`share-${team.id}`}>
+                {`${Math.round(100 * share)}% ${t('tavrelsCompleted')}`}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: DETAILS_BLUE },
+  page: { paddingBottom: 40 },
+  head: { backgroundColor: DETAILS_BLUE, padding: 20 },
+  headText: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 18, marginBottom: 6 },
+  bar: { marginVertical: 12 },
+  description: { color: '#ffffff', fontFamily: style.font, fontSize: 16 },
+  team: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, gap: 16 },
+  teamText: { flex: 1 },
+  myTeam: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 14, textTransform: 'uppercase' },
+  teamName: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 20 },
+  teamShare: { color: '#ffffff', fontFamily: style.font, fontSize: 16 },
+});

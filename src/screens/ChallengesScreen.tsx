@@ -1,0 +1,188 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { api } from '../api/serverActions';
+import { logError } from '../app/logError';
+import { settings } from '../app/settings';
+import { Avatar } from '../components/Avatar';
+import { Button } from '../components/Button';
+import {
+  CHALLENGE_TTL,
+  invitationEmailText,
+  invitationLink,
+  invitationSmsText,
+  mailtoUrl,
+  smsUrl,
+} from '../components/challenges/invitation';
+import { composersAvailable, copyText, openUrl } from '../components/challenges/share';
+import { MinusButton } from '../components/MinusButton';
+import { Paragraph } from '../components/Paragraph';
+import { Section } from '../components/Section';
+import { style } from '../components/style';
+import { TextInput } from '../components/TextInput';
+import { useTrans } from '../data/i18n';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import { challengesList } from '../store/challenges';
+import type { AppDispatch, RootState } from '../store/createAppStore';
+
+function report(promise: Promise<unknown>): void {
+  promise.catch((error: unknown) => logError(error));
+}
+
+/** Invite friends, join a friend's challenge, show the own code and the challengers. */
+export function ChallengesScreen() {
+  useScreenTimer('ChallengesScreen');
+  const { t } = useTrans();
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation();
+  const code = useSelector((state: RootState) => state.user.myChallenge);
+  const fullName = useSelector((state: RootState) => state.user.name.full);
+  const challengers = useSelector(challengesList);
+
+  const [typed, setTyped] = useState('');
+  const [error, setError] = useState('');
+  const [available, setAvailable] = useState({ mail: true, sms: true });
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
+
+  // Whenever the screen shows without a code, ask the service for one.
+  useFocusEffect(
+    useCallback(() => {
+      if (!code) report(dispatch(api.createChallenge.maybe({ ttl: CHALLENGE_TTL, msg: 'auto' })));
+    }, [code, dispatch]),
+  );
+
+  useEffect(() => {
+    let live = true;
+    composersAvailable()
+      .then((answer) => {
+        if (live) setAvailable((old) => (old.mail === answer.mail && old.sms === answer.sms ? old : answer));
+      })
+      .catch((e: unknown) => logError(e));
+    return () => {
+      live = false;
+    };
+  });
+
+  const link = code ? invitationLink(settings.inviteBaseUrl, fullName, code) : undefined;
+
+  const byEmail = () => {
+    if (!link) return;
+    report(openUrl(mailtoUrl(t('invSendSubj'), invitationEmailText(link, fullName))));
+  };
+  const bySms = () => {
+    if (!link) return;
+    report(openUrl(smsUrl(invitationSmsText(link))));
+  };
+  const byLink = () => {
+    if (link) report(copyText(link));
+  };
+
+  const join = async () => {
+    setError('');
+    try {
+      const result = await dispatch(api.joinChallenge.maybe({ code: typed.trim() }));
+      if (result.ok) {
+        setTyped('');
+        report(dispatch(api.me.maybe({})));
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+    } catch (e) {
+      logError(e);
+    }
+    setError(t('chJoinError'));
+  };
+
+  const remove = (userID: string) => {
+    setHidden((old) => new Set(old).add(userID));
+    report(dispatch(api.friendshipDelete.maybe({ friendID: userID })));
+  };
+
+  const inviteButtons = [
+    available.mail ? { key: 'email', label: t('email'), onPress: byEmail } : undefined,
+    available.sms ? { key: 'sms', label: t('sms'), onPress: bySms } : undefined,
+    { key: 'link', label: t('link'), onPress: byLink },
+  ].filter((b): b is { key: string; label: string; onPress: () => void } => b !== undefined);
+
+  return (
+    <ScrollView testID="screen-Challenges" style={styles.screen} contentContainerStyle={styles.page}>
+      <Section>{t('invFriendTit')}</Section>
+      <View style={styles.row}>
+        {inviteButtons.map((b) => (
+          <Button key={b.key} testID={`invite-${b.key}`} value={b.label} onPress={b.onPress} style={styles.rowButton} />
+        ))}
+      </View>
+
+      <Section>{t('chJoin')}</Section>
+      <TextInput
+        testID="join-code"
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={t('chEnterCode')}
+        accessibilityLabel={t('chEnterCode')}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {typed.trim() !== '' ? (
+        <Button testID="join" value={t('chJoinBtn')} onPress={() => void join()} style={styles.gap} />
+      ) : null}
+
+      <Section>{t('chChMe')}</Section>
+      {code ? (
+        <>
+          <Paragraph>{t('chChMeText')}</Paragraph>
+          <Text testID="challenge-code" style={styles.code} selectable>
+            {code}
+          </Text>
+          <Button testID="copy-code" value={t('chCodeCopy')} onPress={() => report(copyText(code))} />
+        </>
+      ) : (
+        <>
+          <Paragraph>{t('chActDesc')}</Paragraph>
+          <Button
+            testID="activate"
+            type="primary"
+            value={t('chAct')}
+            onPress={() => report(dispatch(api.createChallenge.maybe({ ttl: CHALLENGE_TTL, msg: 'empty' })))}
+          />
+        </>
+      )}
+
+      <Section>{t('chMyCh')}</Section>
+      {challengers
+        .filter((friend) => !hidden.has(friend.userID))
+        .map((friend) => (
+          <View key={friend.userID} style={styles.friend} testID={`challenger-${friend.userID}`}>
+            <Avatar userID={friend.userID} size={48} />
+            <Text style={styles.friendName}>{friend.name}</Text>
+            <MinusButton
+              testID={`remove-${friend.userID}`}
+              accessibilityLabel={friend.name}
+              onPress={() => remove(friend.userID)}
+            />
+          </View>
+        ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.colorBg },
+  page: { padding: 20, paddingBottom: 40 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  rowButton: { flexGrow: 1, flexBasis: 90 },
+  gap: { marginTop: 12 },
+  error: { color: style.badRed, fontFamily: style.font, fontSize: 16, marginTop: 8 },
+  code: {
+    fontFamily: style.fontLight,
+    fontSize: 44,
+    color: '#030A4B',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  friend: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  friendName: { flex: 1, fontFamily: style.font, fontSize: 18, color: style.textMain },
+});

@@ -1,0 +1,93 @@
+import Constants from 'expo-constants';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getDebugMode, setDebugMode } from '../app/debugMode';
+import { debugError } from '../app/logError';
+import { Button } from '../components/Button';
+import { Paragraph } from '../components/Paragraph';
+import { style } from '../components/style';
+import { deviceInfo } from '../platform/deviceInfo';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+
+/**
+ * Over-the-air updates need an update service on the platform; this build has
+ * none, so the update button stays disabled and says why.
+ */
+export const updatesAvailable = false;
+
+function manifestText(): string {
+  try {
+    return JSON.stringify(Constants.manifest2 ?? Constants.expoConfig ?? null);
+  } catch {
+    return 'null';
+  }
+}
+
+/** The hidden screen of developers: debug mode of error reports and version data. */
+export function DebugScreen() {
+  useScreenTimer('DebugScreen');
+  const [status] = useState('');
+  const [debugOn, setDebugOn] = useState(getDebugMode());
+  const [installationId, setInstallationId] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    deviceInfo
+      .installationId()
+      .then((id) => live && setInstallationId(id))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const toggleDebug = () => {
+    if (getDebugMode()) {
+      // Reported while the mode is still on, so it reaches the crash reporter.
+      debugError(new Error('disable debug mode'));
+      setDebugMode(false);
+    } else {
+      setDebugMode(true);
+      debugError(new Error('enable debug mode'));
+    }
+    setDebugOn(getDebugMode());
+  };
+
+  if (status !== '') {
+    return (
+      <View style={[styles.page, styles.centre]} testID="screen-Debug">
+        <Paragraph>{status}</Paragraph>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="screen-Debug">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Button value={debugOn ? 'DEBUG ACTIVE' : 'DEBUG INACTIVE'} type={debugOn ? 'primary' : 'default'} onPress={toggleDebug} />
+        <View style={styles.facts}>
+          <Text style={styles.fact}>{`runtimeVersion: ${Constants.expoConfig?.sdkVersion ?? Constants.expoVersion ?? ''}`}</Text>
+          <Text style={styles.fact}>{`installationId: ${installationId}`}</Text>
+          <Text style={styles.fact}>{`nativeAppVersion: ${deviceInfo.appVersion}`}</Text>
+          <Text style={styles.fact}>{`nativeBuildVersion: ${deviceInfo.buildVersion}`}</Text>
+          <Text style={styles.fact} testID="debug-manifest">{`manifest:${manifestText()}`}</Text>
+        </View>
+        <Paragraph>The button below updates the app over the air to the latest version.</Paragraph>
+        {!updatesAvailable && (
+          <Paragraph testID="debug-no-updates">
+            Over-the-air updates are not available in this build, so there is nothing to check for.
+          </Paragraph>
+        )}
+        <Button value="UPDATE NOW" disabled={!updatesAvailable} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: style.bg },
+  centre: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  content: { padding: 24 },
+  facts: { marginVertical: 24 },
+  fact: { fontSize: 14, color: style.textMain, fontFamily: style.font, marginBottom: 8 },
+});

@@ -1,0 +1,180 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { api } from '../api/serverActions';
+import { Button } from '../components/Button';
+import { ErrorComponent } from '../components/ErrorComponent';
+import { Paragraph } from '../components/Paragraph';
+import { Quote } from '../components/Quote';
+import { SafeAreaView } from '../components/SafeAreaView';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { AppDispatch, RootState } from '../store/createAppStore';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** Codes shorter than this are not worth sending to the service. */
+const MIN_CODE_LENGTH = 2;
+
+const usable = (code: string | undefined): code is string => typeof code === 'string' && code.length >= MIN_CODE_LENGTH;
+
+function useToMyDay() {
+  const navigation = useNavigation<Nav>();
+  return () => navigation.replace('Root', { screen: 'MyDay' });
+}
+
+/** Runs `join` once the current event is handled; answers whether it went through. Never fails. */
+async function attempt(join: () => Promise<{ ok?: boolean } | undefined>): Promise<{ ok: boolean; result: unknown }> {
+  try {
+    const result = await join();
+    return { ok: Boolean(result && result.ok), result };
+  } catch (error) {
+    return { ok: false, result: error };
+  }
+}
+
+/** Joins a friend's challenge with the link's code, then shows My Day. */
+export function ChallengeJoinView({ code }: { code: string }) {
+  const { t } = useTrans();
+  const dispatch = useDispatch<AppDispatch>();
+  const toMyDay = useToMyDay();
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    setMessage('');
+    const timer = setTimeout(async () => {
+      const { ok } = await attempt(() => dispatch(api.joinChallenge.maybe({ code })));
+      if (!live) return;
+      if (ok) {
+        void dispatch(api.me.maybe({})).catch(() => undefined);
+        toMyDay();
+      } else {
+        setMessage(t('joinErrLong'));
+      }
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // A new code starts a new join; the rest is stable for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Paragraph testID="linking-message">{message}</Paragraph>
+        {message !== '' && (
+          <View style={styles.button}>
+            <Button value={t('ok')} onPress={toMyDay} />
+          </View>
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** Joins the organisation of the link's code; the following refresh fills the user's organisation. */
+export function OrgJoinView({ code }: { code: string }) {
+  const { t } = useTrans();
+  const dispatch = useDispatch<AppDispatch>();
+  const toMyDay = useToMyDay();
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    setError('');
+    const timer = setTimeout(async () => {
+      const { ok, result } = await attempt(() => dispatch(api.joinOrg.maybe({ joinID: code })));
+      if (!live) return;
+      if (ok) {
+        void dispatch(api.me.maybe({})).catch(() => undefined);
+        toMyDay();
+      } else {
+        console.warn(result);
+        setError(t('errConnComp'));
+      }
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [code]);
+
+  if (error !== '') {
+    return (
+      <ErrorComponent
+        tit={error}
+        msg={t('joinErrLong')}
+        err={new Error('could not connect user to company: ')}
+        onDone={toMyDay}
+      />
+    );
+  }
+  return (
+    <View style={[styles.page, styles.white]}>
+      <View style={styles.centre}>
+        <Quote text={`${t('conComT')}...`} />
+      </View>
+    </View>
+  );
+}
+
+/** The screen of incoming links: joins a challenge or an organisation, or explains why it cannot. */
+export function LinkingScreen() {
+  useScreenTimer('LinkingScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'Linking'>>();
+  const loggedIn = useSelector((state: RootState) => state.user.loggedIn);
+  const action = route.params?.action;
+  const code = route.params?.code;
+  const goesStraightHome = loggedIn && action === 'join' && (code === undefined || code === '');
+
+  useEffect(() => {
+    if (!loggedIn) {
+      navigation.replace('Signup');
+      return undefined;
+    }
+    if (!goesStraightHome) return undefined;
+    const timer = setTimeout(() => navigation.replace('Root', { screen: 'MyDay' }), 0);
+    return () => clearTimeout(timer);
+  }, [loggedIn, goesStraightHome, navigation]);
+
+  let body: React.ReactNode;
+  if (!loggedIn || goesStraightHome) {
+    body = <View style={styles.page} />;
+  } else if (action === 'join' && usable(code)) {
+    body = <ChallengeJoinView code={code} />;
+  } else if (action === 'associate' && usable(code)) {
+    body = <OrgJoinView code={code} />;
+  } else {
+    body = (
+      <ErrorComponent
+        msg={t('genErrorRendering')}
+        err={new Error(`could not render linking with: ${JSON.stringify(route.params ?? {})}`)}
+        onDone={() => (loggedIn ? navigation.replace('Root', { screen: 'MyDay' }) : navigation.replace('Signup'))}
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID="screen-Linking">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: style.bg },
+  white: { backgroundColor: '#ffffff' },
+  content: { padding: 24, flexGrow: 1, justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  button: { marginTop: 24, alignItems: 'center' },
+});

@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useDayChange } from '../components/myday/useDayChange';
+import { BadgeList } from '../components/progress/BadgeList';
+import { DayBars } from '../components/progress/DayBars';
+import { LevelCurve } from '../components/progress/LevelCurve';
+import { LevelHeader } from '../components/progress/LevelHeader';
+import { minutes } from '../components/progress/progressLayout';
+import { initialTapSeries, tapSeriesTap, type TapSeries } from '../components/progress/tapSeries';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import type { RootStackParamList } from '../navigation/routes';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import { assignedBadges } from '../store/badges';
+import type { RootState } from '../store/createAppStore';
+import { dailyExercises, exerciseStats, historyUserLevel } from '../store/history';
+import { Time } from '../store/time';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** The level station, the level curve, exercise minutes, exercises per day and the earned badges. */
+export function ProgressScreen() {
+  useScreenTimer('ProgressScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<Nav>();
+  const { width } = useWindowDimensions();
+  // Today's values are read again when the day changes.
+  useDayChange();
+  const levels = useSelector((s: RootState) => historyUserLevel(s));
+  const days = useSelector((s: RootState) => dailyExercises(s));
+  const stats = useSelector((s: RootState) => exerciseStats(s));
+  const earned = useSelector((s: RootState) => assignedBadges(s));
+
+  const taps = useRef<TapSeries>(initialTapSeries);
+  const onTitlePress = useCallback(() => {
+    const { series, open } = tapSeriesTap(taps.current, Time.now());
+    taps.current = series;
+    if (open) navigation.push('Debug');
+  }, [navigation]);
+  const openBadge = useCallback((id: string) => navigation.navigate('Badge', { id }), [navigation]);
+
+  const inner = Math.max(0, width - 48);
+  return (
+    <ScrollView testID="screen-Progress" style={styles.screen} contentContainerStyle={styles.content}>
+      <LevelHeader level={levels[0] ?? 0} width={width} onTitlePress={onTitlePress} />
+      <View style={styles.body}>
+        <Text style={styles.section}>{t('prgHistoricLevel')}</Text>
+        <LevelCurve levels={levels} width={inner} />
+
+        <Text style={styles.section}>{t('histExMin')}</Text>
+        <View style={styles.numbers}>
+          <View style={styles.number}>
+            <Text testID="progress-week-minutes" style={styles.big}>
+              {minutes(stats.weekTime)}
+            </Text>
+            <Text style={styles.caption}>{t('histl7')}</Text>
+          </View>
+          <View style={styles.number}>
+            <Text testID="progress-quarter-minutes" style={styles.big}>
+              {minutes(stats.quarterTime)}
+            </Text>
+            <Text style={styles.caption}>{t('histl90')}</Text>
+          </View>
+        </View>
+
+        <Text style={styles.section}>{t('prgExPerDay')}</Text>
+        <DayBars days={days} width={inner} />
+
+        <Text style={styles.section}>{t('prgBadges')}</Text>
+        <BadgeList list={earned} onOpen={openBadge} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.shadeDark },
+  content: { paddingBottom: 32 },
+  body: { paddingHorizontal: 24 },
+  section: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 18, marginTop: 24, marginBottom: 12 },
+  numbers: { flexDirection: 'row' },
+  number: { flex: 1 },
+  big: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 40 },
+  caption: { color: '#ffffff', fontFamily: style.font, fontSize: 14, opacity: 0.8 },
+});
