@@ -7,8 +7,16 @@ import { ChallengeDetailsScreen } from '../screens/ChallengeDetailsScreen';
 import { ChallengesScreen } from '../screens/ChallengesScreen';
 import { ChangeTimeScreen } from '../screens/ChangeTimeScreen';
 import { MyDayScreen } from '../screens/MyDayScreen';
+import { PainSelectScreen } from '../screens/PainSelectScreen';
+import { PainsScreen } from '../screens/PainsScreen';
 import { ProgressScreen } from '../screens/ProgressScreen';
 import { QuestionairScreen } from '../screens/QuestionairScreen';
+import { NotADoctorScreen } from '../screens/NotADoctorScreen';
+import { RehabAbortScreen } from '../screens/RehabAbortScreen';
+import { RehabExerciseScreen } from '../screens/RehabExerciseScreen';
+import { RehabProgressScreen } from '../screens/RehabProgressScreen';
+import { RehabQuestionsScreen } from '../screens/RehabQuestionsScreen';
+import { RehabWarningScreen } from '../screens/RehabWarningScreen';
 import { DataPolicyScreen } from '../screens/DataPolicyScreen';
 import { DebugScreen } from '../screens/DebugScreen';
 import { GuideScreen } from '../screens/GuideScreen';
@@ -52,6 +60,13 @@ Object.assign(routeScreens, {
   Debug: DebugScreen,
   Questionair: QuestionairScreen,
   Linking: LinkingScreen,
+  PainSelect: PainSelectScreen as ComponentType,
+  RehabExercise: RehabExerciseScreen,
+  RehabQuestions: RehabQuestionsScreen,
+  RehabAbort: RehabAbortScreen,
+  RehabWarning: RehabWarningScreen,
+  RehabProgress: RehabProgressScreen,
+  NotADoctor: NotADoctorScreen,
 });
 
 /** The component each tab of Root shows. */
@@ -60,3 +75,4 @@ for (const tab of tabs) tabScreens[tab.name] = makeEmptyScreen(tab.name, tab.tim
 tabScreens.MyDay = MyDayScreen;
 tabScreens.Guides = GuidesScreen;
 tabScreens.Progress = ProgressScreen;
+tabScreens.Pains = PainsScreen;

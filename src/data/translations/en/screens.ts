@@ -186,4 +186,10 @@ export const screens: Record<string, string> = {
   aboutLicensesIntro: 'The following software packages may be used in portions of this product:',
   questOpen: 'Open the questionnaire',
   questOpenText: 'The questionnaire opens in your browser.',
+  // Pain selection: the buttons over the body picture
+  spZoomOut: 'Zoom out',
+  spTurnLeft: 'Turn left',
+  spTurnRight: 'Turn right',
+  spViewUp: 'Move up',
+  spViewDown: 'Move down',
 };

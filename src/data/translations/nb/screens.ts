@@ -186,4 +186,10 @@ export const screens: Record<string, string> = {
   aboutLicensesIntro: 'Følgende programvarepakker kan være brukt i deler av dette produktet:',
   questOpen: 'Åpne spørreskjemaet',
   questOpenText: 'Spørreskjemaet åpnes i nettleseren din.',
+  // Pain selection: the buttons over the body picture
+  spZoomOut: 'Zoom ut',
+  spTurnLeft: 'Snu mot venstre',
+  spTurnRight: 'Snu mot høyre',
+  spViewUp: 'Flytt opp',
+  spViewDown: 'Flytt ned',
 };

@@ -186,4 +186,10 @@ export const screens: Record<string, string> = {
   aboutLicensesIntro: 'Följande programvarupaket kan användas i delar av den här produkten:',
   questOpen: 'Öppna frågeformuläret',
   questOpenText: 'Frågeformuläret öppnas i din webbläsare.',
+  // Pain selection: the buttons over the body picture
+  spZoomOut: 'Zooma ut',
+  spTurnLeft: 'Vänd åt vänster',
+  spTurnRight: 'Vänd åt höger',
+  spViewUp: 'Flytta upp',
+  spViewDown: 'Flytta ned',
 };

@@ -1,0 +1,122 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { type GestureResponderEvent, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { logError } from '../app/logError';
+import { Button } from '../components/Button';
+import { layout } from '../components/layout';
+import { type PainNavigation, registerPain } from '../components/pains/registerPain';
+import { Paragraph } from '../components/Paragraph';
+import { Quote } from '../components/Quote';
+import { style } from '../components/style';
+import { type BodyViewID, bodyView, hitTestPainView, painView, painViewImage } from '../data/bodyViews';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { AppDispatch, RootState } from '../store/createAppStore';
+import { painHas } from '../store/pains';
+
+/** Displayed size of a picture: landscape fills the width, portrait is as high as the screen is wide. */
+export function displayedSize(size: { width: number; height: number }, screenWidth: number): { width: number; height: number } {
+  if (!(size.width > 0) || !(size.height > 0)) return { width: 0, height: 0 };
+  if (size.width > size.height) return { width: screenWidth, height: (screenWidth * size.height) / size.width };
+  return { width: (screenWidth * size.width) / size.height, height: screenWidth };
+}
+
+const ICON = '#f2f2f2';
+
+/** The pain selection: body views to turn, zoom and tap, then the chosen pain and its registration. */
+export function PainSelectScreen({ initialView = painView.rootView }: { initialView?: string }) {
+  useScreenTimer('PainsSelectScreen');
+  const { t } = useTrans();
+  const navigation = useNavigation<PainNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const types = useSelector((state: RootState) => state.pains.types);
+  const hasPain = useSelector(painHas);
+  const [viewID, setViewID] = useState<string>(initialView);
+  const [painID, setPainID] = useState<string | undefined>(undefined);
+  const view = bodyView(viewID);
+
+  useEffect(() => {
+    if (!view) logError(new Error('unknown pain view'));
+  }, [view]);
+
+  if (!view) return <View testID="screen-PainSelect" />;
+
+  const image = getImage(painViewImage(view.id, painID));
+  const shown = displayedSize(image.size, layout.width);
+  const go = (target?: BodyViewID) => {
+    if (target) setViewID(target);
+  };
+  const onTap = (event: GestureResponderEvent) => {
+    const hit = hitTestPainView(view, event.nativeEvent.locationX, event.nativeEvent.locationY, shown.width, shown.height);
+    if (!hit) return;
+    if (hit.kind === 'view') setViewID(hit.viewID);
+    else setPainID(hit.painID);
+  };
+  const pain = painID ? types[painID] : undefined;
+
+  const iconButton = (key: string, icon: keyof typeof Ionicons.glyphMap, label: string, target: BodyViewID | undefined, place: object) => (
+    <Pressable
+      key={key}
+      testID={`pain-view-${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => go(target)}
+      style={[styles.iconButton, place]}
+    >
+      <Ionicons name={icon} size={32} color={ICON} />
+    </Pressable>
+  );
+
+  return (
+    <View testID="screen-PainSelect" style={styles.page}>
+      <ScrollView>
+      <View style={[styles.pictureBox, { width: layout.width, height: shown.height }]}>
+        <Pressable
+          testID="pain-view-picture"
+          accessibilityRole="imagebutton"
+          accessibilityLabel={t('painScreenTit')}
+          onPress={onTap}
+          style={{ width: shown.width, height: shown.height }}
+        >
+          <Image testID={`pain-view-image-${painViewImage(view.id, painID)}`} source={image.img} style={{ width: shown.width, height: shown.height }} />
+        </Pressable>
+        {view.nav.out ? iconButton('out', 'contract-outline', t('spZoomOut'), view.nav.out, styles.topLeft) : null}
+        {iconButton('right', 'arrow-undo-outline', t('spTurnRight'), view.nav.right, styles.rightEdge)}
+        {iconButton('left', 'arrow-redo-outline', t('spTurnLeft'), view.nav.left, styles.leftEdge)}
+        {view.nav.up ? iconButton('up', 'caret-up-outline', t('spViewUp'), view.nav.up, styles.top) : null}
+        {view.nav.down ? iconButton('down', 'caret-down-outline', t('spViewDown'), view.nav.down, styles.bottom) : null}
+      </View>
+      <View style={styles.below}>
+        {pain ? (
+          <>
+            <Text style={styles.name}>{t(pain.name)}</Text>
+            <Paragraph>{t(pain.choiceSymptoms)}</Paragraph>
+            {hasPain ? null : (
+              <Button testID="pain-select-add" value={t('spAddPain')} onPress={() => void registerPain(dispatch, navigation, pain.id)} />
+            )}
+          </>
+        ) : (
+          <Quote text={t('spClickToSelect')} />
+        )}
+      </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: style.colorBg },
+  pictureBox: { alignItems: 'center', backgroundColor: style.main },
+  iconButton: { position: 'absolute', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  topLeft: { top: 4, left: 4 },
+  rightEdge: { right: 4, top: '50%', marginTop: -22 },
+  leftEdge: { left: 4, top: '50%', marginTop: -22 },
+  top: { top: 4, left: '50%', marginLeft: -22 },
+  bottom: { bottom: 4, left: '50%', marginLeft: -22 },
+  below: { padding: 16 },
+  name: { fontSize: 20, fontFamily: style.fontBold, textAlign: 'center', color: style.textMain, marginBottom: 8 },
+});

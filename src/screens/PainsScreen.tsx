@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { painRegisterLevel, painRemove } from '../actions/pains';
+import { Button } from '../components/Button';
+import { NumberedList } from '../components/NumberedList';
+import { Paragraph } from '../components/Paragraph';
+import { PainSlider } from '../components/PainSlider';
+import { PainHeader } from '../components/pains/PainHeader';
+import { PainRegisteredNotice, type PainRegisteredNoticeHandle } from '../components/pains/PainRegisteredNotice';
+import { type PainNavigation, registerPain } from '../components/pains/registerPain';
+import { NotificationList } from '../components/reminders/NotificationList';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import type { PainType } from '../data/pains';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { AppDispatch, RootState } from '../store/createAppStore';
+import { painCurrent, painStep } from '../store/pains';
+
+const STEPS = [
+  ['pnStep1Tit', 'pnStep1Desc'],
+  ['pnStep2Tit', 'pnStep2Desc'],
+  ['pnStep3Tit', 'pnStep3Desc'],
+] as const;
+
+/** The pains tab: the pain types to register while there is no pain, the rehab programme once there is. */
+export function PainsScreen() {
+  useScreenTimer('PainsScreen');
+  const pain = useSelector(painCurrent);
+  return (
+    <View testID="screen-Pains" style={styles.page}>
+      {pain ? <WithPain painID={pain.painID} /> : <WithoutPain />}
+    </View>
+  );
+}
+
+function WithoutPain() {
+  const { t } = useTrans();
+  const navigation = useNavigation<PainNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const types = useSelector((state: RootState) => state.pains.types);
+  const list = useMemo(() => Object.values(types), [types]);
+  return (
+    <ScrollView>
+      <PainHeader title={t('pnYourPain')} button={t('pnRegPn')} onPress={() => navigation.navigate('PainSelect')} testID="pains-log" />
+      <View style={styles.body}>
+        {list.map((type) => (
+          <PainCard key={type.id} type={type} onAdd={() => void registerPain(dispatch, navigation, type.id)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+function PainCard({ type, onAdd }: { type: PainType; onAdd: () => void }) {
+  const { t } = useTrans();
+  return (
+    <View style={styles.card} testID={`pain-card-${type.id}`}>
+      <View style={styles.cardTop}>
+        <Image source={getImage(`pain_icon_${type.id}`).img} style={styles.icon} />
+        <Text style={styles.cardTitle}>{t(type.name)}</Text>
+      </View>
+      <Paragraph>{t(type.choiceSymptoms)}</Paragraph>
+      <Button value={t('pnaADD')} onPress={onAdd} testID={`pain-add-${type.id}`} />
+    </View>
+  );
+}
+
+function WithPain({ painID }: { painID: string }) {
+  const { t } = useTrans();
+  const navigation = useNavigation<PainNavigation>();
+  const dispatch = useDispatch<AppDispatch>();
+  const type = useSelector((state: RootState) => state.pains.types[painID]) as PainType | undefined;
+  const step = useSelector(painStep)?.step ?? 1;
+  const slot = useSelector((state: RootState) => state.user.painSlot);
+  const notice = useRef<PainRegisteredNoticeHandle>(null);
+
+  const steps = STEPS.map(([title, desc], index) => (
+    <View key={title} style={index + 1 === step ? null : styles.faded} testID={`pain-step-${index + 1}`}>
+      <View style={styles.stepTitleRow}>
+        <Text style={styles.stepTitle}>{t(title)}</Text>
+        {index + 1 === step ? (
+          <Text style={styles.current} testID="pain-step-current">
+            {t('pnStepCurrent')}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={styles.stepDesc}>{t(desc)}</Text>
+    </View>
+  ));
+
+  return (
+    <ScrollView>
+      <PainHeader
+        title={type ? t(type.name) : t('pnYourPain')}
+        button={t('pnDoRehab')}
+        onPress={() => navigation.navigate('RehabExercise')}
+        testID="pains-rehab"
+      />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.section}>
+          {t('pnStepsTit')}
+        </Text>
+        <NumberedList items={steps} />
+        <Text accessibilityRole="header" style={styles.section}>
+          {t('pnSlidTit')}
+        </Text>
+        <PainRegisteredNotice ref={notice} text={t('pnPainRegistered')} />
+        <PainSlider
+          testID="pains-slider"
+          onChange={(value) => {
+            void dispatch(painRegisterLevel(value, false));
+            notice.current?.restart();
+          }}
+        />
+        <Text accessibilityRole="header" style={styles.section}>
+          {t('pnRehabSch')}
+        </Text>
+        <NotificationList
+          testID="pains-slot"
+          slots={[{ time: slot.time, title: t('ntRehab') }]}
+          onChange={() => navigation.navigate('ChangeTime', { action: 'changePain', no: -1 })}
+        />
+        <View style={styles.remove}>
+          <Button type="remove" value={t('spRemovePain')} onPress={() => void dispatch(painRemove(painID))} testID="pains-remove" />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: style.colorBg },
+  body: { padding: 16 },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, marginBottom: 16, ...style.softShadow },
+  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  icon: { width: 40, height: 40, marginRight: 12 },
+  cardTitle: { fontSize: 20, fontFamily: style.fontBold, color: style.textMain, flexShrink: 1 },
+  section: { fontSize: 20, fontFamily: style.fontBold, color: style.textMain, marginTop: 16, marginBottom: 12 },
+  faded: { opacity: 0.5 },
+  stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  stepTitle: { fontSize: 18, fontFamily: style.fontBold, color: style.textMain, marginRight: 8 },
+  current: {
+    backgroundColor: '#d04242',
+    color: '#ffffff',
+    fontFamily: style.fontBold,
+    fontSize: 12,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  stepDesc: { fontSize: 16, fontFamily: style.font, color: style.textMain },
+  remove: { marginTop: 24, alignItems: 'center' },
+});

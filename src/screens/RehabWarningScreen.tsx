@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { painWarningShow } from '../actions/pains';
+import { Button } from '../components/Button';
+import { layout } from '../components/layout';
+import { Paragraph } from '../components/Paragraph';
+import { useSwallowBack } from '../components/rehab/useSwallowBack';
+import { SplashTitle } from '../components/SplashTitle';
+import { style } from '../components/style';
+import { useTrans } from '../data/i18n';
+import { getImage } from '../data/media';
+import { useScreenTimer } from '../navigation/useScreenTimer';
+import type { AppDispatch } from '../store/createAppStore';
+
+/** Advises seeing a doctor or physiotherapist; OK records that it was shown. */
+export function RehabWarningScreen() {
+  useScreenTimer('RehabProgress');
+  useSwallowBack();
+  const { t } = useTrans();
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const picture = getImage('dr_warn');
+  const width = layout.width / 2;
+  // Back first: recording makes the workout list check again, and what it opens must land above it, not above this screen.
+  const onOK = () => {
+    navigation.goBack();
+    void dispatch(painWarningShow());
+  };
+  return (
+    <SafeAreaView testID="screen-RehabWarning" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <SplashTitle accessibilityRole="header" text={t('warnTit')} />
+        <Image
+          source={picture.img}
+          style={[styles.picture, { width, height: (width * picture.size.height) / picture.size.width }]}
+          resizeMode="contain"
+        />
+        <Paragraph text={t('warnP1')} />
+        <Paragraph text={t('warnP2')} />
+        <Paragraph text={t('warnP3')} />
+        <Button testID="warn-ok" value={t('ok')} style={styles.button} onPress={onOK} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: style.bg },
+  page: { padding: 24 },
+  picture: { alignSelf: 'center', marginVertical: 16 },
+  button: { marginTop: 24, alignSelf: 'center' },
+});
