@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// A signed-up user with consent and the default reminder times, as stored by the app.
-const user = {
-  name: { full: 'Kari' },
-  userID: '',
-  org: '',
-  orgGroups: [],
-  dataPolicy: { accepted: 1_700_000_000, sentToServer: true },
-  loggedIn: true,
-  painSlot: { time: { hour: 19, minute: 0 } },
-  slots: [{ time: { hour: 9, minute: 55 } }, { time: { hour: 12, minute: 55 } }, { time: { hour: 14, minute: 55 } }],
-  workdays: [0, 1, 2, 3, 4],
-  calendar: ['se'],
-  workdayOverride: {},
-  settingsCounter: 0,
-};
+import { seededUser } from './seed';
+
+const user = seededUser;
 
 // Tuesday 12 January 2027, 10:00 in Stockholm: a working day, after the first reminder.
 const tuesday10 = new Date('2027-01-12T09:00:00Z');

@@ -1,22 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { seededUser } from './seed';
+
 type Pending = { identifier: string; date: number; content: { title: string; data: { nType: string } } };
 
-// A signed-up user with consent and the default reminder times, as stored by the app.
-const user = {
-  name: { full: 'Kari' },
-  userID: '',
-  org: '',
-  orgGroups: [],
-  dataPolicy: { accepted: 1_700_000_000, sentToServer: true },
-  loggedIn: true,
-  painSlot: { time: { hour: 19, minute: 0 } },
-  slots: [{ time: { hour: 9, minute: 55 } }, { time: { hour: 12, minute: 55 } }, { time: { hour: 14, minute: 55 } }],
-  workdays: [0, 1, 2, 3, 4],
-  calendar: ['se'],
-  workdayOverride: {},
-  settingsCounter: 0,
-};
+const user = seededUser;
 
 // Monday 11 January 2027, half a minute before 12:54 in Stockholm: from
 // 12:54:00 on, 12:55 is less than a minute ahead and is skipped.

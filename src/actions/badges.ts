@@ -6,8 +6,7 @@ import { assignedBadge, badgesSlice, type BadgeMemory } from '../store/badges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { persistor, store } from '../store/store';
 import { Time } from '../store/time';
-
-type Operation = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+import type { Operation } from './operation';
 
 const { assign, setShown, setProgress } = badgesSlice.actions;
 

@@ -7,8 +7,7 @@ import { exercise } from '../store/exercises';
 import { exerciseResult, type HistoryEntry, type HistoryStatus } from '../store/history';
 import { painCurrent, painCurrentLevel } from '../store/pains';
 import { Time } from '../store/time';
-
-type Operation = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+import type { Operation } from './operation';
 
 /**
  * Files the outcome in the history and answers the entry, or fails with

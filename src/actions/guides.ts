@@ -1,10 +1,8 @@
 import { GuideComplete, GuideReply } from '../events/events';
 import { send } from '../events/send';
 import { guidesSlice } from '../store/guides';
-import type { AppDispatch, RootState } from '../store/createAppStore';
 import { Time } from '../store/time';
-
-type Operation = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+import type { Operation } from './operation';
 
 /**
  * Records the answer to a question in a guide, then sends `GuideReply`. A

@@ -8,8 +8,7 @@ import { userIsWorkday } from '../schedule/workdays';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
 import { userSlice, type Slot } from '../store/user';
-
-type Operation<T = void> = (dispatch: AppDispatch, getState: () => RootState) => Promise<T>;
+import type { Operation } from './operation';
 
 const { actions } = userSlice;
 
