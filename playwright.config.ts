@@ -54,7 +54,7 @@ export default defineConfig({
       TAVRO_HOST: '127.0.0.1',
       TAVRO_PORT: String(port),
       TAVRO_DATA_DIR: dataDir,
-      TAVRO_WEB_DIR: 'dist',
+      TAVRO_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist',
     },
   },
 });

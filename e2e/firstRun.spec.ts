@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 type UserState = { userID: string; loggedIn: boolean; dataPolicy: { accepted: number; sentToServer: boolean } };
 
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
@@ -20,14 +22,20 @@ async function readGuideUntil(page: Page, next: string) {
   await expect(page.getByTestId(next)).toBeVisible();
 }
 
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
+
 async function firstRun(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen-Signup')).toBeVisible();
+  await shot(page, 'signup');
   await page.getByRole('textbox').first().fill('Kari');
   await page.getByRole('button', { name: /start/i }).click();
   await expect(page.getByTestId('screen-StartedWhy')).toBeVisible();
+  await shot(page, 'started-why');
   await readGuideUntil(page, 'screen-StartedGuide');
+  await shot(page, 'started-guide');
   await readGuideUntil(page, 'screen-DataPolicy');
+  await shot(page, 'data-policy');
   await page.getByTestId('dp-switch').click();
   await page.getByTestId('dp-accept').click();
   await expect(page.getByTestId('screen-MyDay')).toBeVisible();

@@ -233,6 +233,18 @@ describe('web app', () => {
     },
   );
 
+  test("the service's own web application is a page of its own, isolated like the app", async () => {
+    const answer = await call({ url: '/webapp/', headers: html });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
+    expect(answer.text).toContain('web application of the Tavro service');
+    expect(answer.text).not.toBe(INDEX_HTML);
+    const bare = await call({ url: '/webapp' });
+    expect(bare.status).toBe(302);
+    expect(bare.headers.location).toBe('/webapp/');
+  });
+
   test('HEAD of a client-side route answers like GET', async () => {
     const answer = await call({ method: 'HEAD', url: '/some/where', headers: html });
     expect(answer.status).toBe(200);

@@ -8,6 +8,7 @@ import { openDatabase, type Db } from './db';
 import { errorBody, handleError } from './errors';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
 import { checkTimeZone } from './time';
+import { registerServiceWebApp } from './webApp';
 import { checkWebDir, isAppNavigation, isServicePath, pathOf, registerWebApp } from './web';
 
 declare module 'fastify' {
@@ -167,6 +168,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: '/admin' },
   );
 
+  registerServiceWebApp(app, SERVICE_VERSION);
   if (webRoot !== undefined) registerWebApp(app, webRoot);
 
   // Pages of the app that are not files (client-side routes) get index.html;

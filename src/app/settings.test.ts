@@ -6,7 +6,7 @@ test('without settings everything points at the local service', () => {
     adminBaseUrl: 'http://127.0.0.1:8088/admin/',
     inviteBaseUrl: 'http://127.0.0.1:8088/invite',
     siteAddress: '127.0.0.1:8088',
-    webAppUrl: 'http://127.0.0.1:8088/',
+    webAppUrl: 'http://127.0.0.1:8088/webapp/',
     crashEndpoint: 'http://127.0.0.1:8088/api/crashes',
   });
 });

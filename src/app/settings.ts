@@ -58,7 +58,7 @@ export function loadSettings(
   const inviteBaseUrl = pick(variables.inviteBaseUrl, extra.inviteBaseUrl) ?? `${base}/invite`;
   const site = pick(variables.siteAddress, extra.siteAddress) ?? base;
   const siteAddress = site.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  const webAppUrl = pick(variables.webAppUrl, extra.webAppUrl) ?? `${base}/`;
+  const webAppUrl = pick(variables.webAppUrl, extra.webAppUrl) ?? `${base}/webapp/`;
   const crashEndpoint = pick(variables.crashEndpoint, extra.crashEndpoint) ?? `${apiBaseUrl}crashes`;
   return { apiBaseUrl, adminBaseUrl, inviteBaseUrl, siteAddress, webAppUrl, crashEndpoint };
 }

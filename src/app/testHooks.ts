@@ -1,6 +1,7 @@
 import { getClient } from '../api/credentials';
 import { queue } from '../api/queue';
 import { api, doProcess } from '../api/serverActions';
+import { navigate } from '../navigation/navigationService';
 import { notificationService } from '../platform/notificationService';
 import { scheduleRunner } from '../schedule/scheduleJob';
 import { store } from '../store/store';
@@ -21,5 +22,6 @@ export function installTestHooks(): void {
     getToken: async () => (await getClient()).getToken(),
     notifications: notificationService,
     scheduleIdle: () => scheduleRunner.idle(),
+    navigate,
   };
 }
