@@ -78,3 +78,11 @@ jest.mock('expo-video', () => {
       }),
   };
 });
+
+// react-native-webview's native view does not exist under jest: a plain view with the props given.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});

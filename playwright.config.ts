@@ -4,6 +4,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { E2E_ADMIN_TOKEN } from './e2e/adminToken';
+
 // Tests drive the system's Chromium (Debian's package); no browser is downloaded.
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -55,6 +57,7 @@ export default defineConfig({
       TAVRO_PORT: String(port),
       TAVRO_DATA_DIR: dataDir,
       TAVRO_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist',
+      TAVRO_ADMIN_API_TOKEN: E2E_ADMIN_TOKEN,
     },
   },
 });

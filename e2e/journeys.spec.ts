@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seededUser } from './seed';
+import { seededUser, withSeededUser } from './seed';
 
 const user = seededUser;
 
@@ -13,10 +13,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/
 
 async function openMyDay(page: Page) {
   await page.clock.install({ time: tuesday10 });
-  await page.addInitScript((record) => {
-    (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
-    if (!localStorage.getItem('user_c')) localStorage.setItem('user_c', record);
-  }, JSON.stringify(user));
+  await withSeededUser(page, user);
   await page.goto('/');
   await expect(myDayShown(page)).toBeVisible();
   await expect(myDayShown(page).getByTestId('myday-count')).toHaveText('0 / 3');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seededUser } from './seed';
+import { seededUser, withSeededUser } from './seed';
 
 type Pending = { identifier: string; date: number; content: { title: string; data: { nType: string } } };
 
@@ -14,10 +14,7 @@ test.use({ timezoneId: 'Europe/Stockholm' });
 
 async function openAtMonday1254(page: Page) {
   await page.clock.install({ time: monday1254 });
-  await page.addInitScript((record) => {
-    (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
-    if (!localStorage.getItem('user_c')) localStorage.setItem('user_c', record);
-  }, JSON.stringify(user));
+  await withSeededUser(page, user);
   await page.goto('/');
   await page.waitForFunction(() => Boolean((window as unknown as { __tavroTest?: unknown }).__tavroTest));
 }

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 // A signed-up user with consent and the default reminder times, as the app stores it under user_c.
 export const seededUser = {
   name: { full: 'Kari' },
@@ -13,3 +15,14 @@ export const seededUser = {
   workdayOverride: {},
   settingsCounter: 0,
 };
+
+/**
+ * Before the app loads: turn its test hooks on and, unless a record is stored
+ * already (a reload keeps what the app wrote), store `record` as the profile.
+ */
+export async function withSeededUser(page: Page, record: object = seededUser): Promise<void> {
+  await page.addInitScript((stored) => {
+    (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
+    if (!localStorage.getItem('user_c')) localStorage.setItem('user_c', stored);
+  }, JSON.stringify(record));
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seededUser } from './seed';
+import { withSeededUser } from './seed';
 
 // The screens off the main journeys: each one opened the way a user reaches it, and photographed.
 
@@ -16,10 +16,7 @@ type Hooks = { navigate(screen: string, params?: object): void };
 
 async function openMyDay(page: Page) {
   await page.clock.install({ time: tuesday10 });
-  await page.addInitScript((record) => {
-    (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
-    if (!localStorage.getItem('user_c')) localStorage.setItem('user_c', record);
-  }, JSON.stringify(seededUser));
+  await withSeededUser(page);
   await page.goto('/');
   await expect(shown(page, 'MyDay')).toBeVisible();
 }

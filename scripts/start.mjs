@@ -80,17 +80,13 @@ function bin(pkg, file) {
 }
 
 if (build) {
-  const label = '"expo export --platform web"';
-  console.log('start: exporting the web app to dist/ …');
+  const label = '"licenses.mjs --export dist"';
+  console.log('start: exporting the web app to dist/ (with the current licence list) …');
   // Settings are inlined into the bundle, and Metro's cache does not notice a
   // changed variable: rebuild from scratch whenever settings are given.
   const settingsGiven = Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_'));
-  const exportArgs = ['export', '--platform', 'web', '--output-dir', 'dist', ...(settingsGiven ? ['--clear'] : [])];
-  const result = await run(label, bin('expo', 'bin/cli'), exportArgs, {
-    ...process.env,
-    CI: '1',
-    EXPO_OFFLINE: '1',
-  });
+  const exportArgs = ['--export', 'dist', ...(settingsGiven ? ['--clear'] : [])];
+  const result = await run(label, path.join(root, 'scripts/licenses.mjs'), exportArgs, process.env);
   check(label, result);
   const compress = '"compressWeb"';
   check(compress, await run(compress, path.join(root, 'scripts/compressWeb.mjs'), ['dist'], process.env));

@@ -31,3 +31,10 @@ test.each([
   expect(bar().fill.backgroundColor).toBe(fill);
   expect(bar().fill.height).toBe(12);
 });
+
+test('the bar tells its filled percentage in both accessibility forms, the web reading only the aria one', () => {
+  render(<Progress current={0.334} testID="bar" />);
+  const props = screen.getByTestId('bar').props;
+  expect(props.accessibilityValue).toEqual({ min: 0, max: 100, now: 33 });
+  expect([props['aria-valuemin'], props['aria-valuemax'], props['aria-valuenow']]).toEqual([0, 100, 33]);
+});

@@ -25,6 +25,10 @@ export function Progress({ current, height = 8, invert, testID }: ProgressProps)
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      // react-native-web reads only the aria-* form of the value.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       style={[styles.track, { height, borderRadius: height / 2, backgroundColor: invert ? FILL : TRACK }]}
     >
       <View

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AboutScreen } from '../screens/AboutScreen';
+import { AvatarScreen } from '../screens/AvatarScreen';
 import { BadgeScreen } from '../screens/BadgeScreen';
 import { CalendarScreen } from '../screens/CalendarScreen';
 import { ChallengeDetailsScreen } from '../screens/ChallengeDetailsScreen';
@@ -57,6 +58,7 @@ Object.assign(routeScreens, {
   Challenges: ChallengesScreen,
   ChallengeDetails: ChallengeDetailsScreen,
   About: AboutScreen,
+  Avatar: AvatarScreen,
   Debug: DebugScreen,
   Questionair: QuestionairScreen,
   Linking: LinkingScreen,

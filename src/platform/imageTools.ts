@@ -2,7 +2,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { ImageTools } from './types';
 
-// expo-image-manipulator serves every platform (on the web it draws on a canvas).
+// Phones scale with expo-image-manipulator; the web build draws on a canvas (imageTools.web.ts).
 export const imageTools: ImageTools = {
   async squareJpegBase64(uri, size, quality) {
     const image = await ImageManipulator.manipulate(uri).resize({ width: size, height: size }).renderAsync();

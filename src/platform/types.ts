@@ -94,3 +94,15 @@ export interface ImageTools {
   /** The picture at `uri` scaled to `size` × `size` and encoded as JPEG: its Base64 text, or nothing. */
   squareJpegBase64(uri: string, size: number, quality: number): Promise<string | undefined>;
 }
+
+/** The outcome of choosing a photo: its local address, or why there is none. */
+export type PickedPhoto = 'denied' | 'cancelled' | { uri: string };
+
+export interface PhotoPicker {
+  /**
+   * Asks for access to the photo library ('denied' without it), then lets the
+   * user choose one picture, cropped to a square and encoded at `quality`
+   * (0 to 1); 'cancelled' when the user chose none.
+   */
+  pickSquarePhoto(quality: number): Promise<PickedPhoto>;
+}

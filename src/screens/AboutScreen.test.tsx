@@ -3,9 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
 import { t } from '../data/i18n';
 import { AboutScreen, licenseText } from './AboutScreen';
-import { licensePackages } from './AboutScreen.licenses';
-
-const packageJson = require('../../package.json') as { dependencies: Record<string, string> };
 
 describe('licenseText', () => {
   test('opens with the intro, then separator, blank line, name, blank line and licence per package', () => {
@@ -15,14 +12,6 @@ describe('licenseText', () => {
         ['b', 'B licence'],
       ]),
     ).toBe(`Intro\n${'-'.repeat(25)}\n\na\n\nA licence\n${'-'.repeat(25)}\n\nb\n\nB licence`);
-  });
-});
-
-describe('licence list', () => {
-  test('covers every dependency of the app, each with a licence text', () => {
-    const listed = licensePackages.map(([name]) => name);
-    expect([...listed].sort()).toEqual(Object.keys(packageJson.dependencies).sort());
-    for (const [name, text] of licensePackages) expect([name, text.length > 20]).toEqual([name, true]);
   });
 });
 

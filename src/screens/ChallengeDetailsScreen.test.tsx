@@ -89,3 +89,9 @@ describe('ChallengeDetailsScreen', () => {
     expect(screen.queryByTestId('challenge-target')).toBeNull();
   });
 });
+
+test('the header is dark blue with a white title, the challenge name replacing "Challenge"', async () => {
+  await open([challenge({})]);
+  const [header] = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig');
+  expect(header.props).toMatchObject({ backgroundColor: '#004399', title: 'Summer', titleColor: '#ffffff', color: '#ffffff' });
+});

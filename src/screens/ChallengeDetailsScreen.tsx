@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -15,18 +16,26 @@ import { Time } from '../store/time';
 
 export const DETAILS_BLUE = '#004399';
 
+/** The header continues the head's dark blue, with a white title and back arrow. */
+const detailsHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: DETAILS_BLUE },
+  headerTintColor: '#ffffff',
+  headerTitleStyle: { fontFamily: style.fontBold, color: '#ffffff' },
+  headerShadowVisible: false,
+};
+
 /** One team challenge: target, days left, time gone, and the teams ranked with their rings. */
 export function ChallengeDetailsScreen() {
   useScreenTimer('ChallengeDetailsScreen');
   const { t } = useTrans();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'ChallengeDetails'>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChallengeDetails'>>();
   const no = params?.no;
   const challenges = useSelector(teamChallenges);
   const challenge = typeof no === 'number' ? challenges[no] : undefined;
 
   useLayoutEffect(() => {
-    if (challenge) navigation.setOptions({ title: challenge.name });
+    navigation.setOptions(challenge ? { ...detailsHeader, title: challenge.name } : detailsHeader);
   }, [challenge, navigation]);
 
   // The list changed under the screen: there is nothing left to show.

@@ -2,18 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../api/apiActions';
 import { api } from '../api/serverActions';
+import { logError } from '../app/logError';
 import { settings } from '../app/settings';
-import { composersAvailable, copyText, openUrl } from '../components/challenges/share';
+import { invitationEmailHtml } from '../components/challenges/invitation';
 import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
 import { t } from '../data/i18n';
+import { clipboard } from '../platform/clipboard';
+import { mailComposer, textComposer } from '../platform/composers';
 import { ChallengesScreen } from './ChallengesScreen';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../components/Avatar', () => ({ Avatar: () => null }));
-jest.mock('../components/challenges/share', () => ({
-  composersAvailable: jest.fn(),
-  copyText: jest.fn(async () => {}),
-  openUrl: jest.fn(async () => {}),
+jest.mock('../platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
+jest.mock('../platform/composers', () => ({
+  mailComposer: { isAvailable: jest.fn(), compose: jest.fn(async () => {}) },
+  textComposer: { isAvailable: jest.fn(), compose: jest.fn(async () => {}) },
 }));
 jest.mock('../api/serverActions', () => {
   const thunk = (name: string) => ({
@@ -37,6 +40,7 @@ async function press(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
 }
 
+const link = `${settings.inviteBaseUrl}?s=Kari%20Nordmann&p=join%3Fcode%3DAB12`;
 const calls = () => (globalThis as unknown as { calls: unknown[][] }).calls;
 const meFulfilled = apiActions('api/me').fulfilled;
 
@@ -71,9 +75,11 @@ function withCode(store: Store) {
 
 beforeEach(() => {
   (globalThis as unknown as { calls: unknown[] }).calls = [];
-  jest.mocked(composersAvailable).mockResolvedValue({ mail: true, sms: true });
-  jest.mocked(copyText).mockClear();
-  jest.mocked(openUrl).mockClear();
+  for (const composer of [mailComposer, textComposer]) {
+    jest.mocked(composer.isAvailable).mockReset().mockResolvedValue(true);
+    jest.mocked(composer.compose).mockClear();
+  }
+  jest.mocked(clipboard.setText).mockClear();
 });
 
 describe('ChallengesScreen', () => {
@@ -87,8 +93,10 @@ describe('ChallengesScreen', () => {
     // Inviting without a code does nothing.
     await press(t('link'));
     await press(t('email'));
-    expect(copyText).not.toHaveBeenCalled();
-    expect(openUrl).not.toHaveBeenCalled();
+    await press(t('sms'));
+    expect(clipboard.setText).not.toHaveBeenCalled();
+    expect(mailComposer.compose).not.toHaveBeenCalled();
+    expect(textComposer.compose).not.toHaveBeenCalled();
   });
 
   test('with a code it shows the code, does not ask for another, and copies link and code', async () => {
@@ -96,30 +104,60 @@ describe('ChallengesScreen', () => {
     expect(calls().filter(([name]) => name === 'createChallenge')).toHaveLength(0);
     expect(screen.getByTestId('challenge-code')).toHaveTextContent('AB12');
     await press(t('link'));
-    expect(copyText).toHaveBeenLastCalledWith(`${settings.inviteBaseUrl}?s=Kari%20Nordmann&p=join%3Fcode%3DAB12`);
+    expect(clipboard.setText).toHaveBeenLastCalledWith(link);
     await press(t('chCodeCopy'));
-    expect(copyText).toHaveBeenLastCalledWith('AB12');
+    expect(clipboard.setText).toHaveBeenLastCalledWith('AB12');
   });
 
-  test('e-mail and text message open their composers with the link', async () => {
+  test('e-mail and text message open their composers with no recipient and the link', async () => {
     await open(withCode);
-    const link = `${settings.inviteBaseUrl}?s=Kari%20Nordmann&p=join%3Fcode%3DAB12`;
     await press(t('email'));
-    const mail = String(jest.mocked(openUrl).mock.calls[0][0]);
-    expect(mail.startsWith(`mailto:?subject=${encodeURIComponent(t('invSendSubj'))}&body=`)).toBe(true);
-    expect(decodeURIComponent(mail.split('&body=')[1])).toContain(`\n\n${link}\n\n`);
+    // The iOS body (the platform these tests run as): HTML, flagged as such.
+    expect(mailComposer.compose).toHaveBeenCalledWith({
+      recipients: [],
+      subject: t('invSendSubj'),
+      body: invitationEmailHtml(link, 'Kari Nordmann'),
+      isHtml: true,
+    });
     await press(t('sms'));
-    const sms = String(jest.mocked(openUrl).mock.calls[1][0]);
-    expect(new URLSearchParams(sms.slice('sms:?'.length)).get('body')).toBe(`${t('invSms')} ${link}`);
+    expect(textComposer.compose).toHaveBeenCalledWith({ recipients: [], body: `${t('invSms')} ${link}` });
   });
 
-  test('without a mail account there is no e-mail button; copy link still works', async () => {
-    jest.mocked(composersAvailable).mockResolvedValue({ mail: false, sms: false });
+  test.each([
+    ['no mail account', false, true],
+    ['no text messages', true, false],
+    ['neither', false, false],
+  ])('with %s only the available invitations show; copy link still works', async (_name, mail, sms) => {
+    jest.mocked(mailComposer.isAvailable).mockResolvedValue(mail);
+    jest.mocked(textComposer.isAvailable).mockResolvedValue(sms);
     await open(withCode);
-    expect(screen.queryByRole('button', { name: t('email') })).toBeNull();
-    expect(screen.queryByRole('button', { name: t('sms') })).toBeNull();
+    expect(screen.queryByRole('button', { name: t('email') }) !== null).toBe(mail);
+    expect(screen.queryByRole('button', { name: t('sms') }) !== null).toBe(sms);
     await press(t('link'));
-    expect(copyText).toHaveBeenCalledTimes(1);
+    expect(clipboard.setText).toHaveBeenCalledWith(link);
+  });
+
+  test('both invitations show until the composers answer', async () => {
+    jest.mocked(mailComposer.isAvailable).mockReturnValue(new Promise(() => {}));
+    jest.mocked(textComposer.isAvailable).mockReturnValue(new Promise(() => {}));
+    await open(withCode);
+    expect(screen.getByRole('button', { name: t('email') })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('sms') })).toBeTruthy();
+  });
+
+  test('a composer that cannot answer leaves the other one to decide', async () => {
+    jest.mocked(mailComposer.isAvailable).mockRejectedValue(new Error('no mail module'));
+    jest.mocked(textComposer.isAvailable).mockResolvedValue(false);
+    await open(withCode);
+    expect(screen.getByRole('button', { name: t('email') })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: t('sms') })).toBeNull();
+  });
+
+  test('a failed copy is reported, not thrown', async () => {
+    jest.mocked(clipboard.setText).mockRejectedValueOnce(new Error('denied'));
+    await open(withCode);
+    await press(t('chCodeCopy'));
+    expect(logError).toHaveBeenCalledWith(new Error('denied'));
   });
 
   test('join is hidden while empty; a failed join shows the error and keeps the code', async () => {

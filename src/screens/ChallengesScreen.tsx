@@ -8,15 +8,8 @@ import { logError } from '../app/logError';
 import { settings } from '../app/settings';
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
-import {
-  CHALLENGE_TTL,
-  invitationEmailText,
-  invitationLink,
-  invitationSmsText,
-  mailtoUrl,
-  smsUrl,
-} from '../components/challenges/invitation';
-import { composersAvailable, copyText, openUrl } from '../components/challenges/share';
+import { CHALLENGE_TTL, invitationLink, invitationSmsText } from '../components/challenges/invitation';
+import { invitationEmail } from '../components/challenges/invitationEmail';
 import { MinusButton } from '../components/MinusButton';
 import { Paragraph } from '../components/Paragraph';
 import { Section } from '../components/Section';
@@ -24,6 +17,8 @@ import { style } from '../components/style';
 import { TextInput } from '../components/TextInput';
 import { useTrans } from '../data/i18n';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { clipboard } from '../platform/clipboard';
+import { mailComposer, textComposer } from '../platform/composers';
 import { challengesList } from '../store/challenges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 
@@ -53,13 +48,18 @@ export function ChallengesScreen() {
     }, [code, dispatch]),
   );
 
+  // Asked on every draw; each answer replaces its "available" guess on its own.
   useEffect(() => {
     let live = true;
-    composersAvailable()
-      .then((answer) => {
-        if (live) setAvailable((old) => (old.mail === answer.mail && old.sms === answer.sms ? old : answer));
-      })
-      .catch((e: unknown) => logError(e));
+    const ask = (key: 'mail' | 'sms', question: Promise<boolean>) => {
+      question
+        .then((answer) => {
+          if (live) setAvailable((old) => (old[key] === answer ? old : { ...old, [key]: answer }));
+        })
+        .catch((e: unknown) => logError(e));
+    };
+    ask('mail', mailComposer.isAvailable());
+    ask('sms', textComposer.isAvailable());
     return () => {
       live = false;
     };
@@ -69,14 +69,15 @@ export function ChallengesScreen() {
 
   const byEmail = () => {
     if (!link) return;
-    report(openUrl(mailtoUrl(t('invSendSubj'), invitationEmailText(link, fullName))));
+    const { body, isHtml } = invitationEmail(link, fullName);
+    report(mailComposer.compose({ recipients: [], subject: t('invSendSubj'), body, isHtml }));
   };
   const bySms = () => {
     if (!link) return;
-    report(openUrl(smsUrl(invitationSmsText(link))));
+    report(textComposer.compose({ recipients: [], body: invitationSmsText(link) }));
   };
   const byLink = () => {
-    if (link) report(copyText(link));
+    if (link) report(clipboard.setText(link));
   };
 
   const join = async () => {
@@ -137,7 +138,7 @@ export function ChallengesScreen() {
           <Text testID="challenge-code" style={styles.code} selectable>
             {code}
           </Text>
-          <Button testID="copy-code" value={t('chCodeCopy')} onPress={() => report(copyText(code))} />
+          <Button testID="copy-code" value={t('chCodeCopy')} onPress={() => report(clipboard.setText(code))} />
         </>
       ) : (
         <>

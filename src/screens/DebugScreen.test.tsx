@@ -2,14 +2,51 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
+// An update service whose every step waits until the test settles it.
+jest.mock('../platform/updates', () => {
+  const waiting: { step: string; settle(outcome: { value?: unknown; error?: Error }): void }[] = [];
+  const step = (name: string) =>
+    jest.fn(
+      () =>
+        new Promise((resolve, reject) => {
+          waiting.push({ step: name, settle: ({ value, error }) => (error ? reject(error) : resolve(value)) });
+        }),
+    );
+  return {
+    waiting,
+    updates: {
+      checkForUpdate: step('check'),
+      download: step('download'),
+      reload: step('reload'),
+      runtimeVersion: '57.0.0-test',
+      manifest: () => ({ id: 'update-1', launchAsset: { url: 'bundle' } }),
+    },
+  };
+});
+
 import { getDebugMode, setDebugMode } from '../app/debugMode';
 import { debugError } from '../app/logError';
 import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { updates } from '../platform/updates';
 import { DebugScreen } from './DebugScreen';
+
+type Waiting = { step: string; settle(outcome: { value?: unknown; error?: Error }): void };
+const { waiting } = jest.requireMock('../platform/updates') as { waiting: Waiting[] };
+
+/** Settles the step the screen is waiting for, which must be `step`, and lets the screen redraw. */
+async function settle(step: string, outcome: { value?: unknown; error?: Error } = {}) {
+  const next = waiting.shift();
+  expect(next?.step).toBe(step);
+  await act(async () => next!.settle(outcome));
+}
+
+const status = () => screen.queryByTestId('debug-status')?.props.children as string | undefined;
 
 beforeEach(() => {
   setDebugMode(false);
   jest.mocked(debugError).mockReset();
+  waiting.length = 0;
+  for (const step of [updates.checkForUpdate, updates.download, updates.reload]) jest.mocked(step).mockClear();
 });
 
 async function open() {
@@ -32,14 +69,57 @@ describe('DebugScreen', () => {
     expect(modeAtReport).toEqual([true, true]);
   });
 
-  test('shows the version data and a disabled update with its reason', async () => {
+  test('shows the version data and the running update', async () => {
     await open();
     expect(screen.getByTestId('screen-Debug')).toBeTruthy();
+    expect(screen.getByText('runtimeVersion: 57.0.0-test')).toBeTruthy();
     expect(screen.getByText(/^installationId: .+/)).toBeTruthy();
     expect(screen.getByText(/^nativeAppVersion: /)).toBeTruthy();
     expect(screen.getByText(/^nativeBuildVersion: /)).toBeTruthy();
-    expect(String(screen.getByTestId('debug-manifest').props.children).startsWith('manifest:')).toBe(true);
-    expect(screen.getByTestId('debug-no-updates')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'UPDATE NOW' }).props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('debug-manifest')).toHaveTextContent(
+      'manifest:{"id":"update-1","launchAsset":{"url":"bundle"}}',
+    );
+  });
+
+  test('UPDATE NOW with an update: checking, downloading, reloading, then the screen again', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
+    expect(status()).toBe('checking for updates');
+    expect(screen.queryByRole('button', { name: 'UPDATE NOW' })).toBeNull();
+    await settle('check', { value: true });
+    expect(status()).toBe('downloading update');
+    await settle('download');
+    expect(status()).toBe('reloading');
+    await settle('reload');
+    expect(status()).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'UPDATE NOW' })).toBeTruthy();
+    expect(updates.reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('UPDATE NOW without an update goes straight back, fetching nothing', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
+    await settle('check', { value: false });
+    expect(status()).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'UPDATE NOW' })).toBeTruthy();
+    expect(updates.download).not.toHaveBeenCalled();
+    expect(updates.reload).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the check', [['check', { error: new Error('offline') }]], 0],
+    ['the download', [['check', { value: true }], ['download', { error: new Error('offline') }]], 0],
+    ['the reload', [['check', { value: true }], ['download', {}], ['reload', { error: new Error('no runtime') }]], 1],
+  ] as const)('a failure of %s brings the screen back without a message', async (_name, steps, reloads) => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'UPDATE NOW' }));
+    for (const [step, outcome] of steps) await settle(step, outcome);
+    expect(status()).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'UPDATE NOW' })).toBeTruthy();
+    expect(screen.queryByText(/offline|no runtime|error/i)).toBeNull();
+    expect(updates.reload).toHaveBeenCalledTimes(reloads);
+    expect(waiting).toHaveLength(0);
+    // Kept for the crash reporter's debug mode, not shown.
+    expect(debugError).toHaveBeenCalledTimes(1);
   });
 });

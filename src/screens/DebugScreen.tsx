@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDebugMode, setDebugMode } from '../app/debugMode';
@@ -8,17 +7,12 @@ import { Button } from '../components/Button';
 import { Paragraph } from '../components/Paragraph';
 import { style } from '../components/style';
 import { deviceInfo } from '../platform/deviceInfo';
+import { updates } from '../platform/updates';
 import { useScreenTimer } from '../navigation/useScreenTimer';
-
-/**
- * Over-the-air updates need an update service on the platform; this build has
- * none, so the update button stays disabled and says why.
- */
-export const updatesAvailable = false;
 
 function manifestText(): string {
   try {
-    return JSON.stringify(Constants.manifest2 ?? Constants.expoConfig ?? null);
+    return JSON.stringify(updates.manifest() ?? null);
   } catch {
     return 'null';
   }
@@ -27,9 +21,20 @@ function manifestText(): string {
 /** The hidden screen of developers: debug mode of error reports and version data. */
 export function DebugScreen() {
   useScreenTimer('DebugScreen');
-  const [status] = useState('');
+  const [status, setStatus] = useState('');
   const [debugOn, setDebugOn] = useState(getDebugMode());
   const [installationId, setInstallationId] = useState('');
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const show = (text: string) => {
+    if (mounted.current) setStatus(text);
+  };
 
   useEffect(() => {
     let live = true;
@@ -54,10 +59,27 @@ export function DebugScreen() {
     setDebugOn(getDebugMode());
   };
 
+  // Whatever happens the normal screen comes back; a failure has no message of its own.
+  const updateNow = async () => {
+    try {
+      show('checking for updates');
+      if (await updates.checkForUpdate()) {
+        show('downloading update');
+        await updates.download();
+        show('reloading');
+        await updates.reload();
+      }
+    } catch (error) {
+      debugError(error);
+    } finally {
+      show('');
+    }
+  };
+
   if (status !== '') {
     return (
       <View style={[styles.page, styles.centre]} testID="screen-Debug">
-        <Paragraph>{status}</Paragraph>
+        <Paragraph testID="debug-status">{status}</Paragraph>
       </View>
     );
   }
@@ -66,19 +88,14 @@ export function DebugScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Button value={debugOn ? 'DEBUG ACTIVE' : 'DEBUG INACTIVE'} type={debugOn ? 'primary' : 'default'} onPress={toggleDebug} />
         <View style={styles.facts}>
-          <Text style={styles.fact}>{`runtimeVersion: ${Constants.expoConfig?.sdkVersion ?? Constants.expoVersion ?? ''}`}</Text>
+          <Text style={styles.fact}>{`runtimeVersion: ${updates.runtimeVersion}`}</Text>
           <Text style={styles.fact}>{`installationId: ${installationId}`}</Text>
           <Text style={styles.fact}>{`nativeAppVersion: ${deviceInfo.appVersion}`}</Text>
           <Text style={styles.fact}>{`nativeBuildVersion: ${deviceInfo.buildVersion}`}</Text>
           <Text style={styles.fact} testID="debug-manifest">{`manifest:${manifestText()}`}</Text>
         </View>
         <Paragraph>The button below updates the app over the air to the latest version.</Paragraph>
-        {!updatesAvailable && (
-          <Paragraph testID="debug-no-updates">
-            Over-the-air updates are not available in this build, so there is nothing to check for.
-          </Paragraph>
-        )}
-        <Button value="UPDATE NOW" disabled={!updatesAvailable} />
+        <Button value="UPDATE NOW" onPress={() => void updateNow()} />
       </ScrollView>
     </View>
   );

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreens } from '../components/exercise/testing/renderScreen';
 import { t } from '../data/i18n';
 import type { RootState } from '../store/createAppStore';
+import { exerciseResult } from '../store/history';
+import { painsSlice } from '../store/pains';
 import { ExerciseScreen } from './ExerciseScreen';
+import { RehabExerciseScreen } from './RehabExerciseScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
@@ -219,3 +222,44 @@ describe('the rehab workout', () => {
     expect(screen.getByTestId('screen-RehabAbort')).toBeTruthy();
   });
 });
+
+describe('a rehab result that raises the step while the workout list lies below', () => {
+  const DAY = 86_400;
+  // Two earlier rehab days without pain: today's first rehab result makes the third good day.
+  const twoGoodDays = (store: Awaited<ReturnType<typeof openExercise>>['store']) => {
+    const now = Date.now() / 1000;
+    store.dispatch(painsSlice.actions.addPain({ painID: 'shoulder', painLevel: 5, timestamp: now - 3 * DAY }));
+    for (const daysAgo of [2, 1]) {
+      store.dispatch(
+        exerciseResult({
+          exerciseID: 'wallslide',
+          status: 'success',
+          timestamp: now - daysAgo * DAY,
+          timeTaken: 60,
+          effort: 1,
+          forPain: true,
+          meta: { userPains: [{ painID: 'shoulder', painLevel: 5 }], exerciseLevel: 1 },
+        }),
+      );
+    }
+  };
+
+  test.each([
+    ['done on an item before the last', 'exercise-done', false, ['RehabExercise', 'RehabProgress']],
+    ['done on the last item', 'exercise-done', true, ['RehabExercise', 'RehabQuestions', 'RehabProgress']],
+    ['abort', 'exercise-abort', false, ['RehabExercise', 'RehabProgress']],
+  ])('%s: the exercise leaves the stack and the message opens above what follows', async (_case, button, rehabDone, expected) => {
+    const view = await renderScreens({
+      screens: { Exercise: ExerciseScreen, RehabExercise: RehabExerciseScreen },
+      initial: 'Exercise',
+      params: { exerciseID: 'stoolArmLift', isRehab: true, rehabDone },
+      below: 'RehabExercise',
+    });
+    await act(async () => twoGoodDays(view.store));
+    expect(view.stack()).toEqual(['RehabExercise', 'Exercise']);
+    await pressAfter(5, button);
+    await act(async () => {});
+    expect(view.stack()).toEqual(expected);
+  });
+});
+

@@ -165,6 +165,10 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
     }
   };
 
+  // A rehab result can make the workout list below open the warning or the
+  // progression message. The screen leaves before it records, so that message
+  // lands above the list (or the follow-up) and this screen's own back action
+  // cannot take the message off the stack instead of the exercise.
   if (params.isRehab) {
     return (
       <View style={styles.bottomBar}>
@@ -175,8 +179,8 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
           disabled={working}
           onPress={() =>
             run(async (timeTaken) => {
-              await record(exerciseAbort(id, timeTaken, true));
               navigation.goBack();
+              await record(exerciseAbort(id, timeTaken, true));
             })
           }
         />
@@ -196,9 +200,9 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
           disabled={working}
           onPress={() =>
             run(async (timeTaken) => {
-              await record(exerciseSuccess(id, timeTaken, true));
               if (params.rehabDone) navigation.replace('RehabQuestions');
               else navigation.goBack();
+              await record(exerciseSuccess(id, timeTaken, true));
             })
           }
         />

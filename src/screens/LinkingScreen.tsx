@@ -69,7 +69,9 @@ export function ChallengeJoinView({ code }: { code: string }) {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Paragraph testID="linking-message">{message}</Paragraph>
+        <Paragraph testID="linking-message" style={styles.message}>
+          {message}
+        </Paragraph>
         {message !== '' && (
           <View style={styles.button}>
             <Button value={t('ok')} onPress={toMyDay} />
@@ -177,4 +179,5 @@ const styles = StyleSheet.create({
   content: { padding: 24, flexGrow: 1, justifyContent: 'center' },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   button: { marginTop: 24, alignItems: 'center' },
+  message: { textAlign: 'center' },
 });

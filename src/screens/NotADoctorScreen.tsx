@@ -30,7 +30,7 @@ export function NotADoctorScreen() {
           testID="nad-ok"
           value={t('nadOK')}
           style={styles.button}
-          onPress={() => navigation.navigate('Root', { screen: 'Pains' })}
+          onPress={() => navigation.popTo('Root', { screen: 'Pains' })}
         />
         <SharePicture imageKey="nad_disclaimer" share={0.65} />
       </ScrollView>

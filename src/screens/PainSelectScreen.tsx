@@ -8,6 +8,7 @@ import { logError } from '../app/logError';
 import { Button } from '../components/Button';
 import { layout } from '../components/layout';
 import { type PainNavigation, registerPain } from '../components/pains/registerPain';
+import { tapPosition } from '../components/pains/tapPosition';
 import { Paragraph } from '../components/Paragraph';
 import { Quote } from '../components/Quote';
 import { style } from '../components/style';
@@ -51,7 +52,8 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
     if (target) setViewID(target);
   };
   const onTap = (event: GestureResponderEvent) => {
-    const hit = hitTestPainView(view, event.nativeEvent.locationX, event.nativeEvent.locationY, shown.width, shown.height);
+    const at = tapPosition(event);
+    const hit = at && hitTestPainView(view, at.x, at.y, shown.width, shown.height);
     if (!hit) return;
     if (hit.kind === 'view') setViewID(hit.viewID);
     else setPainID(hit.painID);
@@ -111,7 +113,16 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: style.colorBg },
   pictureBox: { alignItems: 'center', backgroundColor: style.main },
-  iconButton: { position: 'absolute', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // A dark disc keeps the light icons readable over the light parts of the pictures.
+  iconButton: {
+    position: 'absolute',
+    minWidth: 44,
+    minHeight: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   topLeft: { top: 4, left: 4 },
   rightEdge: { right: 4, top: '50%', marginTop: -22 },
   leftEdge: { left: 4, top: '50%', marginTop: -22 },

@@ -12,6 +12,7 @@ import { layout } from '../components/layout';
 import { NumberedList } from '../components/NumberedList';
 import { Paragraph } from '../components/Paragraph';
 import { PillLabel } from '../components/PillLabel';
+import { afterHistoryEntry } from '../components/rehab/afterHistoryEntry';
 import { Section } from '../components/Section';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
@@ -60,8 +61,9 @@ function useRehabMessages(navigation: Nav) {
   const warning = useSelector(painShowWarning);
   const progression = useSelector(painShowProgression);
   useEffect(() => {
-    if (warning) navigation.navigate('RehabWarning');
-    else if (progression !== undefined) navigation.navigate('RehabProgress');
+    if (warning) return afterHistoryEntry(() => navigation.navigate('RehabWarning'));
+    if (progression !== undefined) return afterHistoryEntry(() => navigation.navigate('RehabProgress'));
+    return undefined;
   }, [warning, progression, navigation]);
 }
 

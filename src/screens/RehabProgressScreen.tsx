@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { useSwallowBack } from '../components/rehab/useSwallowBack';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
+import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
 import { painStep } from '../store/pains';
@@ -23,12 +25,12 @@ export function RehabProgressScreen() {
   useScreenTimer('RehabProgressScreen');
   useSwallowBack();
   const { t } = useTrans();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const step = useSelector(painStep);
   // Back first: recording makes the workout list check again, and what it opens must land above it, not above this screen.
   const onOK = () => {
-    navigation.goBack();
+    navigation.pop();
     void dispatch(painProgressShow());
   };
   return (

@@ -93,11 +93,11 @@ test('the progression message records the micro step and goes back', async () =>
   expect(stack()).toEqual(['Root', 'RehabExercise']);
 });
 
-test('the disclaimer opens the pains tab', async () => {
-  const { nav } = await open('NotADoctor', NotADoctorScreen);
+test('the disclaimer returns to the pains tab of the existing Root', async () => {
+  const { nav, stack } = await open('NotADoctor', NotADoctorScreen);
   expect(screen.getByText(t('nadIntro'))).toBeTruthy();
   fireEvent.press(screen.getByLabelText(t('nadOK')));
-  expect(nav.getCurrentRoute()?.name).toBe('Root');
+  expect(stack()).toEqual(['Root']);
   expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'Pains' });
 });
 

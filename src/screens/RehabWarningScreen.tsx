@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +14,7 @@ import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
+import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
 
@@ -21,13 +23,13 @@ export function RehabWarningScreen() {
   useScreenTimer('RehabProgress');
   useSwallowBack();
   const { t } = useTrans();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const picture = getImage('dr_warn');
   const width = layout.width / 2;
   // Back first: recording makes the workout list check again, and what it opens must land above it, not above this screen.
   const onOK = () => {
-    navigation.goBack();
+    navigation.pop();
     void dispatch(painWarningShow());
   };
   return (

@@ -6,7 +6,6 @@ import {
   invitationEmailText,
   invitationLink,
   ringClipPoints,
-  smsUrl,
   teamShare,
 } from './invitation';
 
@@ -41,10 +40,6 @@ describe('e-mail bodies', () => {
     expect(html).toContain('<p>Kari &lt;N&gt;</p>');
     expect(html.match(/<p>/g)).toHaveLength(7);
   });
-});
-
-test('sms URL form-encodes the body', () => {
-  expect(smsUrl('Hi you: https://a/?s=b&p=c')).toBe('sms:?body=Hi+you%3A+https%3A%2F%2Fa%2F%3Fs%3Db%26p%3Dc');
 });
 
 const day = 86400;

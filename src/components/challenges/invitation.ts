@@ -41,16 +41,6 @@ export function invitationSmsText(link: string): string {
   return `${t('invSms')} ${link}`;
 }
 
-/** A URL that opens the text-message composer with `body`. */
-export function smsUrl(body: string): string {
-  return `sms:?${new URLSearchParams({ body }).toString()}`;
-}
-
-/** A URL that opens the mail composer with no recipient, `subject` and `body`. */
-export function mailtoUrl(subject: string, body: string): string {
-  return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
-}
-
 /** Whole days left until `end`, never below 0 (instants in seconds). */
 export function daysRemaining(end: number, now: number): number {
   const days = Math.ceil((end - now) / 86400);

@@ -56,8 +56,11 @@ export function TeamChart({ challenge, width }: { challenge: TeamChallengeView; 
         <Path d={line} stroke={style.main} strokeWidth={2} fill="none" />
       </Svg>
       <View style={styles.overlay}>
-        <Text style={styles.small}>{`${team.name} ${t('topIn')}`.toUpperCase()}</Text>
-        <Text style={styles.place} testID="team-chart-place">{`${position}${t(placeSuffixKey(position))}`}</Text>
+        {/* Name and place together at the top, clear of the middle line. */}
+        <View>
+          <Text style={styles.small}>{`${team.name} ${t('topIn')}`.toUpperCase()}</Text>
+          <Text style={styles.place} testID="team-chart-place">{`${position}${t(placeSuffixKey(position))}`}</Text>
+        </View>
         <View style={styles.bottom}>
           <Text style={styles.small}>{`← ${t('topStart')}`.toUpperCase()}</Text>
           <Text style={styles.small} testID="team-chart-state">{t(scheduleKey(team.history)).toUpperCase()}</Text>

@@ -30,6 +30,8 @@ const ROUTES = [
   'RehabExercise',
   'RehabAbort',
   'RehabQuestions',
+  'RehabProgress',
+  'RehabWarning',
   'Guide',
 ];
 

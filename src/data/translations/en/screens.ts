@@ -180,12 +180,10 @@ export const screens: Record<string, string> = {
   tpMinute: 'Minute',
   tpEarlier: 'Earlier',
   tpLater: 'Later',
-  // About and questionnaire screens
+  // About screen
   aboutCredit: 'Many of the illustrations in this app are illustration by Freepik Storyset',
   aboutLicensesTit: 'The app uses open source software with the following licenses:',
   aboutLicensesIntro: 'The following software packages may be used in portions of this product:',
-  questOpen: 'Open the questionnaire',
-  questOpenText: 'The questionnaire opens in your browser.',
   // Pain selection: the buttons over the body picture
   spZoomOut: 'Zoom out',
   spTurnLeft: 'Turn left',

@@ -180,12 +180,10 @@ export const screens: Record<string, string> = {
   tpMinute: 'Minutt',
   tpEarlier: 'Tidligere',
   tpLater: 'Senere',
-  // About and questionnaire screens
+  // About screen
   aboutCredit: 'Mange av illustrasjonene i denne appen er illustrasjoner av Freepik Storyset',
   aboutLicensesTit: 'Appen bruker programvare med åpen kildekode under følgende lisenser:',
   aboutLicensesIntro: 'Følgende programvarepakker kan være brukt i deler av dette produktet:',
-  questOpen: 'Åpne spørreskjemaet',
-  questOpenText: 'Spørreskjemaet åpnes i nettleseren din.',
   // Pain selection: the buttons over the body picture
   spZoomOut: 'Zoom ut',
   spTurnLeft: 'Snu mot venstre',

@@ -180,12 +180,10 @@ export const screens: Record<string, string> = {
   tpMinute: 'Minut',
   tpEarlier: 'Tidigare',
   tpLater: 'Senare',
-  // About and questionnaire screens
+  // About screen
   aboutCredit: 'Många av illustrationerna i den här appen är illustrationer av Freepik Storyset',
   aboutLicensesTit: 'Appen använder programvara med öppen källkod under följande licenser:',
   aboutLicensesIntro: 'Följande programvarupaket kan användas i delar av den här produkten:',
-  questOpen: 'Öppna frågeformuläret',
-  questOpenText: 'Frågeformuläret öppnas i din webbläsare.',
   // Pain selection: the buttons over the body picture
   spZoomOut: 'Zooma ut',
   spTurnLeft: 'Vänd åt vänster',

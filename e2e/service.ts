@@ -1,0 +1,152 @@
+import { execFile } from 'child_process';
+import path from 'path';
+import { expect, type Page } from '@playwright/test';
+
+import { E2E_ADMIN_TOKEN } from './adminToken';
+import { seededUser } from './seed';
+
+// With __tavroEnableTestHooks set before load, the app exposes its store and server actions.
+export type Hooks = {
+  store: { dispatch(action: unknown): Promise<unknown>; getState(): AppState };
+  api: Record<string, { blocking(p: object): unknown; must(p: object): unknown; maybe(p: object): unknown }>;
+  doProcess(): Promise<boolean>;
+};
+
+export interface TeamChallengeRecord {
+  name: string;
+  start: number;
+  end: number;
+  target: number;
+  yourTeams: string[];
+}
+
+export interface AppState {
+  user: { userID: string; loggedIn: boolean; org: string; orgGroups: string[]; myChallenge?: string; name: { full: string } };
+  challenges: { friends: Array<{ id: string; name: string }>; challenges: TeamChallengeRecord[] };
+}
+
+/** The page's window with the hooks (cast inside page.evaluate; the type is gone at run time). */
+export type TavroWindow = { __tavroTest: Hooks & { navigate(route: string, params?: object): void } };
+
+const ADMIN_TOOL = path.join(__dirname, '..', 'server', 'dist', 'server', 'adminTool.js');
+
+/** Runs the service's admin tool against the e2e service and parses its JSON answer. */
+export function adminTool<T = Record<string, unknown>>(baseURL: string, ...args: string[]): Promise<T> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      [ADMIN_TOOL, ...args],
+      {
+        env: { ...process.env, TAVRO_ADMIN_API_TOKEN: E2E_ADMIN_TOKEN, TAVRO_ADMIN_URL: `${baseURL}/admin/` },
+        timeout: 10_000,
+      },
+      (error, stdout, stderr) => {
+        if (error) reject(new Error(`adminTool ${args.join(' ')} failed: ${stderr || error.message}`));
+        else resolve(JSON.parse(stdout) as T);
+      },
+    );
+  });
+}
+
+/** Today's date in Stockholm (the service's days) moved by `days`, as YYYY-MM-DD. */
+export function stockholmDate(days: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Stockholm' }).format(new Date());
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
+}
+
+/** A short id unique across parallel tests, usable as an organisation id. */
+export function uniqueId(prefix: string): string {
+  return `${prefix}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}
+
+/**
+ * Every day a working day and no holiday calendar, so My Day shows its working-day
+ * layout (toplist, team challenges) whatever day the test runs on.
+ */
+const everyDayAtWork = { ...seededUser, workdays: [0, 1, 2, 3, 4, 5, 6], calendar: [] };
+
+/** Lets the app expose its hooks; with `seed`, starts as a user who went through the first run. */
+export async function prepare(page: Page, seed: boolean) {
+  await page.addInitScript(
+    ([record, withUser]) => {
+      (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
+      if (withUser && !localStorage.getItem('user_c')) localStorage.setItem('user_c', record as string);
+    },
+    [JSON.stringify(everyDayAtWork), seed] as const,
+  );
+}
+
+export const appState = (page: Page) => page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.store.getState());
+
+/**
+ * Opens the app as a first-run user and signs the user up with the service
+ * (sign-up and consent through the app's own request queue).
+ */
+export async function signedUp(page: Page, name: string): Promise<{ userID: string }> {
+  await prepare(page, true);
+  await page.goto('/');
+  await expect(myDay(page)).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as TavroWindow).__tavroTest));
+  const userID = await page.evaluate(async (userName) => {
+    const t = (window as unknown as TavroWindow).__tavroTest;
+    await t.store.dispatch(t.api.signUp.blocking({ name: userName }));
+    await t.store.dispatch(
+      t.api.acceptDataPolicy.blocking({ timestamp: Date.now() / 1000, localTimestamp: Date.now() / 1000, meta: '{}' }),
+    );
+    if (!(await t.doProcess())) throw new Error('the queue did not drain');
+    return t.store.getState().user.userID;
+  }, name);
+  expect(userID).not.toBe('');
+  return { userID };
+}
+
+/**
+ * The app coming back to the foreground, as the browser reports it: the page
+ * hidden, then visible again. The app refreshes the profile on that; this
+ * waits for the refresh's answer.
+ */
+export async function foreground(page: Page) {
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/users/me' && r.ok());
+  await page.evaluate(() => {
+    const set = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    set('hidden');
+    set('visible');
+  });
+  await answered;
+}
+
+/** The My Day screen on show (a screen further down the stack stays in the page, hidden). */
+export const myDay = (page: Page) => page.locator('[data-testid="screen-MyDay"]:visible');
+
+export const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
+
+/** A user made by the admin tool, with a token of its own through an account code. */
+export async function serviceUser(baseURL: string, name: string, org: string) {
+  const { id } = await adminTool<{ id: string }>(baseURL, 'create-user', '--name', name, '--org', org);
+  const { code } = await adminTool<{ code: string }>(baseURL, 'invite-user', '--user', id);
+  const joined = await fetch(`${baseURL}/api/users/join`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ invitationCode: code }),
+  });
+  expect(joined.status).toBe(200);
+  const token = ((await joined.json()) as { auth: { token: string } }).auth.token;
+  const call = (p: string, body: unknown) =>
+    fetch(`${baseURL}/api/${p}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+  expect((await call('users/me/policyaccept', { meta: '{}', accept: true })).status).toBe(204);
+  return {
+    id,
+    async exercises(count: number) {
+      for (let i = 0; i < count; i += 1) expect((await call('users/exercise', { dt: 0 })).status).toBe(204);
+    },
+  };
+}

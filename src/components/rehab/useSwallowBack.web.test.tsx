@@ -1,0 +1,55 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { t } from '../../data/i18n';
+import { NotADoctorScreen } from '../../screens/NotADoctorScreen';
+import { RehabAbortScreen } from '../../screens/RehabAbortScreen';
+import { RehabProgressScreen } from '../../screens/RehabProgressScreen';
+import { RehabQuestionsScreen } from '../../screens/RehabQuestionsScreen';
+import { RehabWarningScreen } from '../../screens/RehabWarningScreen';
+import type { AppStore } from '../../store/createAppStore';
+import { painsSlice } from '../../store/pains';
+import { Time } from '../../store/time';
+import { renderRehab } from './testing/renderRehab';
+
+// The screens as the web build has them.
+jest.mock('./useSwallowBack', () => jest.requireActual('./useSwallowBack.web'));
+jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+
+const withPain = (store: AppStore) => {
+  store.dispatch(painsSlice.actions.addPain({ painID: 'shoulder', painLevel: 5, timestamp: Time.now() }));
+};
+
+describe.each([
+  ['RehabQuestions', RehabQuestionsScreen, 'ok', ['Root']],
+  ['RehabAbort', RehabAbortScreen, 'ok', ['Root']],
+  ['RehabWarning', RehabWarningScreen, 'ok', ['Root', 'RehabExercise']],
+  ['RehabProgress', RehabProgressScreen, 'ok', ['Root', 'RehabExercise']],
+  ['NotADoctor', NotADoctorScreen, 'nadOK', ['Root']],
+] as const)('%s on the web', (name, Screen, button, after) => {
+  const open = () =>
+    renderRehab({ screens: { [name]: Screen }, initial: name, below: ['Root', 'RehabExercise'], prepare: withPain });
+
+  test('the browser’s back (a go-back action) leaves the screen where it is', async () => {
+    const { nav, stack } = await open();
+    act(() => nav.dispatch(CommonActions.goBack()));
+    expect(stack()).toEqual(['Root', 'RehabExercise', name]);
+  });
+
+  test('its own button still leads on', async () => {
+    const { stack } = await open();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(t(button)));
+    });
+    expect(stack()).toEqual(after);
+  });
+});
+
+test('once the screen is gone, going back works again', async () => {
+  const { nav, stack } = await renderRehab({ screens: { RehabWarning: RehabWarningScreen }, initial: 'RehabWarning', below: ['Root', 'RehabExercise'], prepare: withPain });
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText(t('ok')));
+  });
+  act(() => nav.dispatch(CommonActions.goBack()));
+  expect(stack()).toEqual(['Root']);
+});
