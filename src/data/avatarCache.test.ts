@@ -72,3 +72,14 @@ test('a new own picture is shown at once, without waiting a day', async () => {
   expect(await getUserAvatar('me')).toEqual({ path: 'cache/avatars/me.jpg' });
   expect(mockFetch).toHaveBeenCalledTimes(1);
 });
+
+test('a fetch still under way when a new own picture is stored does not overwrite it', async () => {
+  let answer: (result: unknown) => void = () => undefined;
+  mockFetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const looking = getUserAvatar('me');
+  await jest.advanceTimersByTimeAsync(0);
+  await setUserAvatar('me', 'NEW0');
+  answer({ ok: true, data: 'OLD0' });
+  expect(await looking).toEqual({ path: 'cache/avatars/me.jpg' });
+  expect(mockFiles.get('cache/avatars/me.jpg')!.base64).toBe('NEW0');
+});

@@ -25,13 +25,25 @@ function avatarPath(userID: string): string {
 /** Fetches running per user: views mounted together share one request. */
 const pending = new Map<string, Promise<AvatarPicture>>();
 
+/**
+ * Counts the pictures stored per user with setUserAvatar. A fetch that was
+ * already under way when a new picture was stored must not overwrite it with
+ * the service's older answer.
+ */
+const stored = new Map<string, number>();
+
 async function fetchAvatar(userID: string, path: string): Promise<AvatarPicture> {
+  const generation = stored.get(userID) ?? 0;
   let data: unknown;
   try {
     const result = await store.dispatch(getAvatar.maybe({ userID }));
     if (result.ok) data = result.data;
   } catch (e) {
     logError(e);
+  }
+  if ((stored.get(userID) ?? 0) !== generation) {
+    const info = await fileCache.stat(path);
+    return info && info.size > 0 ? { path } : defaultAvatar();
   }
   if (typeof data === 'string' && data.length > 0) {
     await fileCache.writeBase64(path, data);
@@ -70,6 +82,7 @@ export function getUserAvatar(userID: string): Promise<AvatarPicture> {
 
 /** Stores a picture (Base64 JPEG) as the cached picture of `userID`. */
 export async function setUserAvatar(userID: string, base64: string): Promise<void> {
+  stored.set(userID, (stored.get(userID) ?? 0) + 1);
   await fileCache.ensureDir(AVATAR_DIR);
   await fileCache.writeBase64(avatarPath(userID), base64);
 }
