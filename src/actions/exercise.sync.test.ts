@@ -1,30 +1,18 @@
 import { acceptDataPolicy, doProcess, signUp } from '../api/serverActions';
-import { freePort, startLocalService, type LocalService } from '../api/testing/localService';
-import { createPhone, type Phone } from '../api/testing/syncHarness';
+import { freePort } from '../api/testing/localService';
+import { createPhone, withLocalService, type Phone } from '../api/testing/syncHarness';
 import { logError } from '../app/logError';
 import { exerciseChange, exerciseSuccess } from './exercise';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-jest.setTimeout(60_000);
 
-let service: LocalService;
-const quiet: jest.SpyInstance[] = [];
-
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.stop());
-beforeEach(() => {
-  jest.mocked(logError).mockClear();
-  for (const method of ['log', 'warn'] as const) quiet.push(jest.spyOn(console, method).mockImplementation(() => {}));
-});
-afterEach(() => quiet.splice(0).forEach((s) => s.mockRestore()));
+const local = withLocalService();
 
 const exercisePosts = (phone: Phone) =>
   phone.http.requests.filter((r) => r.method === 'POST' && r.path.endsWith('users/exercise'));
 
 test('each success reaches the service once through the request queue; changes never do', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await phone.dispatch(signUp.blocking({ name: 'Kari' }));
   await phone.dispatch(acceptDataPolicy.blocking({ timestamp: 1, localTimestamp: 1, meta: '{}' }));
   expect(await doProcess(phone.dispatch)).toBe(true);

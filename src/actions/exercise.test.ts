@@ -1,5 +1,3 @@
-import vm from 'vm';
-
 import { exercise as exerciseRequest } from '../api/serverActions';
 import { logError } from '../app/logError';
 import type { EventRecord } from '../events/events';
@@ -7,6 +5,7 @@ import { send } from '../events/send';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore } from '../store/createAppStore';
 import { painsSlice } from '../store/pains';
+import { zoneForFile } from '../store/testing/timeZone';
 import { exerciseAbort, exerciseChange, exerciseSuccess } from './exercise';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -16,13 +15,7 @@ jest.mock('../api/serverActions', () => ({
   exercise: { must: jest.fn((payload: { ts: number }) => async () => (payload ? 1 : 0)) },
 }));
 
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-const originalTZ = realProcess.env.TZ;
-realProcess.env.TZ = 'Europe/Stockholm';
-afterAll(() => {
-  if (originalTZ === undefined) delete realProcess.env.TZ;
-  else realProcess.env.TZ = originalTZ;
-});
+zoneForFile('Europe/Stockholm');
 
 const NOW = new Date('2026-06-03T12:55:30'); // local time, a Wednesday
 const NOW_S = NOW.getTime() / 1000;

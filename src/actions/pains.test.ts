@@ -1,24 +1,17 @@
-import vm from 'vm';
-
 import type { EventRecord } from '../events/events';
 import { setCallback } from '../events/send';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { updateSchedule } from '../schedule/updateSchedule';
 import { createAppStore } from '../store/createAppStore';
 import { painCurrent, painShowProgression, painShowWarning, painStep } from '../store/pains';
+import { zoneForFile } from '../store/testing/timeZone';
 import { Time } from '../store/time';
 import { painAdd, painProgressShow, painRegisterLevel, painRemove, painWarningShow } from './pains';
 
 jest.mock('../schedule/updateSchedule', () => ({ updateSchedule: jest.fn() }));
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-const originalTZ = realProcess.env.TZ;
-realProcess.env.TZ = 'Europe/Stockholm';
-afterAll(() => {
-  if (originalTZ === undefined) delete realProcess.env.TZ;
-  else realProcess.env.TZ = originalTZ;
-});
+zoneForFile('Europe/Stockholm');
 
 const MINUTE = 60;
 const HOUR = 3600;

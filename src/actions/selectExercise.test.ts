@@ -1,5 +1,3 @@
-import vm from 'vm';
-
 import { logError } from '../app/logError';
 import { exerciseList, exercises as catalogue } from '../data/exercises';
 import { pains as painTypes, type PainType, type PainTypeTable, type PreventiveExercise } from '../data/pains';
@@ -7,6 +5,7 @@ import { initialExercisesState } from '../store/exercises';
 import { exerciseResult, historySlice, type HistoryEntry, type HistoryStatus } from '../store/history';
 import { painStep, type PainRecord, type PainStep } from '../store/pains';
 import { persistor, store } from '../store/store';
+import { zoneForFile } from '../store/testing/timeZone';
 import { Time } from '../store/time';
 import { selectExercise, selectRehabExercises, type SelectionState } from './selectExercise';
 
@@ -20,13 +19,7 @@ jest.mock('../store/pains', () => {
 });
 const realPainStep: typeof painStep = jest.requireActual('../store/pains').painStep;
 
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-const originalTZ = realProcess.env.TZ;
-realProcess.env.TZ = 'Europe/Stockholm';
-afterAll(() => {
-  if (originalTZ === undefined) delete realProcess.env.TZ;
-  else realProcess.env.TZ = originalTZ;
-});
+zoneForFile('Europe/Stockholm');
 
 const TODAY = '2026-04-22'; // a Wednesday
 

@@ -116,7 +116,7 @@ export class Client {
     token: string,
     baseUrl: string = ServerApiURL,
     private readonly onTokenChange?: TokenCallback,
-    private readonly fetcher?: Fetcher,
+    fetcher?: Fetcher,
   ) {
     this.rest = new JSONRestClient(baseUrl, fetcher);
     this.token = '';

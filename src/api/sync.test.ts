@@ -2,24 +2,12 @@ import { logError } from '../app/logError';
 import { legalServerError } from './apiActions';
 import { refreshProfile } from './refreshProfile';
 import { doProcess, QUEUE_BLOCKED, acceptDataPolicy, createChallenge, exercise, joinChallenge, me, signUp } from './serverActions';
-import { freePort, startLocalService, type LocalService } from './testing/localService';
-import { actionTypes, createPhone, type Phone } from './testing/syncHarness';
+import { freePort, startLocalService } from './testing/localService';
+import { actionTypes, createPhone, withLocalService, type Phone } from './testing/syncHarness';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-jest.setTimeout(60_000);
 
-let service: LocalService;
-const quiet: jest.SpyInstance[] = [];
-
-beforeAll(async () => {
-  service = await startLocalService();
-});
-afterAll(() => service.stop());
-beforeEach(() => {
-  jest.mocked(logError).mockClear();
-  for (const method of ['log', 'warn'] as const) quiet.push(jest.spyOn(console, method).mockImplementation(() => {}));
-});
-afterEach(() => quiet.splice(0).forEach((s) => s.mockRestore()));
+const local = withLocalService();
 
 const paths = (phone: Phone) => phone.http.requests.map((r) => `${r.method} ${r.path.replace(/^\/api\//, '')}`);
 
@@ -36,7 +24,7 @@ async function signedUp(phone: Phone, name = 'Kari', accept = true) {
 async function friendOf(phone: Phone) {
   const created = (await phone.dispatch(createChallenge.maybe({ ttl: 3600, msg: 'move!' }))) as { ok: boolean; data?: { code: string } };
   expect(created.ok).toBe(true);
-  const friend = await createPhone(service.apiUrl);
+  const friend = await createPhone(local.service.apiUrl);
   await signedUp(friend, 'Ola');
   expect((await friend.dispatch(joinChallenge.maybe({ code: created.data!.code }))) as { ok: boolean }).toMatchObject({ ok: true });
   phone.use();
@@ -86,7 +74,7 @@ test('offline sign-up: every profile refresh is refused unsent, then the sign-up
 });
 
 test('[blocking A, must B, must C, blocking D, must E]: A alone, B with C, and C failing keeps D and E untouched', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   const policy = { timestamp: 2, localTimestamp: 2, meta: '{}' };
   const a = await phone.queue.enqueue('acceptDataPolicy', JSON.stringify(policy), true, -1);
@@ -122,7 +110,7 @@ test('[blocking A, must B, must C, blocking D, must E]: A alone, B with C, and C
 });
 
 test('a must row is dropped by its 99th counted failure, which dispatches rejected', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   // The dispatch starts a drain of its own: that is the first failure.
   await phone.dispatch(joinChallenge.must({ code: 'NOSUCHCODE' }));
@@ -138,7 +126,7 @@ test('a must row is dropped by its 99th counted failure, which dispatches reject
 });
 
 test('a blocking row is never dropped; its 100th failure is reported as "error sending request"', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   await phone.dispatch(joinChallenge.blocking({ code: 'NOSUCHCODE' }));
   await phone.dispatch(exercise.must({ ts: 0 }));
@@ -159,7 +147,7 @@ test('a blocking row is never dropped; its 100th failure is reported as "error s
 });
 
 test('a 451 empties the queue and dispatches legalServerError at most once per 60 s', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone, 'Nils', false);
   await phone.dispatch(exercise.must({ ts: 0 }));
   await phone.dispatch(exercise.must({ ts: 0 }));
@@ -177,7 +165,7 @@ test.each([
   [true, 'cat error where we should not: found unknown api request type: nonsense'],
   [false, 'found unknown api request type: nonsense'],
 ])('a row of an unregistered type stays (blocking %p) and is reported', async (blocking, message) => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   await phone.queue.enqueue('nonsense', '{}', blocking, blocking ? -1 : 99);
   expect(await doProcess(phone.dispatch)).toBe(false);
@@ -186,7 +174,7 @@ test.each([
 });
 
 test('a maybe action with an empty queue is sent at once and its result reaches the caller', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   const result = (await phone.dispatch(me.maybe({}))) as { ok: boolean; data: { user: { name: string } } };
   expect(result.ok).toBe(true);
@@ -197,7 +185,7 @@ test('a maybe action with an empty queue is sent at once and its result reaches 
 });
 
 test('rows still queued at a restart are sent by the next run, and a repeat after a lost answer counts once', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   const friend = await friendOf(phone);
   const userID = phone.store.getState().user.userID;
@@ -210,7 +198,7 @@ test('rows still queued at a restart are sent by the next run, and a repeat afte
 
   // The next run opens the same database; the first answer to each request is
   // lost on the way back, so each is sent again with the same key.
-  const next = await createPhone(service.apiUrl, { open: phone.open });
+  const next = await createPhone(local.service.apiUrl, { open: phone.open });
   await next.secureStore.setItem('tavro-app-api-token', phone.secureStore.dump()['tavro-app-api-token']);
   expect(await next.queue.queue()).toHaveLength(2);
   const client = await next.credentials.getClient();
@@ -233,8 +221,8 @@ test('rows still queued at a restart are sent by the next run, and a repeat afte
 
 test('the token never shows in the console', async () => {
   const lines: string[] = [];
-  quiet.forEach((s) => s.mockImplementation((...args: unknown[]) => lines.push(args.map((a) => JSON.stringify(a) ?? String(a)).join(' '))));
-  const phone = await createPhone(service.apiUrl);
+  local.quiet.forEach((s) => s.mockImplementation((...args: unknown[]) => lines.push(args.map((a) => JSON.stringify(a) ?? String(a)).join(' '))));
+  const phone = await createPhone(local.service.apiUrl);
   await phone.dispatch(signUp.blocking({ name: 'Kari' }));
   await doProcess(phone.dispatch);
   await phone.dispatch(exercise.must({ ts: 0 }));
@@ -246,7 +234,7 @@ test('the token never shows in the console', async () => {
 });
 
 test('a profile refresh is the maybe form of me', async () => {
-  const phone = await createPhone(service.apiUrl);
+  const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   await refreshProfile(phone.dispatch);
   expect(actionTypes(phone)).toEqual(['api/api/me/pending', 'api/api/me/fulfilled']);

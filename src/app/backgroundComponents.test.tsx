@@ -1,6 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 
 import { refreshProfile } from '../api/refreshProfile';

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
-import React from 'react';
 import { View } from 'react-native';
 
 import { badgesSlice } from '../store/badges';
 import { AssignedBadgeShower } from './AssignedBadgeShower';
-import { renderScreens } from './exercise/testing/renderScreen';
+import { renderInStack, RouteStub, testStore } from './testing/renderInStack';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
@@ -19,7 +18,7 @@ function MyDay() {
 }
 
 async function myDayUnder() {
-  const view = await renderScreens({ screens: { Root: MyDay }, initial: 'Guide', below: 'Root' });
+  const view = renderInStack(await testStore(), 'Guide', RouteStub, { screens: { Root: MyDay }, below: 'Root' });
   const backToMyDay = async () => {
     await act(async () => {
       view.nav.navigate('Root' as never);

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React, { useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';

@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 
 import { appState } from '../platform/appState';
 import type { createFakeAppState } from '../platform/testing/fakeAppState';

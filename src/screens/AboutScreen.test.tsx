@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { AboutScreen, licenseText } from './AboutScreen';
 

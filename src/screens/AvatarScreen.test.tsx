@@ -3,10 +3,9 @@ import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { apiActions } from '../api/apiActions';
 import { logError } from '../app/logError';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { imageTools } from '../platform/imageTools';
 import { photoPicker } from '../platform/photoPicker';
-import type { PickedPhoto } from '../platform/types';
 import { AvatarScreen, PERMISSION_ALERT } from './AvatarScreen';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Alert, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 

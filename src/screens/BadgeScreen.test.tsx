@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../components/exercise/testing/renderScreen';
 import { t } from '../data/i18n';
 import { badgesSlice } from '../store/badges';
 import { badgePictureKey } from '../components/exercise/BadgePicture';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { BadgeScreen } from './BadgeScreen';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -14,7 +14,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 async function open(params: object, assignments = 0) {
-  const view = await renderScreens({ screens: { Badge: BadgeScreen }, initial: 'Badge', params, below: 'Root' });
+  const view = renderInStack(await testStore(), 'Badge', BadgeScreen, { params, below: 'Root' });
   act(() => {
     for (let i = 0; i < assignments; i++) view.store.dispatch(assign({ badgeID: 'badge100Exercise', timestamp: 1000 + i }));
   });
@@ -42,7 +42,7 @@ test.each([
 });
 
 test('with back it returns by itself after 4.5 s', async () => {
-  const { nav, stack } = await open({ id: 'badgeFirstExercise', assign: true, back: true });
+  const { nav } = await open({ id: 'badgeFirstExercise', assign: true, back: true });
   await act(async () => {
     jest.advanceTimersByTime(4400);
   });
@@ -54,7 +54,7 @@ test('with back it returns by itself after 4.5 s', async () => {
 });
 
 test('without back it stays', async () => {
-  const { nav, stack } = await open({ id: 'badgeFirstExercise' });
+  const { nav } = await open({ id: 'badgeFirstExercise' });
   await act(async () => {
     jest.advanceTimersByTime(10_000);
   });
@@ -74,7 +74,7 @@ test('it does not go back from a screen opened over it', async () => {
 
 test('an unknown badge shows the error view, reports it, and leads to My Day', async () => {
   const { logError } = jest.requireMock('../app/logError');
-  const { nav, stack } = await open({ id: 'noSuchBadge', back: true });
+  const { nav } = await open({ id: 'noSuchBadge', back: true });
   expect(screen.getByText(t('errBadge'))).toBeTruthy();
   expect(logError).toHaveBeenCalledWith(new Error('unknown badge: noSuchBadge'));
   await act(async () => {

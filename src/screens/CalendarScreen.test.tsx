@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../components/myday/testing/renderStack';
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { initialUserState } from '../store/user';
 import { Time } from '../store/time';
 import { whenHolidaysLoaded } from '../schedule/workdays';
@@ -60,7 +60,7 @@ describe('the screen', () => {
   });
 
   async function open() {
-    const view = await renderStack({ screens: { Calendar: CalendarScreen }, initial: 'Calendar', below: 'MyDay' });
+    const view = renderInStack(await testStore(), 'Calendar', CalendarScreen, { below: 'MyDay' });
     await act(async () => {});
     return view;
   }

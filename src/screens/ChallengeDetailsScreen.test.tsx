@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../api/apiActions';
 import { ringClipPoints } from '../components/challenges/invitation';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
@@ -36,7 +36,7 @@ async function open(active: object[], no = 0) {
       challenges: { pending: [], accepted: [], active },
     }),
   );
-  renderInStack(store, 'ChallengeDetails', ChallengeDetailsScreen, { no });
+  renderInStack(store, 'ChallengeDetails', ChallengeDetailsScreen, { params: { no } });
   await act(async () => {});
 }
 

@@ -5,7 +5,7 @@ import { api } from '../api/serverActions';
 import { logError } from '../app/logError';
 import { settings } from '../app/settings';
 import { invitationEmailHtml } from '../components/challenges/invitation';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { clipboard } from '../platform/clipboard';
 import { mailComposer, textComposer } from '../platform/composers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../components/myday/testing/renderStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import type { AppStore } from '../store/createAppStore';
 import { ChangeTimeScreen } from './ChangeTimeScreen';
 
@@ -36,7 +36,7 @@ const slots = (store: AppStore) => store.getState().user.slots.map((s) => s.time
 const at = (hour: number, minute: number) => new Date(2026, 11, 22, hour, minute, 33);
 
 async function open(params: object) {
-  const view = await renderStack({ screens: { ChangeTime: ChangeTimeScreen }, initial: 'ChangeTime', params, below: 'MyDay' });
+  const view = renderInStack(await testStore(), 'ChangeTime', ChangeTimeScreen, { params, below: 'MyDay' });
   await act(async () => {});
   return view;
 }

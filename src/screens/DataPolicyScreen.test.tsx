@@ -7,7 +7,7 @@ jest.mock('../actions/user', () => ({
 
 import { userAcceptDataPolicy } from '../actions/user';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { DataPolicyScreen } from './DataPolicyScreen';
 

@@ -26,7 +26,7 @@ jest.mock('../platform/updates', () => {
 
 import { getDebugMode, setDebugMode } from '../app/debugMode';
 import { debugError } from '../app/logError';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { updates } from '../platform/updates';
 import { DebugScreen } from './DebugScreen';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../components/exercise/testing/renderScreen';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import type { RootState } from '../store/createAppStore';
 import { exerciseResult } from '../store/history';
@@ -31,7 +31,7 @@ test('the clock runs in Stockholm', () => {
 });
 
 async function openExercise(params: object, below?: string) {
-  const view = await renderScreens({ screens: { Exercise: ExerciseScreen }, initial: 'Exercise', params, below });
+  const view = renderInStack(await testStore(), 'Exercise', ExerciseScreen, { params, below });
   await act(async () => {});
   return view;
 }
@@ -249,9 +249,8 @@ describe('a rehab result that raises the step while the workout list lies below'
     ['done on the last item', 'exercise-done', true, ['RehabExercise', 'RehabQuestions', 'RehabProgress']],
     ['abort', 'exercise-abort', false, ['RehabExercise', 'RehabProgress']],
   ])('%s: the exercise leaves the stack and the message opens above what follows', async (_case, button, rehabDone, expected) => {
-    const view = await renderScreens({
-      screens: { Exercise: ExerciseScreen, RehabExercise: RehabExerciseScreen },
-      initial: 'Exercise',
+    const view = renderInStack(await testStore(), 'Exercise', ExerciseScreen, {
+      screens: { RehabExercise: RehabExerciseScreen },
       params: { exerciseID: 'stoolArmLift', isRehab: true, rehabDone },
       below: 'RehabExercise',
     });

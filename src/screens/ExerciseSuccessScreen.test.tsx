@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../components/exercise/testing/renderScreen';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { exerciseResult, type HistoryEntry } from '../store/history';
 import { Time } from '../store/time';
@@ -29,7 +29,7 @@ const success = (timestamp: number): HistoryEntry => ({
 });
 
 async function openWith(todays: number, yesterdays = 0) {
-  const view = await renderScreens({ screens: { ExerciseSuccess: ExerciseSuccessScreen }, initial: 'ExerciseSuccess', below: 'Exercise' });
+  const view = renderInStack(await testStore(), 'ExerciseSuccess', ExerciseSuccessScreen, { below: 'Exercise' });
   const now = Time.now();
   act(() => {
     for (let i = 0; i < todays; i++) view.store.dispatch(exerciseResult(success(now - 60 * i)));

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { layout } from '../components/layout';
+import { successLayout } from '../components/exercise/successLayout';
 import { useNativeDriver } from '../components/animation';
 import { Progress } from '../components/Progress';
 import { FLY_DISTANCE, FLY_MS, shakePlan } from '../components/exercise/shakePlan';
@@ -13,7 +13,6 @@ import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
-import { getImage } from '../data/media';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { DAILY_TARGET, exercisesToday } from '../store/history';
@@ -54,12 +53,7 @@ export function ExerciseSuccessScreen() {
 
 /** The background picture with the foreground one in front: it shakes, then flies off up and right. */
 function SuccessScene() {
-  const bg = getImage('succBG');
-  const fg = getImage('succFG');
-  const width = Math.min(layout.width - 48, 420);
-  const height = (width * bg.size.height) / bg.size.width;
-  const fgWidth = (width * fg.size.width) / bg.size.width;
-  const fgHeight = (fgWidth * fg.size.height) / fg.size.width;
+  const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout();
 
   const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   useEffect(() => {
@@ -84,8 +78,8 @@ function SuccessScene() {
         style={[
           styles.foreground,
           {
-            left: (width - fgWidth) / 2,
-            top: (height - fgHeight) / 2,
+            left: fgLeft,
+            top: fgTop,
             transform: [{ translateX: offset.x }, { translateY: offset.y }],
           },
         ]}

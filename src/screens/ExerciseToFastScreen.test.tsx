@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../components/exercise/testing/renderScreen';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import type { RootState } from '../store/createAppStore';
 import { ExerciseToFastScreen } from './ExerciseToFastScreen';
@@ -17,9 +17,7 @@ beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 async function open() {
-  const view = await renderScreens({
-    screens: { ExerciseToFast: ExerciseToFastScreen },
-    initial: 'ExerciseToFast',
+  const view = renderInStack(await testStore(), 'ExerciseToFast', ExerciseToFastScreen, {
     params: { exerciseID: 'stoolSideBend', timeTaken: 39 },
     below: 'Exercise',
   });
@@ -37,7 +35,7 @@ test('shows the question with its two buttons', async () => {
 });
 
 test('"Done!" records the success with the time of the first press, later, and replaces itself by the celebration', async () => {
-  const { store, nav, stack } = await open();
+  const { store, stack } = await open();
   await act(async () => {
     jest.advanceTimersByTime(30_000);
   });

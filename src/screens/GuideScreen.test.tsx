@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 import { logError } from '../app/logError';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { GuideScreen } from './GuideScreen';
 
 async function open(params: object) {
   const store = await testStore();
-  renderInStack(store, 'Guide', GuideScreen, params);
+  renderInStack(store, 'Guide', GuideScreen, { params });
   await act(async () => {});
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { guidePreview } from '../components/guide/preview';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { guides } from '../data/guides';
 import { t } from '../data/i18n';
 import { GuidesScreen } from './GuidesScreen';

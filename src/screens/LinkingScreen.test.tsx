@@ -8,7 +8,7 @@ jest.mock('../api/serverActions', () => {
 
 import { api } from '../api/serverActions';
 import { logError } from '../app/logError';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { userSlice } from '../store/user';
 import { LinkingScreen } from './LinkingScreen';
@@ -34,7 +34,7 @@ beforeEach(() => {
 async function open(params: object, loggedIn = true) {
   const store = await testStore();
   if (loggedIn) store.dispatch(userSlice.actions.signUp({ userName: 'Kari' }));
-  renderInStack(store, 'Linking', LinkingScreen, params);
+  renderInStack(store, 'Linking', LinkingScreen, { params });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { LoadingScreen } from './LoadingScreen';
 
 test('Loading is a white page filling the screen with nothing in it', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderStack } from '../components/myday/testing/renderStack';
 import { apiActions } from '../api/apiActions';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { NavButtonClick } from '../events/events';
 import { setCallback } from '../events/send';
 import type { AppStore } from '../store/createAppStore';
@@ -64,14 +64,11 @@ const success = (timestamp: number): HistoryEntry => ({
 });
 
 async function openMyDay(prepare?: (store: AppStore) => void, accepted = true) {
-  const view = await renderStack({
-    screens: { MyDay: MyDayScreen },
-    initial: 'MyDay',
-    prepare: (store) => {
-      if (accepted) store.dispatch(userSlice.actions.dataPolicyAcceptTime(1_700_000_000));
-      prepare?.(store);
-    },
+  const store = await testStore((s) => {
+    if (accepted) s.dispatch(userSlice.actions.dataPolicyAcceptTime(1_700_000_000));
+    prepare?.(s);
   });
+  const view = renderInStack(store, 'MyDay', MyDayScreen);
   await act(async () => {});
   return view;
 }

@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../app/logError';

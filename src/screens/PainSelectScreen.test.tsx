@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError } from '../app/logError';
-import { renderPainRoute, painTestStore } from '../components/pains/testing/renderPains';
 import { layout } from '../components/layout';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { painViewImage } from '../data/bodyViews';
 import { t } from '../data/i18n';
 import { getImage } from '../data/media';
@@ -18,9 +18,9 @@ function tapAt(viewID: string, x: number, y: number, painID?: string) {
 }
 
 async function open(initial?: string) {
-  const store = await painTestStore();
+  const store = await testStore();
   const Screen = initial ? () => <PainSelectScreen initialView={initial} /> : PainSelectScreen;
-  renderPainRoute(store, 'PainSelect', Screen);
+  renderInStack(store, 'PainSelect', Screen);
   await act(async () => {});
   return store;
 }

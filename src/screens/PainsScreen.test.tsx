@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { painAdd } from '../actions/pains';
-import { painTestStore, renderPainRoute, type PainTestStore } from '../components/pains/testing/renderPains';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import type { AppStore } from '../store/createAppStore';
 import { painCurrent } from '../store/pains';
 import { PainsScreen } from './PainsScreen';
 
@@ -11,15 +12,15 @@ jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn()
 
 const ORDER = ['shoulder', 'lowBack', 'midBack', 'neck', 'wrist', 'elbow'];
 
-async function open(store?: PainTestStore) {
-  const s = store ?? (await painTestStore());
-  renderPainRoute(s, 'Pains', PainsScreen);
+async function open(store?: AppStore) {
+  const s = store ?? (await testStore());
+  renderInStack(s, 'Pains', PainsScreen);
   await act(async () => {});
   return s;
 }
 
 async function withPain(painID: string) {
-  const store = await painTestStore();
+  const store = await testStore();
   await store.dispatch(painAdd(painID, 5));
   return open(store);
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderStack } from '../components/myday/testing/renderStack';
 import { style } from '../components/style';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import type { AppStore } from '../store/createAppStore';
 import { badgesSlice } from '../store/badges';
 import { exerciseResult, type HistoryEntry } from '../store/history';
@@ -34,9 +34,9 @@ const entry = (daysAgo: number, timeTaken = 60): HistoryEntry => ({
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-function show(prepare?: (store: AppStore) => void) {
+async function show(prepare?: (store: AppStore) => void) {
   // The tab's screen stands in for Root here.
-  return renderStack({ screens: { Root: ProgressScreen }, initial: 'Root', prepare });
+  return renderInStack(await testStore(prepare), 'Root', ProgressScreen);
 }
 
 test('the clock runs in Stockholm', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError } from '../app/logError';
-import { renderRehab } from '../components/rehab/testing/renderRehab';
+import { withPain } from '../components/rehab/testing/withPain';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
-import type { AppStore } from '../store/createAppStore';
 import { painCurrent, painsSlice } from '../store/pains';
 import { Time } from '../store/time';
 import { RehabExerciseScreen } from './RehabExerciseScreen';
@@ -46,16 +46,10 @@ test('the clock runs in Stockholm', () => {
   expect(new Date('2026-07-01T12:00:00Z').getHours()).toBe(14);
 });
 
-const withPain = (store: AppStore) => {
-  store.dispatch(painsSlice.actions.addPain({ painID: 'shoulder', painLevel: 5, timestamp: Time.now() }));
-};
-
-const open = () =>
-  renderRehab({
-    screens: { RehabExercise: RehabExerciseScreen, RehabWarning: RehabWarningScreen, RehabProgress: RehabProgressScreen },
-    initial: 'RehabExercise',
+const open = async () =>
+  renderInStack(await testStore(withPain), 'RehabExercise', RehabExerciseScreen, {
+    screens: { RehabWarning: RehabWarningScreen, RehabProgress: RehabProgressScreen },
     below: ['Root'],
-    prepare: withPain,
   });
 
 test('nothing mockDue: the list stays on top', async () => {

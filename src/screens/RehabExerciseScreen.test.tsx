@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectRehabExercises } from '../actions/selectExercise';
 import { logError } from '../app/logError';
-import { renderRehab } from '../components/rehab/testing/renderRehab';
+import { withPain } from '../components/rehab/testing/withPain';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import type { AppStore } from '../store/createAppStore';
 import { exercise } from '../store/exercises';
 import { exerciseResult } from '../store/history';
-import { painsSlice } from '../store/pains';
 import { Time } from '../store/time';
 import { RehabExerciseScreen } from './RehabExerciseScreen';
 
@@ -25,10 +25,6 @@ test('the clock runs in Stockholm', () => {
   expect(new Date('2026-07-01T12:00:00Z').getHours()).toBe(14);
 });
 
-const withPain = (store: AppStore) => {
-  store.dispatch(painsSlice.actions.addPain({ painID: 'shoulder', painLevel: 5, timestamp: Time.now() }));
-};
-
 const finish = (store: AppStore, exerciseID: string) =>
   store.dispatch(
     exerciseResult({
@@ -42,8 +38,8 @@ const finish = (store: AppStore, exerciseID: string) =>
     }),
   );
 
-const open = (prepare?: (store: AppStore) => void) =>
-  renderRehab({ screens: { RehabExercise: RehabExerciseScreen }, initial: 'RehabExercise', below: ['Root'], prepare });
+const open = async (prepare?: (store: AppStore) => void) =>
+  renderInStack(await testStore(prepare), 'RehabExercise', RehabExerciseScreen, { below: ['Root'] });
 
 test('without a pain the error page shows and its button replaces the screen with My Day', async () => {
   const { nav, stack } = await open();

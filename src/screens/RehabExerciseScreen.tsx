@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { selectRehabExercises, type RehabWorkoutItem } from '../actions/selectEx
 import { logError } from '../app/logError';
 import { Button } from '../components/Button';
 import { ErrorComponent } from '../components/ErrorComponent';
-import { layout } from '../components/layout';
+import { successLayout } from '../components/exercise/successLayout';
 import { NumberedList } from '../components/NumberedList';
 import { Paragraph } from '../components/Paragraph';
 import { PillLabel } from '../components/PillLabel';
@@ -153,18 +153,13 @@ export function RehabExerciseScreen() {
 
 /** The success pictures: the foreground over the background. */
 function DonePictures() {
-  const bg = getImage('succBG');
-  const fg = getImage('succFG');
-  const width = Math.min(layout.width - 48, 420);
-  const height = (width * bg.size.height) / bg.size.width;
-  const fgWidth = (width * fg.size.width) / bg.size.width;
-  const fgHeight = (fgWidth * fg.size.height) / fg.size.width;
+  const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout();
   return (
     <View testID="rehab-done" style={{ width, height, marginBottom: 16 }}>
       <Image source={bg.img} style={{ width, height }} resizeMode="contain" />
       <Image
         source={fg.img}
-        style={{ position: 'absolute', left: (width - fgWidth) / 2, top: (height - fgHeight) / 2, width: fgWidth, height: fgHeight }}
+        style={{ position: 'absolute', left: fgLeft, top: fgTop, width: fgWidth, height: fgHeight }}
         resizeMode="contain"
       />
     </View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderRehab } from '../components/rehab/testing/renderRehab';
+import { withPain } from '../components/rehab/testing/withPain';
+import { renderInStack, RouteStub, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import type { AppStore } from '../store/createAppStore';
-import { painCurrent, painsSlice } from '../store/pains';
-import { Time } from '../store/time';
+import { painCurrent } from '../store/pains';
 import { NotADoctorScreen } from './NotADoctorScreen';
 import { RehabAbortScreen } from './RehabAbortScreen';
 import { RehabProgressScreen } from './RehabProgressScreen';
@@ -23,15 +23,11 @@ test('the clock runs in Stockholm', () => {
   expect(new Date('2026-07-01T12:00:00Z').getHours()).toBe(14);
 });
 
-const withPain = (store: AppStore) => {
-  store.dispatch(painsSlice.actions.addPain({ painID: 'shoulder', painLevel: 5, timestamp: Time.now() }));
-};
-
 const levels = (store: AppStore) =>
   painCurrent(store.getState())!.painLevels.map(({ level, duringExercise }) => ({ level, duringExercise }));
 
-const open = (name: string, Screen: React.ComponentType) =>
-  renderRehab({ screens: { [name]: Screen }, initial: name, below: ['Root', 'RehabExercise'], prepare: withPain });
+const open = async (name: string, Screen: React.ComponentType) =>
+  renderInStack(await testStore(withPain), name, Screen, { below: ['Root', 'RehabExercise'] });
 
 test('the follow-up records both levels; moving one slider repeatedly within ten minutes leaves one entry', async () => {
   const { store, nav, stack } = await open('RehabQuestions', RehabQuestionsScreen);
@@ -124,11 +120,9 @@ test.each([
   ['NotADoctor', NotADoctorScreen],
 ] as const)('the hardware back action on %s does nothing', async (name, Screen) => {
   const back = fakeBackKey();
-  const { nav, stack } = await renderRehab({
+  const { nav, stack } = renderInStack(await testStore(withPain), 'RehabExercise', RouteStub, {
     screens: { [name]: Screen },
-    initial: 'RehabExercise',
     below: ['Root'],
-    prepare: withPain,
   });
   act(() => nav.navigate(name));
   expect(stack()).toEqual(['Root', 'RehabExercise', name]);
@@ -139,7 +133,7 @@ test.each([
 
 test('the hardware back action still works on the workout list', async () => {
   const back = fakeBackKey();
-  const { nav, stack } = await renderRehab({ screens: {}, initial: 'RehabExercise', below: ['Root'] });
+  const { nav, stack } = renderInStack(await testStore(), 'RehabExercise', RouteStub, { below: ['Root'] });
   act(() => nav.navigate('RehabQuestions'));
   act(() => nav.goBack());
   act(() => void back.press());

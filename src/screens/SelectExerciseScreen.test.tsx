@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../components/exercise/testing/renderScreen';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { SelectExerciseScreen } from './SelectExerciseScreen';
 
@@ -13,7 +13,7 @@ test.each([
   ['exSelStand', 'standing'],
   ['exSelChal', 'floor'],
 ])('%s replaces the choice by the exercise with category %p', async (key, category) => {
-  const { nav, stack } = await renderScreens({ screens: { SelectExercise: SelectExerciseScreen }, initial: 'SelectExercise', below: 'Root' });
+  const { nav, stack } = renderInStack(await testStore(), 'SelectExercise', SelectExerciseScreen, { below: 'Root' });
   expect(screen.getByText(t('selectExIntro'))).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByLabelText(t(key)));

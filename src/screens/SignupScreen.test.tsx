@@ -6,7 +6,7 @@ jest.mock('../actions/user', () => ({
 }));
 
 import { userSignUp } from '../actions/user';
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { SignupScreen } from './SignupScreen';
 

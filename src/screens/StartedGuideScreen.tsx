@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GuideViewer } from '../components/guide/GuideViewer';

@@ -10,7 +10,7 @@ jest.mock('../data/guides', () => {
   return { ...actual, guides };
 });
 
-import { renderInStack, testStore } from '../components/guide/testing/renderInStack';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { StartedGuideScreen } from './StartedGuideScreen';
 import { StartedWhyScreen } from './StartedWhyScreen';

@@ -1,5 +1,3 @@
-import vm from 'vm';
-
 import { logError } from '../app/logError';
 import {
   dailyExercises,
@@ -15,18 +13,13 @@ import {
   type HistoryState,
   type HistoryStatus,
 } from './history';
+import { zoneForFile } from './testing/timeZone';
 import { Time } from './time';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // The calendar rules run in the device's zone; these tests pin it to Stockholm.
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-const originalTZ = realProcess.env.TZ;
-realProcess.env.TZ = 'Europe/Stockholm';
-afterAll(() => {
-  if (originalTZ === undefined) delete realProcess.env.TZ;
-  else realProcess.env.TZ = originalTZ;
-});
+zoneForFile('Europe/Stockholm');
 
 afterEach(() => {
   jest.useRealTimers();

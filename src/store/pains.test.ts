@@ -1,5 +1,3 @@
-import vm from 'vm';
-
 import { logError } from '../app/logError';
 import { pains as painTypes } from '../data/pains';
 import {
@@ -21,17 +19,12 @@ import {
   type PainStep,
   type RehabHistory,
 } from './pains';
+import { zoneForFile } from './testing/timeZone';
 import { Time } from './time';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-const originalTZ = realProcess.env.TZ;
-realProcess.env.TZ = 'Europe/Stockholm';
-afterAll(() => {
-  if (originalTZ === undefined) delete realProcess.env.TZ;
-  else realProcess.env.TZ = originalTZ;
-});
+zoneForFile('Europe/Stockholm');
 
 test('the tests run in Stockholm time', () => {
   expect(new Date('2026-07-01T12:00:00Z').getHours()).toBe(14);

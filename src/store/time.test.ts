@@ -1,25 +1,9 @@
-import vm from 'vm';
-
+import { setZone, zoneForFile } from './testing/timeZone';
 import type { Day } from './time';
 import { Time } from './time';
 
-/*
- * Zone switching: jest gives each test file a copy of process.env, so
- * assigning TZ there does not reach Node. The worker's real process object
- * lives in the outer context; setting TZ on it makes Node reload its zone
- * rules, and Date local getters follow immediately (also for existing Dates).
- * The original value is restored after the file so later files in the same
- * worker are unaffected.
- */
-const realProcess = vm.runInThisContext('process') as NodeJS.Process;
-const originalTZ = realProcess.env.TZ;
-
-function setZone(zone: string | undefined): void {
-  if (zone === undefined) delete realProcess.env.TZ;
-  else realProcess.env.TZ = zone;
-}
-
-afterAll(() => setZone(originalTZ));
+// Each case switches the zone itself; the worker's zone comes back after the file.
+zoneForFile();
 
 const HOUR = 3600;
 

@@ -1,3 +1,4 @@
+import { logError } from '../../app/logError';
 import { createAppStore } from '../../store/createAppStore';
 import { userSlice } from '../../store/user';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
@@ -6,6 +7,7 @@ import { createBetterSqliteOpener } from '../../platform/testing/betterSqliteDat
 import { createCredentials } from '../credentials';
 import { RequestQueue } from '../queue';
 import { apiContext, resetDrainState } from '../serverActions';
+import { startLocalService, type LocalService } from './localService';
 import { createNodeFetch } from './nodeFetch';
 
 export interface DispatchedAction {
@@ -55,4 +57,32 @@ export type Phone = Awaited<ReturnType<typeof createPhone>>;
 /** The types of the actions a phone dispatched, in order. */
 export function actionTypes(phone: Phone): string[] {
   return phone.dispatched.map((a) => a.type);
+}
+
+/**
+ * The set-up of a sync test file: one local service for all its tests, and
+ * each test starting with `logError` cleared (the file mocks '../app/logError')
+ * and the console's log and warn silenced; `quiet` holds those spies for a
+ * test that reads the lines.
+ */
+export function withLocalService() {
+  let service: LocalService | undefined;
+  const quiet: jest.SpyInstance[] = [];
+  jest.setTimeout(60_000);
+  beforeAll(async () => {
+    service = await startLocalService();
+  });
+  afterAll(() => service?.stop());
+  beforeEach(() => {
+    jest.mocked(logError).mockClear();
+    for (const method of ['log', 'warn'] as const) quiet.push(jest.spyOn(console, method).mockImplementation(() => {}));
+  });
+  afterEach(() => quiet.splice(0).forEach((s) => s.mockRestore()));
+  return {
+    get service(): LocalService {
+      if (!service) throw new Error('the local service starts before the first test');
+      return service;
+    },
+    quiet,
+  };
 }

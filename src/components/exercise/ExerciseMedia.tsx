@@ -1,5 +1,4 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getImage, type VideoAsset } from '../../data/media';

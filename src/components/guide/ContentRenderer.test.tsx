@@ -11,7 +11,7 @@ import type { ContentItem } from '../../data/guides';
 import { t } from '../../data/i18n';
 import { guideQuestionReply } from '../../store/guides';
 import { ContentRenderer } from './ContentRenderer';
-import { testStore } from './testing/renderInStack';
+import { testStore } from '../testing/renderInStack';
 
 // Keys that exist in the catalogue, so that lookups show real texts.
 const P1 = 'dpP1';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +10,7 @@ import { t } from '../../data/i18n';
 import type { EventRecord } from '../../events/events';
 import { setCallback } from '../../events/send';
 import { GuideViewer, restingPage } from './GuideViewer';
-import { testStore } from './testing/renderInStack';
+import { testStore } from '../testing/renderInStack';
 
 const width = Dimensions.get('window').width;
 let events: EventRecord[];

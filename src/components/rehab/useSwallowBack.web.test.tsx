@@ -7,18 +7,12 @@ import { RehabAbortScreen } from '../../screens/RehabAbortScreen';
 import { RehabProgressScreen } from '../../screens/RehabProgressScreen';
 import { RehabQuestionsScreen } from '../../screens/RehabQuestionsScreen';
 import { RehabWarningScreen } from '../../screens/RehabWarningScreen';
-import type { AppStore } from '../../store/createAppStore';
-import { painsSlice } from '../../store/pains';
-import { Time } from '../../store/time';
-import { renderRehab } from './testing/renderRehab';
+import { renderInStack, testStore } from '../testing/renderInStack';
+import { withPain } from './testing/withPain';
 
 // The screens as the web build has them.
 jest.mock('./useSwallowBack', () => jest.requireActual('./useSwallowBack.web'));
 jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
-const withPain = (store: AppStore) => {
-  store.dispatch(painsSlice.actions.addPain({ painID: 'shoulder', painLevel: 5, timestamp: Time.now() }));
-};
 
 describe.each([
   ['RehabQuestions', RehabQuestionsScreen, 'ok', ['Root']],
@@ -27,8 +21,8 @@ describe.each([
   ['RehabProgress', RehabProgressScreen, 'ok', ['Root', 'RehabExercise']],
   ['NotADoctor', NotADoctorScreen, 'nadOK', ['Root']],
 ] as const)('%s on the web', (name, Screen, button, after) => {
-  const open = () =>
-    renderRehab({ screens: { [name]: Screen }, initial: name, below: ['Root', 'RehabExercise'], prepare: withPain });
+  const open = async () =>
+    renderInStack(await testStore(withPain), name, Screen, { below: ['Root', 'RehabExercise'] });
 
   test('the browser’s back (a go-back action) leaves the screen where it is', async () => {
     const { nav, stack } = await open();
@@ -46,7 +40,7 @@ describe.each([
 });
 
 test('once the screen is gone, going back works again', async () => {
-  const { nav, stack } = await renderRehab({ screens: { RehabWarning: RehabWarningScreen }, initial: 'RehabWarning', below: ['Root', 'RehabExercise'], prepare: withPain });
+  const { nav, stack } = renderInStack(await testStore(withPain), 'RehabWarning', RehabWarningScreen, { below: ['Root', 'RehabExercise'] });
   await act(async () => {
     fireEvent.press(screen.getByLabelText(t('ok')));
   });

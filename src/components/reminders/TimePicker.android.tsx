@@ -1,5 +1,4 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import React from 'react';
 
 import { dateAt, timeOfDate, type TimePickerProps } from './timePickerTypes';
 
