@@ -71,3 +71,10 @@ test('the questionnaire shows the web application', async ({ page }) => {
   await expect(frame.locator('#status')).toHaveText('running');
   await shot(page, 'questionair');
 });
+
+test('the loading screen is an empty white page', async ({ page }) => {
+  await openMyDay(page);
+  await page.evaluate(() => (window as unknown as { __tavroTest: Hooks }).__tavroTest.navigate('Loading'));
+  await expect(shown(page, 'Loading')).toBeVisible();
+  await shot(page, 'loading');
+});
