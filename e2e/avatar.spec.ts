@@ -1,19 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shown } from './app';
 import { withSeededUser } from './seed';
+import { signUpInPage } from './service';
 
 // Changing the profile picture from a file: it reaches the service, the Avatar screen and My Day.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-type Hooks = {
-  store: { dispatch(action: unknown): Promise<unknown>; getState(): { user: { userID: string; settingsCounter: number } } };
-  api: Record<string, { blocking(p: object): unknown }>;
-  doProcess(): Promise<boolean>;
-  getToken(): Promise<string>;
-};
-
-const shown = (page: Page, route: string) => page.locator(`[data-testid="screen-${route}"]:visible`);
+type Hooks = { store: { getState(): { user: { settingsCounter: number } } } };
 
 /** The address of the picture an avatar shows (react-native-web draws it as an <img>). */
 const pictureOf = (page: Page, route: string) =>
@@ -21,17 +16,6 @@ const pictureOf = (page: Page, route: string) =>
 
 const settingsCounter = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tavroTest: Hooks }).__tavroTest.store.getState().user.settingsCounter);
-
-async function signUpAndAccept(page: Page, name: string): Promise<string> {
-  return page.evaluate(async (userName) => {
-    const t = (window as unknown as { __tavroTest: Hooks }).__tavroTest;
-    await t.store.dispatch(t.api.signUp.blocking({ name: userName }));
-    const now = Date.now() / 1000;
-    await t.store.dispatch(t.api.acceptDataPolicy.blocking({ timestamp: now, localTimestamp: now, meta: '{}' }));
-    if (!(await t.doProcess())) throw new Error('the queue did not drain');
-    return t.getToken();
-  }, name);
-}
 
 /**
  * A 300 × 200 PNG: a green square with a yellow face in the middle, between
@@ -97,7 +81,7 @@ async function openMyDay(page: Page) {
 
 test('a new picture chosen from a file is uploaded, and shown on the Avatar screen and on My Day', async ({ page }) => {
   await openMyDay(page);
-  const token = await signUpAndAccept(page, 'Kari Bilde');
+  const { token } = await signUpInPage(page, 'Kari Bilde');
   const servicePicture = () =>
     page.evaluate(async (bearer) => {
       const response = await fetch('/api/users/me/avatar', { headers: { Authorization: `Bearer ${bearer}` }, cache: 'no-store' });

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { appState, foreground, myDay, shot, signedUp, type TavroWindow } from './service';
+import { shot } from './app';
+import { appState, foreground, myDay, signedUp, type TavroWindow } from './service';
 
 test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 } });
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shot } from './app';
+
 type UserState = { userID: string; loggedIn: boolean; dataPolicy: { accepted: number; sentToServer: boolean } };
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -21,8 +23,6 @@ async function readGuideUntil(page: Page, next: string) {
   }
   await expect(page.getByTestId(next)).toBeVisible();
 }
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
 
 async function firstRun(page: Page) {
   await page.goto('/');

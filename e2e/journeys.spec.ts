@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shot, shown } from './app';
 import { seededUser, withSeededUser } from './seed';
 
 const user = seededUser;
@@ -9,14 +10,12 @@ const tuesday10 = new Date('2027-01-12T09:00:00Z');
 
 test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
-
 async function openMyDay(page: Page) {
   await page.clock.install({ time: tuesday10 });
   await withSeededUser(page, user);
   await page.goto('/');
-  await expect(myDayShown(page)).toBeVisible();
-  await expect(myDayShown(page).getByTestId('myday-count')).toHaveText('0 / 3');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+  await expect(shown(page, 'MyDay').getByTestId('myday-count')).toHaveText('0 / 3');
 }
 
 /** The reminder times in the store, as hour:minute. */
@@ -26,11 +25,8 @@ const reminderTimes = (page: Page) =>
     return hooks.store.getState().user.slots.map((s) => `${s.time.hour}:${s.time.minute}`);
   });
 
-/** The My Day screen on show (a screen further down the stack stays in the page, hidden). */
-const myDayShown = (page: Page) => page.locator('[data-testid="screen-MyDay"]:visible');
-
 async function doBreak(page: Page, screenshots: boolean) {
-  await myDayShown(page).getByTestId('myday-exercise').click();
+  await shown(page, 'MyDay').getByTestId('myday-exercise').click();
   await expect(page.getByTestId('screen-SelectExercise')).toBeVisible();
   if (screenshots) await shot(page, 'select-exercise');
   await page.getByTestId('choice-exSelSit').click();
@@ -69,21 +65,21 @@ async function doBreak(page: Page, screenshots: boolean) {
   // The badge screen goes back by itself after 4.5 s.
   await page.clock.runFor(4600);
   await expect(page.getByTestId('screen-Badge')).toHaveCount(0);
-  await expect(myDayShown(page)).toBeVisible();
-  await expect(myDayShown(page).getByTestId('myday-count')).toHaveText('1 / 3');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+  await expect(shown(page, 'MyDay').getByTestId('myday-count')).toHaveText('1 / 3');
 }
 
 async function addAndDeleteReminder(page: Page, screenshots: boolean) {
-  const list = myDayShown(page).getByTestId('notification-list');
+  const list = shown(page, 'MyDay').getByTestId('notification-list');
   await list.scrollIntoViewIfNeeded();
   await expect(list.getByText('09:55')).toBeVisible();
   if (screenshots) await shot(page, 'myday-reminders');
 
-  await myDayShown(page).getByTestId('notification-list-edit').click();
-  await expect(myDayShown(page).getByTestId('notification-list-add')).toBeVisible();
+  await shown(page, 'MyDay').getByTestId('notification-list-edit').click();
+  await expect(shown(page, 'MyDay').getByTestId('notification-list-add')).toBeVisible();
   await page.clock.runFor(300);
   if (screenshots) await shot(page, 'myday-reminders-editing');
-  await myDayShown(page).getByTestId('notification-list-add').click();
+  await shown(page, 'MyDay').getByTestId('notification-list-add').click();
 
   await expect(page.getByTestId('screen-ChangeTime')).toBeVisible();
   const picker = page.getByTestId('time-picker');
@@ -96,7 +92,7 @@ async function addAndDeleteReminder(page: Page, screenshots: boolean) {
   if (screenshots) await shot(page, 'change-time');
   await picker.getByTestId('time-picker-ok').click();
 
-  await expect(myDayShown(page)).toBeVisible();
+  await expect(shown(page, 'MyDay')).toBeVisible();
   await expect(list.getByText('08:00')).toBeVisible();
   await expect.poll(() => reminderTimes(page)).toContain('8:0');
   expect(await reminderTimes(page)).toHaveLength(4);
@@ -104,10 +100,10 @@ async function addAndDeleteReminder(page: Page, screenshots: boolean) {
   // Delete 14:55, wherever it stands in the list.
   const still = await list.getByTestId(/^notification-list-delete-\d+$/).count();
   expect(still).toBe(4);
-  if (!(await myDayShown(page).getByTestId('notification-list-add').isVisible())) await myDayShown(page).getByTestId('notification-list-edit').click();
+  if (!(await shown(page, 'MyDay').getByTestId('notification-list-add').isVisible())) await shown(page, 'MyDay').getByTestId('notification-list-edit').click();
   await list.getByRole('button', { name: 'Delete 14:55' }).click();
   await expect(list.getByText('14:55')).toHaveCount(0);
-  await myDayShown(page).getByTestId('notification-list-edit').click();
+  await shown(page, 'MyDay').getByTestId('notification-list-edit').click();
   await page.clock.runFor(300);
   for (const time of ['08:00', '09:55', '12:55']) await expect(list.getByText(time)).toBeVisible();
   expect((await reminderTimes(page)).sort()).toEqual(['12:55', '8:0', '9:55']);
@@ -120,11 +116,11 @@ const dayBackground = (page: Page, day: string) =>
   page.getByTestId(`calendar.day_${day}`).evaluate((el) => getComputedStyle(el).backgroundColor);
 
 async function markDayOff(page: Page, screenshots: boolean) {
-  await myDayShown(page).getByTestId('myday-scroll').evaluate((el) => el.scrollTo(0, 0));
-  await myDayShown(page).getByTestId('myday-workday').click();
-  await expect(myDayShown(page).getByTestId('myday-calendar')).toBeVisible();
+  await shown(page, 'MyDay').getByTestId('myday-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await shown(page, 'MyDay').getByTestId('myday-workday').click();
+  await expect(shown(page, 'MyDay').getByTestId('myday-calendar')).toBeVisible();
   if (screenshots) await shot(page, 'myday-day-off');
-  await myDayShown(page).getByTestId('myday-calendar').click();
+  await shown(page, 'MyDay').getByTestId('myday-calendar').click();
   await expect(page.getByTestId('screen-Calendar')).toBeVisible();
   const weekendLook = await dayBackground(page, saturday);
   const workLook = await dayBackground(page, thursday);
@@ -133,7 +129,7 @@ async function markDayOff(page: Page, screenshots: boolean) {
   await expect.poll(() => dayBackground(page, thursday)).toBe(weekendLook);
   if (screenshots) await shot(page, 'calendar');
   await page.getByTestId('calendar-done').click();
-  await expect(myDayShown(page)).toBeVisible();
+  await expect(shown(page, 'MyDay')).toBeVisible();
 }
 
 test('a break: the exercise choice, a too quick Done, the exercise again, success 1 / 3, My Day and the First exercise badge', async ({ page }) => {
@@ -150,12 +146,12 @@ test('a reminder added at 08:00 through the time picker and one deleted; the lis
 
 test('a working day tapped in the calendar is marked as a day off', async ({ page }) => {
   await openMyDay(page);
-  await myDayShown(page).getByTestId('myday-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await shown(page, 'MyDay').getByTestId('myday-scroll').evaluate((el) => el.scrollTo(0, 0));
   // From My Day on a working day the calendar is reached through the day-off switch.
   await markDayOff(page, true);
   // Today back to a working day: the switch, not the calendar tap, decides today.
-  await myDayShown(page).getByTestId('myday-workday').click();
-  await expect(myDayShown(page).getByTestId('myday-count')).toHaveText('0 / 3');
+  await shown(page, 'MyDay').getByTestId('myday-workday').click();
+  await expect(shown(page, 'MyDay').getByTestId('myday-count')).toHaveText('0 / 3');
 });
 
 test('after a reload the reminders, the day off and today’s count are still there', async ({ page }) => {
@@ -164,21 +160,21 @@ test('after a reload the reminders, the day off and today’s count are still th
   await doBreak(page, false);
   await addAndDeleteReminder(page, false);
   await markDayOff(page, false);
-  await myDayShown(page).getByTestId('myday-workday').click();
-  await expect(myDayShown(page).getByTestId('myday-count')).toHaveText('1 / 3');
+  await shown(page, 'MyDay').getByTestId('myday-workday').click();
+  await expect(shown(page, 'MyDay').getByTestId('myday-count')).toHaveText('1 / 3');
 
   await page.reload();
-  await expect(myDayShown(page)).toBeVisible();
-  await expect(myDayShown(page).getByTestId('myday-count')).toHaveText('1 / 3');
-  const list = myDayShown(page).getByTestId('notification-list');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+  await expect(shown(page, 'MyDay').getByTestId('myday-count')).toHaveText('1 / 3');
+  const list = shown(page, 'MyDay').getByTestId('notification-list');
   await list.scrollIntoViewIfNeeded();
   for (const time of ['08:00', '09:55', '12:55']) await expect(list.getByText(time)).toBeVisible();
   await expect(list.getByText('14:55')).toHaveCount(0);
   await shot(page, 'myday-after-reload');
 
-  await myDayShown(page).getByTestId('myday-scroll').evaluate((el) => el.scrollTo(0, 0));
-  await myDayShown(page).getByTestId('myday-workday').click();
-  await myDayShown(page).getByTestId('myday-calendar').click();
+  await shown(page, 'MyDay').getByTestId('myday-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await shown(page, 'MyDay').getByTestId('myday-workday').click();
+  await shown(page, 'MyDay').getByTestId('myday-calendar').click();
   await expect(page.getByTestId('screen-Calendar')).toBeVisible();
   await expect.poll(() => dayBackground(page, thursday)).toBe(await dayBackground(page, saturday));
   await shot(page, 'calendar-after-reload');
@@ -198,7 +194,7 @@ test('after a break My Day is the one screen left: Back does not lead into the f
 test('the too-quick question shows its answers without scrolling on a phone', async ({ page }) => {
   // The picture follows its width, so it does not push the buttons below the fold.
   await openMyDay(page);
-  await myDayShown(page).getByTestId('myday-exercise').click();
+  await shown(page, 'MyDay').getByTestId('myday-exercise').click();
   await page.getByTestId('choice-exSelSit').click();
   await page.clock.runFor(1000);
   await page.getByTestId('exercise-done').click();

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shot } from './app';
 import {
   adminTool,
   appState,
   myDay,
   prepare,
   serviceUser,
-  shot,
   signedUp,
   stockholmDate,
   uniqueId,

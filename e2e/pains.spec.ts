@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { browserBack, screensInPage, shot, shown } from './app';
 import { seededUser, withSeededUser } from './seed';
 
 // Registering a pain: on the body figure, through its start guide and the disclaimer, to the pains tab.
@@ -8,11 +9,6 @@ test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 }
 
 // Tuesday 12 January 2027, 10:00 in Stockholm.
 const tuesday10 = new Date('2027-01-12T09:00:00Z');
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
-
-/** The screen of `route` on show (screens further down the stack stay in the page, hidden). */
-const shown = (page: Page, route: string) => page.locator(`[data-testid="screen-${route}"]:visible`);
 
 type PainRecord = { painID: string; created: number; deleted: number; painLevels: { level: number; duringExercise: boolean }[] };
 type Hooks = {
@@ -23,10 +19,6 @@ type Hooks = {
 
 const painList = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tavroTest: Hooks }).__tavroTest.store.getState().pains.pains);
-
-/** Every screen in the page, top-level stack routes and tabs alike, in page order. */
-const screensInPage = (page: Page) =>
-  page.locator('[data-testid^="screen-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice(7)));
 
 /** A user signed up with the service and consent given; after a reload the app opens on My Day. */
 async function signUp(page: Page) {
@@ -54,14 +46,6 @@ async function signUp(page: Page) {
 async function openPainsTab(page: Page) {
   await page.getByRole('tab', { name: /pain/i }).click();
   await expect(shown(page, 'Pains')).toBeVisible();
-}
-
-/** The browser's back button; waits until the app has moved the browser back to the entry it left. */
-async function browserBack(page: Page) {
-  const entry = () => page.evaluate(() => (history.state as { id?: string } | null)?.id);
-  const before = await entry();
-  await page.goBack();
-  await expect.poll(entry).toBe(before);
 }
 
 /** Taps the displayed body picture at the fractions (x, y) of its size. */

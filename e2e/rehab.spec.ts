@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { browserBack, screensInPage, shot, shown } from './app';
 import { withSeededUser } from './seed';
 
 // The rehab workout: the list, its exercises, the follow-up questions, severe pain, the warning and
@@ -11,11 +12,6 @@ test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 }
 const tuesday10 = new Date('2027-01-12T09:00:00Z');
 const now = tuesday10.getTime() / 1000;
 const DAY = 86_400;
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
-
-/** The screen of `route` on show (screens further down the stack stay in the page, hidden). */
-const shown = (page: Page, route: string) => page.locator(`[data-testid="screen-${route}"]:visible`);
 
 type Level = { timestamp: number; level: number; duringExercise: boolean };
 type PainRecord = {
@@ -31,10 +27,6 @@ type Hooks = { store: { dispatch(action: unknown): unknown; getState(): State } 
 const state = (page: Page) => page.evaluate(() => (window as unknown as { __tavroTest: Hooks }).__tavroTest.store.getState());
 const pain = async (page: Page) => (await state(page)).pains.pains[0];
 const today = async (page: Page) => (await state(page)).history.history['2027-01-12']?.exercises ?? [];
-
-/** Every stack screen and tab in the page, bottom first; hidden ones included. */
-const screensInPage = (page: Page) =>
-  page.locator('[data-testid^="screen-"]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')!.slice(7)));
 
 /** A rehab exercise result as the workout records it. */
 const rehabResult = (exerciseID: string, timestamp: number, status = 'success') => ({
@@ -98,6 +90,17 @@ async function doNext(page: Page, screenshot?: string) {
   await exercise.getByTestId('exercise-done').click();
 }
 
+/** From My Day with a shoulder pain: the workout's first exercise started and its severe-pain button pressed. */
+async function severePainOnFirstExercise(page: Page) {
+  await openWithPain(page);
+  await openWorkout(page);
+  await shown(page, 'RehabExercise').getByTestId('rehab-start-next').click();
+  await shown(page, 'Exercise').getByTestId('exercise-pain').click();
+  const abort = shown(page, 'RehabAbort');
+  await expect(abort).toBeVisible();
+  return abort;
+}
+
 test('the day’s workout to the end: each exercise, the dimmed rows, the follow-up levels, back on the tab', async ({ page }) => {
   await openWithPain(page);
   await openWorkout(page);
@@ -149,12 +152,7 @@ test('the day’s workout to the end: each exercise, the dimmed rows, the follow
 });
 
 test('severe pain: the level felt, back on the tab, the exercise still to do; Abort records it and returns to the list', async ({ page }) => {
-  await openWithPain(page);
-  await openWorkout(page);
-  await shown(page, 'RehabExercise').getByTestId('rehab-start-next').click();
-  await shown(page, 'Exercise').getByTestId('exercise-pain').click();
-  const abort = shown(page, 'RehabAbort');
-  await expect(abort).toBeVisible();
+  const abort = await severePainOnFirstExercise(page);
   await expect(abort.getByText('Ouch')).toBeVisible();
   await shot(page, 'rehab-abort');
   const before = (await pain(page)).painLevels.length;
@@ -260,15 +258,6 @@ test('warning and progression both due: the warning first, then the lowered step
   await expect(page.getByTestId('screen-RehabProgress')).toHaveCount(0);
 });
 
-/** The browser's back button; waits until the app has dealt with it (or the page went back for good). */
-async function browserBack(page: Page) {
-  const entry = () => page.evaluate(() => (history.state as { id?: string } | null)?.id);
-  const before = await entry();
-  await page.goBack();
-  // A swallowed back moves the browser forward to the entry it left.
-  await expect.poll(entry).toBe(before);
-}
-
 test.describe('the browser’s back button leaves each follow-up screen where it is', () => {
   test('the follow-up questions after the last exercise, and the lowered step announced over them', async ({ page }) => {
     await openWithPain(page);
@@ -299,12 +288,7 @@ test.describe('the browser’s back button leaves each follow-up screen where it
   });
 
   test('severe pain', async ({ page }) => {
-    await openWithPain(page);
-    await openWorkout(page);
-    await shown(page, 'RehabExercise').getByTestId('rehab-start-next').click();
-    await shown(page, 'Exercise').getByTestId('exercise-pain').click();
-    const abort = shown(page, 'RehabAbort');
-    await expect(abort).toBeVisible();
+    const abort = await severePainOnFirstExercise(page);
     const screens = await screensInPage(page);
     await browserBack(page);
     await expect(abort).toBeVisible();

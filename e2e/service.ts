@@ -3,6 +3,7 @@ import path from 'path';
 import { expect, type Page } from '@playwright/test';
 
 import { E2E_ADMIN_TOKEN } from './adminToken';
+import { shown } from './app';
 import { seededUser } from './seed';
 
 // With __tavroEnableTestHooks set before load, the app exposes its store and server actions.
@@ -10,6 +11,7 @@ export type Hooks = {
   store: { dispatch(action: unknown): Promise<unknown>; getState(): AppState };
   api: Record<string, { blocking(p: object): unknown; must(p: object): unknown; maybe(p: object): unknown }>;
   doProcess(): Promise<boolean>;
+  getToken(): Promise<string>;
 };
 
 export interface TeamChallengeRecord {
@@ -80,23 +82,28 @@ export async function prepare(page: Page, seed: boolean) {
 export const appState = (page: Page) => page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.store.getState());
 
 /**
- * Opens the app as a first-run user and signs the user up with the service
- * (sign-up and consent through the app's own request queue).
+ * Signs the user of the loaded app up with the service as `name` and gives
+ * consent, through the app's own request queue; answers the user's token and id.
  */
-export async function signedUp(page: Page, name: string): Promise<{ userID: string }> {
-  await prepare(page, true);
-  await page.goto('/');
-  await expect(myDay(page)).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as TavroWindow).__tavroTest));
-  const userID = await page.evaluate(async (userName) => {
+export function signUpInPage(page: Page, name: string): Promise<{ token: string; userID: string }> {
+  return page.evaluate(async (userName) => {
     const t = (window as unknown as TavroWindow).__tavroTest;
     await t.store.dispatch(t.api.signUp.blocking({ name: userName }));
     await t.store.dispatch(
       t.api.acceptDataPolicy.blocking({ timestamp: Date.now() / 1000, localTimestamp: Date.now() / 1000, meta: '{}' }),
     );
     if (!(await t.doProcess())) throw new Error('the queue did not drain');
-    return t.store.getState().user.userID;
+    return { token: await t.getToken(), userID: t.store.getState().user.userID };
   }, name);
+}
+
+/** Opens the app as a first-run user and signs the user up with the service. */
+export async function signedUp(page: Page, name: string): Promise<{ userID: string }> {
+  await prepare(page, true);
+  await page.goto('/');
+  await expect(myDay(page)).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as TavroWindow).__tavroTest));
+  const { userID } = await signUpInPage(page, name);
   expect(userID).not.toBe('');
   return { userID };
 }
@@ -121,9 +128,7 @@ export async function foreground(page: Page) {
 }
 
 /** The My Day screen on show (a screen further down the stack stays in the page, hidden). */
-export const myDay = (page: Page) => page.locator('[data-testid="screen-MyDay"]:visible');
-
-export const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
+export const myDay = (page: Page) => shown(page, 'MyDay');
 
 /** A user made by the admin tool, with a token of its own through an account code. */
 export async function serviceUser(baseURL: string, name: string, org: string) {

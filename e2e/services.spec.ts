@@ -1,30 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { seededUser } from './seed';
+import { shot, shown } from './app';
+import { seededUser, withSeededUser } from './seed';
 
 // The platform services of the web build: the update check of Debug, the
 // invitation composers and the clipboard of Challenges.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
-const shown = (page: Page, route: string) => page.locator(`[data-testid="screen-${route}"]:visible`);
-
 type Hooks = { navigate(screen: string, params?: object): void };
 
 async function open(page: Page, route: string, user: object = seededUser) {
-  await page.addInitScript((record) => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__tavroEnableTestHooks = true;
-    if (!localStorage.getItem('user_c')) localStorage.setItem('user_c', record);
+  await withSeededUser(page, user);
+  await page.addInitScript(() => {
     // Links handed to other programs are recorded instead of opened.
     const opened: string[] = [];
-    w.__opened = opened;
+    (window as unknown as Record<string, unknown>).__opened = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
     };
-  }, JSON.stringify(user));
+  });
   await page.goto('/');
   await expect(shown(page, 'MyDay')).toBeVisible();
   await page.evaluate((name) => (window as unknown as { __tavroTest: Hooks }).__tavroTest.navigate(name), route);

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signUpInPage } from './service';
+
 // With __tavroEnableTestHooks set before load, the app exposes its store and server actions.
 type Hooks = {
   store: { dispatch(action: unknown): Promise<unknown>; getState(): { user: { userID: string; loggedIn: boolean } } };
@@ -22,16 +24,6 @@ test.beforeEach(async ({ page }) => {
 
 async function ready(page: Page) {
   await page.waitForFunction(() => Boolean(window.__tavroTest));
-}
-
-async function signUpAndAccept(page: Page, name: string) {
-  return page.evaluate(async (userName) => {
-    const t = window.__tavroTest;
-    await t.store.dispatch(t.api.signUp.blocking({ name: userName }));
-    await t.store.dispatch(t.api.acceptDataPolicy.blocking({ timestamp: Date.now() / 1000, localTimestamp: Date.now() / 1000, meta: '{}' }));
-    if (!(await t.doProcess())) throw new Error('the queue did not drain');
-    return { token: await t.getToken(), userID: t.store.getState().user.userID };
-  }, name);
 }
 
 /** Every value in every IndexedDB database of the page, as text (bytes read as Latin-1). */
@@ -67,7 +59,7 @@ async function indexedDbText(page: Page): Promise<string> {
 test('the token is stored encrypted, never in localStorage in the clear, and survives a reload', async ({ page }) => {
   await page.goto('/');
   await ready(page);
-  const { token, userID } = await signUpAndAccept(page, 'Kari');
+  const { token, userID } = await signUpInPage(page, 'Kari');
   expect(token.length).toBeGreaterThan(20);
   expect(userID).not.toBe('');
 
@@ -92,7 +84,7 @@ test('the token is stored encrypted, never in localStorage in the clear, and sur
 test('queued rows survive a reload and are sent once the service is reachable', async ({ page }) => {
   await page.goto('/');
   await ready(page);
-  await signUpAndAccept(page, 'Ola');
+  await signUpInPage(page, 'Ola');
   await page.route('**/api/users/exercise', (route) => route.abort('internetdisconnected'));
   const drained = await page.evaluate(async () => {
     const t = window.__tavroTest;

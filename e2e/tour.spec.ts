@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { shot, shown } from './app';
 import { withSeededUser } from './seed';
 
 // The screens off the main journeys: each one opened the way a user reaches it, and photographed.
@@ -7,10 +8,6 @@ import { withSeededUser } from './seed';
 test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 } });
 
 const tuesday10 = new Date('2027-01-12T09:00:00Z');
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screens/${name}.png` });
-
-const shown = (page: Page, route: string) => page.locator(`[data-testid="screen-${route}"]:visible`);
 
 type Hooks = { navigate(screen: string, params?: object): void };
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
 import type { AuthUser } from './store';
 
@@ -153,11 +154,8 @@ function send(reply: FastifyReply, answer: Answer): FastifyReply {
 }
 
 function notAccepted(): ServiceError {
-  return new ServiceError(
-    451,
-    'user has not accepted the data policy so cannot accept the data',
-    ErrorCode.DATAPOLICY_NOT_ACCEPTED,
-  );
+  const { status, ecode, emsg } = notAcceptedPolicy();
+  return new ServiceError(status, emsg, ecode);
 }
 
 function pathOfRequest(request: FastifyRequest): string {

@@ -116,10 +116,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorate('db', db);
   app.decorate('store', store);
 
-  store.pruneAnswers(nowSeconds() - IDEMPOTENCY_RETENTION_S);
+  const pruneAnswers = () => store.pruneAnswers(nowSeconds() - IDEMPOTENCY_RETENTION_S);
+  pruneAnswers();
   const pruner = setInterval(() => {
     try {
-      store.pruneAnswers(nowSeconds() - IDEMPOTENCY_RETENTION_S);
+      pruneAnswers();
     } catch (error) {
       app.log.error({ err: error }, 'pruning stored answers failed');
     }

@@ -1,3 +1,4 @@
+import type { AuthAnswer, GroupRecord, PersonName, TeamResult, UserRecord } from '../src/api/records';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
 import {
@@ -20,23 +21,6 @@ export interface AuthUser {
   tokenId: number;
 }
 
-export interface UserRecord {
-  id: string;
-  name: string;
-  /** Organisation id; the empty text when the user belongs to none. */
-  org: string;
-}
-
-export interface AuthAnswer {
-  auth: { token: string };
-  user: UserRecord;
-}
-
-export interface PersonName {
-  id: string;
-  name: string;
-}
-
 export interface PendingChallenge {
   id: string;
   code: string;
@@ -49,13 +33,6 @@ export interface PendingChallenge {
 export interface FriendRecord {
   user: PersonName;
   results: { thisWeek: number };
-}
-
-export interface TeamResult {
-  teamID: string;
-  teamName: string;
-  level: number;
-  noExercises: number[];
 }
 
 export interface ActiveTeamChallenge {
@@ -77,15 +54,6 @@ export interface MeRecord {
     accepted: FriendRecord[];
     active: ActiveTeamChallenge[];
   };
-}
-
-export interface GroupRecord {
-  id: string;
-  org: string;
-  name: string;
-  description: string;
-  parentGroupID: string | null;
-  isOrgGroup: boolean;
 }
 
 export interface NewGroup {
@@ -224,6 +192,15 @@ function groupRecord(row: GroupRow): GroupRecord {
 
 function prepareStatements(db: Db) {
   const p = (sql: string) => db.prepare(sql);
+  // Friends and organisation members of @me by name; `position` tests where @text lies in the folded name.
+  const findByName = (position: '= 1' | '> 0') =>
+    p(
+      `SELECT id, name FROM (
+         SELECT u.id, u.name FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = @me
+         UNION
+         SELECT u.id, u.name FROM users u WHERE u.org_id = @org AND u.id <> @me
+       ) WHERE instr(tavro_fold(name), @text) ${position} ORDER BY tavro_fold(name), id LIMIT 10`,
+    );
   return {
     insertUser: p('INSERT INTO users (id, name, org_id, created_at) VALUES (?, ?, ?, ?)'),
     userById: p('SELECT id, name, org_id FROM users WHERE id = ?'),
@@ -288,20 +265,8 @@ function prepareStatements(db: Db) {
        FROM friendships f JOIN users u ON u.id = f.friend_id
        WHERE f.user_id = ? ORDER BY f.created_at, u.id`,
     ),
-    findByPrefix: p(
-      `SELECT id, name FROM (
-         SELECT u.id, u.name FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = @me
-         UNION
-         SELECT u.id, u.name FROM users u WHERE u.org_id = @org AND u.id <> @me
-       ) WHERE instr(tavro_fold(name), @text) = 1 ORDER BY tavro_fold(name), id LIMIT 10`,
-    ),
-    findBySubstring: p(
-      `SELECT id, name FROM (
-         SELECT u.id, u.name FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = @me
-         UNION
-         SELECT u.id, u.name FROM users u WHERE u.org_id = @org AND u.id <> @me
-       ) WHERE instr(tavro_fold(name), @text) > 0 ORDER BY tavro_fold(name), id LIMIT 10`,
-    ),
+    findByPrefix: findByName('= 1'),
+    findBySubstring: findByName('> 0'),
 
     insertOrg: p('INSERT INTO orgs (id, name, created_at) VALUES (?, ?, ?)'),
     orgById: p('SELECT id, name FROM orgs WHERE id = ?'),
@@ -473,10 +438,7 @@ export class Store {
 
   /** Mock user for tests of client code, with a token of its own. */
   impersonate(): AuthAnswer {
-    return this.db.transaction(() => {
-      const row = this.insertUser(`Test user ${randomCode(4)}`, null);
-      return { auth: { token: this.issueToken(row.id) }, user: userRecord(row) };
-    })();
+    return this.signUp(`Test user ${randomCode(4)}`);
   }
 
   /** Draws codes until one is free: `write` fails on a taken code through the unique column. */
@@ -768,7 +730,7 @@ export class Store {
   // Organisations and groups
 
   private requireOrg(id: string): void {
-    if (this.s.orgById.get(id) === undefined) throw new ServiceError(400, `no organisation "${id}"`, ErrorCode.BAD_INPUT);
+    if (!this.orgExists(id)) throw new ServiceError(400, `no organisation "${id}"`, ErrorCode.BAD_INPUT);
   }
 
   orgExists(id: string): boolean {

@@ -67,12 +67,11 @@ const sizes = {
  * whole view centred on the zoom targets, all at one scale.
  */
 function bandScale(side) {
-  const [W, H] = sizes[side].all;
+  const [, H] = sizes[side].all;
   const [, bh] = sizes[side].band;
   const top = taps[`${side}_top`].find((p) => p.painID === 'elbow');
   const mid = taps[`${side}_mid`].find((p) => p.painID === 'elbow');
   const centreGap = (zoomY.mid - zoomY.top) * H;
-  void W;
   return (bh * (top.y - mid.y)) / centreGap;
 }
 
@@ -207,17 +206,25 @@ function legsFrontBack(shoeToward) {
   return trousers + shoes;
 }
 
+/** What the front and back views share: the floor shadow, the legs, the neck (`neckHalf` wide each side) and the ears. */
+function floorLegsNeckEars(shoeToward, headCy, neckBase, neckHalf) {
+  const cx = 400;
+  return [
+    `<ellipse cx="${cx}" cy="2008" rx="230" ry="30" fill="${C.floor}"/>`,
+    legsFrontBack(shoeToward),
+    `<rect x="${cx - neckHalf}" y="${headCy + 60}" width="${2 * neckHalf}" height="${neckBase - headCy - 40}" rx="30" fill="${C.skinShade}"/>`,
+    `<ellipse cx="${cx - 104}" cy="${headCy + 22}" rx="20" ry="30" fill="${C.skinShade}"/>`,
+    `<ellipse cx="${cx + 104}" cy="${headCy + 22}" rx="20" ry="30" fill="${C.skinShade}"/>`,
+  ];
+}
+
 function drawFront() {
   const { N, S, Sm, E, Wr, hangE, hangW, cx } = front;
   const headCy = N.y - 165;
   const neckBase = N.y + 52;
   return [
-    `<ellipse cx="${cx}" cy="2008" rx="230" ry="30" fill="${C.floor}"/>`,
-    legsFrontBack('front'),
-    // neck and head
-    `<rect x="${cx - 40}" y="${headCy + 60}" width="80" height="${neckBase - headCy - 40}" rx="30" fill="${C.skinShade}"/>`,
-    `<ellipse cx="${cx - 104}" cy="${headCy + 22}" rx="20" ry="30" fill="${C.skinShade}"/>`,
-    `<ellipse cx="${cx + 104}" cy="${headCy + 22}" rx="20" ry="30" fill="${C.skinShade}"/>`,
+    ...floorLegsNeckEars('front', headCy, neckBase, 40),
+    // head
     `<ellipse cx="${cx}" cy="${headCy - 14}" rx="112" ry="120" fill="${C.hair}"/>`,
     `<ellipse cx="${cx}" cy="${headCy + 12}" rx="100" ry="124" fill="${C.skin}"/>`,
     `<path d="M${cx - 100} ${headCy - 20} C${cx - 90} ${headCy - 120} ${cx + 90} ${headCy - 130} ${cx + 104} ${headCy - 10} C${cx + 60} ${headCy - 60} ${cx - 40} ${headCy - 70} ${cx - 100} ${headCy - 20} Z" fill="${C.hair}"/>`,
@@ -241,11 +248,7 @@ function drawBack() {
   const headCy = front.N.y - 165;
   const neckBase = N.y + 34;
   return [
-    `<ellipse cx="${cx}" cy="2008" rx="230" ry="30" fill="${C.floor}"/>`,
-    legsFrontBack('back'),
-    `<rect x="${cx - 42}" y="${headCy + 60}" width="84" height="${neckBase - headCy - 40}" rx="30" fill="${C.skinShade}"/>`,
-    `<ellipse cx="${cx - 104}" cy="${headCy + 22}" rx="20" ry="30" fill="${C.skinShade}"/>`,
-    `<ellipse cx="${cx + 104}" cy="${headCy + 22}" rx="20" ry="30" fill="${C.skinShade}"/>`,
+    ...floorLegsNeckEars('back', headCy, neckBase, 42),
     `<ellipse cx="${cx}" cy="${headCy}" rx="110" ry="132" fill="${C.hair}"/>`,
     `<path d="M${cx - 86} ${headCy + 60} C${cx - 60} ${headCy + 110} ${cx + 60} ${headCy + 110} ${cx + 86} ${headCy + 60} L${cx + 70} ${headCy + 100} C${cx + 40} ${headCy + 130} ${cx - 40} ${headCy + 130} ${cx - 70} ${headCy + 100} Z" fill="${C.hairShade}"/>`,
     // the bent arm goes forward, in front of the body: only its upper part shows

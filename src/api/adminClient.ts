@@ -1,7 +1,10 @@
 // Typed client of the administration API, for administration tools. Plain
 // TypeScript on JSONRestClient: it runs under Node as well as in the app.
 import { JSONRestClient } from './jsonRestClient';
+import type { AuthAnswer, GroupRecord, PersonName } from './records';
 import type { Result } from './result';
+
+export type { AuthAnswer, GroupRecord, PersonName };
 
 /** Environment variable holding the administration API's function key. */
 export const ADMIN_TOKEN_ENV = 'TAVRO_ADMIN_API_TOKEN';
@@ -30,25 +33,6 @@ export function defaultAdminUrl(): string {
 
 export interface IdAnswer {
   id: string;
-}
-
-export interface AuthAnswer {
-  auth: { token: string };
-  user: { id: string; name: string; org: string };
-}
-
-export interface PersonName {
-  id: string;
-  name: string;
-}
-
-export interface GroupRecord {
-  id: string;
-  org: string;
-  name: string;
-  description: string;
-  parentGroupID: string | null;
-  isOrgGroup: boolean;
 }
 
 export interface JoinLink {

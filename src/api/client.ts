@@ -2,23 +2,16 @@ import { logError } from '../app/logError';
 import { ServerApiURL } from '../app/settings';
 import { bytesToBase64 } from './base64';
 import { JSONRestClient, type Fetcher } from './jsonRestClient';
+import type { AuthAnswer, TeamResult } from './records';
 import type { Result } from './result';
 
-export interface AuthResponse {
-  auth: { token: string };
-  user: { id: string; name: string; org: string };
-}
+export type { TeamResult };
+
+export type AuthResponse = AuthAnswer;
 
 export interface FriendRecord {
   user: { id: string; name: string; [member: string]: unknown };
   results: { thisWeek: number; [member: string]: unknown };
-}
-
-export interface TeamResult {
-  teamID: string;
-  teamName: string;
-  level: number;
-  noExercises: number[];
 }
 
 export interface TeamChallengeRecord {

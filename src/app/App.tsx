@@ -11,6 +11,7 @@ import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NotificationHandler } from '../schedule/NotificationHandler';
+import { registerNotificationResponses } from '../schedule/notifications';
 import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
 import type { RootState } from '../store/createAppStore';
 import { PersistGate } from '../store/PersistGate';
@@ -19,7 +20,6 @@ import { AppcycleReporter } from './AppcycleReporter';
 import { reportLoadToRender } from './loadToRender';
 import { ProfileRefresher } from './ProfileRefresher';
 import { useResourcesLoaded } from './resourceLoader';
-import { registerResponseHandler } from './responseHandler';
 import { installTestHooks } from './testHooks';
 
 installTestHooks();
@@ -35,7 +35,7 @@ export function App() {
   const { ready } = useTrans();
 
   // Notification responses are received from the start, before the tree exists.
-  useEffect(() => registerResponseHandler(), []);
+  useEffect(() => registerNotificationResponses(), []);
 
   if (!resourcesLoaded || !ready) return null;
   reportLoadToRender();

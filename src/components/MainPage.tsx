@@ -9,6 +9,7 @@ import { notificationService } from '../platform/notificationService';
 import { useNativeDriver } from './animation';
 import { animatedHeaderValue, collapseDistance, HEADER_HEIGHT } from './collapse';
 import { layout } from './layout';
+import { ensureNotificationPermission } from './myday/PermissionRow';
 import { showsPushNotice } from './pushNotice';
 import { SafeAreaView } from './SafeAreaView';
 import { style } from './style';
@@ -26,15 +27,15 @@ export interface MainPageProps {
  * Reads the notification permission once, asking for it while the platform
  * still may; answers whether it ended up missing.
  */
-export function usePushPermissionMissing(): boolean {
+function usePushPermissionMissing(): boolean {
   const [missing, setMissing] = useState(false);
   useEffect(() => {
     let live = true;
-    (async () => {
-      let status = await notificationService.getPermission();
-      if (status === 'undetermined') status = await notificationService.requestPermission();
-      if (live) setMissing(status !== 'granted');
-    })().catch(logError);
+    ensureNotificationPermission()
+      .then((granted) => {
+        if (live) setMissing(!granted);
+      })
+      .catch(logError);
     return () => {
       live = false;
     };

@@ -1,8 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useState } from 'react';
 
-import { useTrans } from '../data/i18n';
-import { Overlay } from './overlay';
+import { TimeSheet } from './timeSheet';
 
 export interface TimeSelectorProps {
   date: Date;
@@ -13,27 +11,19 @@ export interface TimeSelectorProps {
 }
 
 // iOS: a spinner in a sheet; "Done" takes the shown time, the backdrop dismisses.
-export function TimeSelector({ date, onClose, onChange, testID }: TimeSelectorProps) {
-  const { t } = useTrans();
-  const [shown, setShown] = useState(date);
+export function TimeSelector(props: TimeSelectorProps) {
   return (
-    <Overlay
-      doneLabel={t('genDone')}
-      onDone={() => onClose(shown)}
-      onBackdrop={() => onClose()}
-      testID={testID ?? 'time-selector'}
-    >
-      <DateTimePicker
-        value={shown}
-        mode="time"
-        is24Hour
-        display="spinner"
-        locale="en_GB"
-        onValueChange={(_event, next) => {
-          setShown(next);
-          onChange?.(next);
-        }}
-      />
-    </Overlay>
+    <TimeSheet {...props}>
+      {(shown, show) => (
+        <DateTimePicker
+          value={shown}
+          mode="time"
+          is24Hour
+          display="spinner"
+          locale="en_GB"
+          onValueChange={(_event, next) => show(next)}
+        />
+      )}
+    </TimeSheet>
   );
 }

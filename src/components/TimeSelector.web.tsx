@@ -1,15 +1,13 @@
-import { createElement, useState } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
-import { Overlay } from './overlay';
+import { formatTimeOfDay } from './reminders/formatTime';
+import { timeOfDate } from './reminders/timePickerTypes';
 import type { TimeSelectorProps } from './TimeSelector';
+import { TimeSheet } from './timeSheet';
 
 export type { TimeSelectorProps } from './TimeSelector';
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 /** `date` with its time of day set from an "HH:MM" text; `date` itself when the text is not one. */
 export function withTimeText(date: Date, text: string): Date {
@@ -21,32 +19,26 @@ export function withTimeText(date: Date, text: string): Date {
 }
 
 // The browser: the native time field in a sheet, with "Done" and the backdrop as on iOS.
-export function TimeSelector({ date, onClose, onChange, testID }: TimeSelectorProps) {
+export function TimeSelector(props: TimeSelectorProps) {
   const { t } = useTrans();
-  const [shown, setShown] = useState(date);
   return (
-    <Overlay
-      doneLabel={t('genDone')}
-      onDone={() => onClose(shown)}
-      onBackdrop={() => onClose()}
-      testID={testID ?? 'time-selector'}
-    >
-      <View style={styles.field}>
-        {createElement('input', {
-          type: 'time',
-          step: 60,
-          value: `${pad(shown.getHours())}:${pad(shown.getMinutes())}`,
-          'aria-label': t('genDone'),
-          style: { fontSize: 28, padding: 12, minHeight: 44 },
-          onChange: (event: { target: { value: string } }) => {
-            const next = withTimeText(shown, event.target.value);
-            if (next === shown) return;
-            setShown(next);
-            onChange?.(next);
-          },
-        })}
-      </View>
-    </Overlay>
+    <TimeSheet {...props}>
+      {(shown, show) => (
+        <View style={styles.field}>
+          {createElement('input', {
+            type: 'time',
+            step: 60,
+            value: formatTimeOfDay(timeOfDate(shown)),
+            'aria-label': t('genDone'),
+            style: { fontSize: 28, padding: 12, minHeight: 44 },
+            onChange: (event: { target: { value: string } }) => {
+              const next = withTimeText(shown, event.target.value);
+              if (next !== shown) show(next);
+            },
+          })}
+        </View>
+      )}
+    </TimeSheet>
   );
 }
 

@@ -6,6 +6,8 @@
  * height from its top-left corner.
  */
 
+import { deepFreeze } from './deepFreeze';
+
 export const bodySides = ['front', 'left', 'back', 'right'] as const;
 export const bodyBands = ['all', 'top', 'mid', 'bottom'] as const;
 
@@ -126,15 +128,7 @@ function buildView(side: BodySide, band: BodyBand): BodyView {
     };
   }
   const painsSelections = (tapPoints[id] ?? []).map(([painID, x, y]) => ({ painID, pos: { x, y } }));
-  return { id, image: `pain_view_${id}`, nav, painsSelections };
-}
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
+  return { id, image: painViewImage(id), nav, painsSelections };
 }
 
 const views = {} as Record<BodyViewID, BodyView>;

@@ -20,6 +20,9 @@
  * own name and takes no number.
  */
 
+import { deepFreeze } from './deepFreeze';
+import { painIDs, type PainID } from './pains';
+
 /** One option of a question: `id` is what is stored as the reply. */
 export interface QuestionOption {
   id: string;
@@ -151,18 +154,8 @@ function buildSlide(keyId: string, k: number, outline: Outline[], header?: strin
 
 const picture: Outline = {};
 
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
-}
-
 // ---------------------------------------------------------------------------
 // Start guides: one per pain type, five shared slides after a pain-specific one.
-
-const painIds = ['shoulder', 'lowBack', 'midBack', 'neck', 'wrist', 'elbow'] as const;
 
 const SHARED = 'startguide_genPainguide';
 
@@ -180,7 +173,7 @@ const sharedPainSlides: Slide[] = [
   buildSlide(SHARED, 6, [{ list: 4 }, picture]),
 ];
 
-function startGuide(painID: (typeof painIds)[number]): GuideType {
+function startGuide(painID: PainID): GuideType {
   const id = `startguide_${painID}`;
   const name = `pain_${painID}_name`;
   // About the pain; below the marker: causes, when to see a physician, the rehab exercises.
@@ -267,7 +260,7 @@ const citations: GuideType = {
 /** The built-in guides by id. */
 export const guides: Readonly<Record<string, GuideType>> = deepFreeze(
   Object.fromEntries(
-    [...painIds.map(startGuide), startedWhy, startedGuide, citations, workStation].map((guide) => [guide.id, guide]),
+    [...painIDs.map(startGuide), startedWhy, startedGuide, citations, workStation].map((guide) => [guide.id, guide]),
   ),
 );
 

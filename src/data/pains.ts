@@ -5,6 +5,8 @@
  * persisted) value of the `types` field of the pains slice.
  */
 
+import { deepFreeze } from './deepFreeze';
+
 /** The pain identifiers, in table order. */
 export const painIDs = ['shoulder', 'lowBack', 'midBack', 'neck', 'wrist', 'elbow'] as const;
 
@@ -175,14 +177,6 @@ const table: Record<PainID, PainType> = {
   wrist: definePainType('wrist', [], pool(forearmPool)),
   elbow: definePainType('elbow', [], pool(forearmPool)),
 };
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const inner of Object.values(value)) deepFreeze(inner);
-  }
-  return value;
-}
 
 /** The pain type table, keyed by pain id in the order of `painIDs`. */
 export const pains: PainTypeTable = deepFreeze(table);

@@ -27,20 +27,15 @@ import { LoadingScreen } from '../screens/LoadingScreen';
 import { SignupScreen } from '../screens/SignupScreen';
 import { StartedGuideScreen } from '../screens/StartedGuideScreen';
 import { StartedWhyScreen } from '../screens/StartedWhyScreen';
-import { makeEmptyScreen } from '../screens/EmptyScreen';
 import { ExerciseScreen } from '../screens/ExerciseScreen';
 import { ExerciseSuccessScreen } from '../screens/ExerciseSuccessScreen';
 import { ExerciseToFastScreen } from '../screens/ExerciseToFastScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { SelectExerciseScreen } from '../screens/SelectExerciseScreen';
-import { routes, tabs } from './routes';
+import type { RouteName } from './routes';
 
-/** The component each route shows. */
-export const routeScreens: Record<string, ComponentType> = {};
-for (const route of routes) {
-  if (route.name !== 'Root') routeScreens[route.name] = makeEmptyScreen(route.name, route.timerName);
-}
-Object.assign(routeScreens, {
+/** The component each route shows (Root shows the tabs). */
+export const routeScreens: Record<string, ComponentType> = {
   NotFound: NotFoundScreen,
   SelectExercise: SelectExerciseScreen,
   Exercise: ExerciseScreen,
@@ -69,12 +64,12 @@ Object.assign(routeScreens, {
   RehabWarning: RehabWarningScreen,
   RehabProgress: RehabProgressScreen,
   NotADoctor: NotADoctorScreen,
-});
+} satisfies Record<Exclude<RouteName, 'Root'>, ComponentType>;
 
 /** The component each tab of Root shows. */
-export const tabScreens: Record<string, ComponentType> = {};
-for (const tab of tabs) tabScreens[tab.name] = makeEmptyScreen(tab.name, tab.timerName);
-tabScreens.MyDay = MyDayScreen;
-tabScreens.Guides = GuidesScreen;
-tabScreens.Progress = ProgressScreen;
-tabScreens.Pains = PainsScreen;
+export const tabScreens: Record<string, ComponentType> = {
+  MyDay: MyDayScreen,
+  Guides: GuidesScreen,
+  Progress: ProgressScreen,
+  Pains: PainsScreen,
+};

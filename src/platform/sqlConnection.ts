@@ -163,7 +163,8 @@ export function createSqlDatabase(connection: SqlConnection): SqlDatabase {
         return inTransaction(async () => {
           const results: SqlResult[] = [];
           for (const { sql, args = [] } of statements) {
-            if (statementKind(sql) !== 'other' && statementKind(sql) !== 'insert' && statementKind(sql) !== 'write') {
+            const kind = statementKind(sql);
+            if (kind === 'unwrapped' || kind === 'transaction-control') {
               throw new Error(`"${statementVerb(sql)}" cannot be run inside a transaction`);
             }
             results.push(await execute(sql, args));

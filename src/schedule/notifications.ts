@@ -89,7 +89,8 @@ export async function setupNotifications(): Promise<void> {
   signalSetup();
 }
 
-function isReminderType(value: unknown): value is ReminderType {
+/** Whether a notification's `nType` names one of the reminders placed here. */
+export function isReminderType(value: unknown): value is ReminderType {
   return value === 'exercise' || value === 'rehab';
 }
 

@@ -3,16 +3,14 @@ import { DevicePerf } from '../events/events';
 import { send } from '../events/send';
 import { Time } from '../store/time';
 import type { ScheduleEvent } from './establishSchedule';
-import { createNotification, notificationContext } from './notifications';
-
-const isReminder = (nType: unknown) => nType === 'exercise' || nType === 'rehab';
+import { createNotification, isReminderType, notificationContext } from './notifications';
 
 /** Replaces the pending reminders with one notification per event. */
 export async function updateNotifications(events: ScheduleEvent[]): Promise<void> {
   const t = await getTrans();
   const start = Time.pts();
   const service = notificationContext.service;
-  const old = (await service.listPending()).filter((n) => isReminder(n.content.data?.nType));
+  const old = (await service.listPending()).filter((n) => isReminderType(n.content.data?.nType));
   await Promise.allSettled(
     events.map((e) =>
       createNotification({

@@ -1,6 +1,6 @@
 import { logError } from '../app/logError';
 import { publicHolidays, type PublicHolidayCalendar } from '../platform/holidays';
-import { Time, type Day } from '../store/time';
+import { dayStringOf, Time, type Day } from '../store/time';
 import { updateSchedule } from './updateSchedule';
 
 /** What decides whether a day is a working day (fields of the `user` slice). */
@@ -21,13 +21,9 @@ const RELOAD_AFTER_MS = 60_000;
 
 const DATE_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-/** The holiday-table key of a day: YYYY-MM-DD. */
+/** The holiday-table key of a day: YYYY-MM-DD, the form of the day string. */
 export function holidayKey(day: Day): string {
-  return `${String(day.year).padStart(4, '0')}-${pad2(day.month + 1)}-${pad2(day.date)}`;
+  return dayStringOf(day);
 }
 
 /**

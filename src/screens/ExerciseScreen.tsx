@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { exerciseAbort, exerciseChange, exerciseSuccess } from '../actions/exercise';
 import { selectExercise } from '../actions/selectExercise';
 import { logError } from '../app/logError';
-import { Button } from '../components/Button';
+import { Button, type ButtonType } from '../components/Button';
 import { ErrorComponent } from '../components/ErrorComponent';
 import { Countdown } from '../components/exercise/Countdown';
 import { ExerciseDescription } from '../components/exercise/ExerciseDescription';
@@ -123,6 +123,14 @@ function ExerciseView({ exercise, params }: { exercise: Exercise; params: Exerci
   );
 }
 
+/** One button of the bottom bar: what it runs with the time taken. */
+interface BarButton {
+  testID: string;
+  value: string;
+  type?: ButtonType;
+  job: (timeTaken: number) => Promise<void> | void;
+}
+
 /**
  * The bottom buttons. Their own timer measures the time taken; a press runs
  * one outcome at a time, so a second tap cannot record the exercise twice.
@@ -169,90 +177,73 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
   // progression message. The screen leaves before it records, so that message
   // lands above the list (or the follow-up) and this screen's own back action
   // cannot take the message off the stack instead of the exercise.
-  if (params.isRehab) {
-    return (
-      <View style={styles.bottomBar}>
-        <Button
-          style={styles.barButton}
-          testID="exercise-abort"
-          value={t('exViAbort')}
-          disabled={working}
-          onPress={() =>
-            run(async (timeTaken) => {
-              navigation.goBack();
-              await record(exerciseAbort(id, timeTaken, true));
-            })
-          }
-        />
-        <Button
-          style={styles.barButton}
-          testID="exercise-pain"
-          value={t('exViPain')}
-          type="remove"
-          disabled={working}
-          onPress={() => run(() => navigation.replace('RehabAbort'))}
-        />
-        <Button
-          style={styles.barButton}
-          testID="exercise-done"
-          value={t('exViDone')}
-          type="primary"
-          disabled={working}
-          onPress={() =>
-            run(async (timeTaken) => {
-              if (params.rehabDone) navigation.replace('RehabQuestions');
-              else navigation.goBack();
-              await record(exerciseSuccess(id, timeTaken, true));
-            })
-          }
-        />
-      </View>
-    );
-  }
-
-  return (
-    <View style={styles.bottomBar}>
-      <Button
-        style={styles.barButton}
-        testID="exercise-skip"
-        value={t('genSkip')}
-        disabled={working}
-        onPress={() =>
-          run(async (timeTaken) => {
+  const buttons: BarButton[] = params.isRehab
+    ? [
+        {
+          testID: 'exercise-abort',
+          value: t('exViAbort'),
+          job: async (timeTaken) => {
+            navigation.goBack();
+            await record(exerciseAbort(id, timeTaken, true));
+          },
+        },
+        { testID: 'exercise-pain', value: t('exViPain'), type: 'remove', job: () => navigation.replace('RehabAbort') },
+        {
+          testID: 'exercise-done',
+          value: t('exViDone'),
+          type: 'primary',
+          job: async (timeTaken) => {
+            if (params.rehabDone) navigation.replace('RehabQuestions');
+            else navigation.goBack();
+            await record(exerciseSuccess(id, timeTaken, true));
+          },
+        },
+      ]
+    : [
+        {
+          testID: 'exercise-skip',
+          value: t('genSkip'),
+          job: async (timeTaken) => {
             await record(exerciseAbort(id, timeTaken));
             navigation.popTo('Root');
-          })
-        }
-      />
-      <Button
-        style={styles.barButton}
-        testID="exercise-change"
-        value={t('genChange')}
-        disabled={working}
-        onPress={() =>
-          run(async (timeTaken) => {
+          },
+        },
+        {
+          testID: 'exercise-change',
+          value: t('genChange'),
+          job: async (timeTaken) => {
             await record(exerciseChange(id, timeTaken));
             navigation.replace('Exercise', params.category === undefined ? {} : { category: params.category });
-          })
-        }
-      />
-      <Button
-        style={styles.barButton}
-        testID="exercise-done"
-        value={t('genDone')}
-        type="primary"
-        disabled={working}
-        onPress={() =>
-          run(async (timeTaken) => {
+          },
+        },
+        {
+          testID: 'exercise-done',
+          value: t('genDone'),
+          type: 'primary',
+          job: async (timeTaken) => {
             if (isTooFast(timeTaken, exercise.estimatedTime)) {
               navigation.navigate('ExerciseToFast', { timeTaken, exerciseID: id });
               return;
             }
             await record(exerciseSuccess(id, timeTaken, false));
             navigation.navigate('ExerciseSuccess');
-          })
-        }
-      />
+          },
+        },
+      ];
+
+  return (
+    <View style={styles.bottomBar}>
+      {buttons.map((button) => (
+        <Button
+          key={button.testID}
+          style={styles.barButton}
+          testID={button.testID}
+          value={button.value}
+          type={button.type}
+          disabled={working}
+          onPress={() => run(button.job)}
+        />
+      ))}
     </View>
   );
 }

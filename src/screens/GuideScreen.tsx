@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorComponent } from '../components/ErrorComponent';
-import { GuideViewer } from '../components/guide/GuideViewer';
+import { GuideViewer, guideOf } from '../components/guide/GuideViewer';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
@@ -28,9 +28,7 @@ export function GuideScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'Guide'>>();
   const id = route.params?.id ?? '';
   const next = route.params?.next as Next | undefined;
-  const guide = useSelector((state: RootState) =>
-    Object.prototype.hasOwnProperty.call(state.guides.types, id) ? state.guides.types[id] : undefined,
-  );
+  const guide = useSelector((state: RootState) => guideOf(state, id));
 
   useEffect(() => {
     if (guide) navigation.setOptions({ title: t(guide.name) });

@@ -38,24 +38,32 @@ async function attempt(join: () => Promise<{ ok?: boolean } | undefined>): Promi
   }
 }
 
-/** Joins a friend's challenge with the link's code, then shows My Day. */
-export function ChallengeJoinView({ code }: { code: string }) {
-  const { t } = useTrans();
+/**
+ * Joins with the link's code once the current event is handled, again for a
+ * new code: on success refreshes the user and shows My Day, else hands the
+ * failure to `onFail`. Answers whether the join failed, and the way home.
+ */
+function useJoin(
+  code: string,
+  join: () => Promise<{ ok?: boolean } | undefined>,
+  onFail?: (result: unknown) => void,
+): { failed: boolean; toMyDay: () => void } {
   const dispatch = useDispatch<AppDispatch>();
   const toMyDay = useToMyDay();
-  const [message, setMessage] = useState('');
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
-    setMessage('');
+    setFailed(false);
     const timer = setTimeout(async () => {
-      const { ok } = await attempt(() => dispatch(api.joinChallenge.maybe({ code })));
+      const { ok, result } = await attempt(join);
       if (!live) return;
       if (ok) {
         void dispatch(api.me.maybe({})).catch(() => undefined);
         toMyDay();
       } else {
-        setMessage(t('joinErrLong'));
+        onFail?.(result);
+        setFailed(true);
       }
     }, 0);
     return () => {
@@ -66,13 +74,22 @@ export function ChallengeJoinView({ code }: { code: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code]);
 
+  return { failed, toMyDay };
+}
+
+/** Joins a friend's challenge with the link's code, then shows My Day. */
+export function ChallengeJoinView({ code }: { code: string }) {
+  const { t } = useTrans();
+  const dispatch = useDispatch<AppDispatch>();
+  const { failed, toMyDay } = useJoin(code, () => dispatch(api.joinChallenge.maybe({ code })));
+
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Paragraph testID="linking-message" style={styles.message}>
-          {message}
+          {failed ? t('joinErrLong') : ''}
         </Paragraph>
-        {message !== '' && (
+        {failed && (
           <View style={styles.button}>
             <Button value={t('ok')} onPress={toMyDay} />
           </View>
@@ -86,34 +103,16 @@ export function ChallengeJoinView({ code }: { code: string }) {
 export function OrgJoinView({ code }: { code: string }) {
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
-  const toMyDay = useToMyDay();
-  const [error, setError] = useState('');
+  const { failed, toMyDay } = useJoin(
+    code,
+    () => dispatch(api.joinOrg.maybe({ joinID: code })),
+    (result) => console.warn(result),
+  );
 
-  useEffect(() => {
-    let live = true;
-    setError('');
-    const timer = setTimeout(async () => {
-      const { ok, result } = await attempt(() => dispatch(api.joinOrg.maybe({ joinID: code })));
-      if (!live) return;
-      if (ok) {
-        void dispatch(api.me.maybe({})).catch(() => undefined);
-        toMyDay();
-      } else {
-        console.warn(result);
-        setError(t('errConnComp'));
-      }
-    }, 0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code]);
-
-  if (error !== '') {
+  if (failed) {
     return (
       <ErrorComponent
-        tit={error}
+        tit={t('errConnComp')}
         msg={t('joinErrLong')}
         err={new Error('could not connect user to company: ')}
         onDone={toMyDay}

@@ -12,6 +12,7 @@ import { PainHeader } from '../components/pains/PainHeader';
 import { PainRegisteredNotice, type PainRegisteredNoticeHandle } from '../components/pains/PainRegisteredNotice';
 import { type PainNavigation, registerPain } from '../components/pains/registerPain';
 import { NotificationList } from '../components/reminders/NotificationList';
+import { Section } from '../components/Section';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
@@ -101,13 +102,9 @@ function WithPain({ painID }: { painID: string }) {
         testID="pains-rehab"
       />
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.section}>
-          {t('pnStepsTit')}
-        </Text>
+        <Section accessibilityRole="header" style={styles.section} text={t('pnStepsTit')} />
         <NumberedList items={steps} />
-        <Text accessibilityRole="header" style={styles.section}>
-          {t('pnSlidTit')}
-        </Text>
+        <Section accessibilityRole="header" style={styles.section} text={t('pnSlidTit')} />
         <PainRegisteredNotice ref={notice} text={t('pnPainRegistered')} />
         <PainSlider
           testID="pains-slider"
@@ -116,9 +113,7 @@ function WithPain({ painID }: { painID: string }) {
             notice.current?.restart();
           }}
         />
-        <Text accessibilityRole="header" style={styles.section}>
-          {t('pnRehabSch')}
-        </Text>
+        <Section accessibilityRole="header" style={styles.section} text={t('pnRehabSch')} />
         <NotificationList
           testID="pains-slot"
           slots={[{ time: slot.time, title: t('ntRehab') }]}
@@ -139,7 +134,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   icon: { width: 40, height: 40, marginRight: 12 },
   cardTitle: { fontSize: 20, fontFamily: style.fontBold, color: style.textMain, flexShrink: 1 },
-  section: { fontSize: 20, fontFamily: style.fontBold, color: style.textMain, marginTop: 16, marginBottom: 12 },
+  section: { marginBottom: 12 },
   faded: { opacity: 0.5 },
   stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   stepTitle: { fontSize: 18, fontFamily: style.fontBold, color: style.textMain, marginRight: 8 },

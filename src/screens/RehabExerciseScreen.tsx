@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectRehabExercises, type RehabWorkoutItem } from '../actions/selectExercise';
@@ -124,7 +124,7 @@ export function RehabExerciseScreen() {
       <View key={`${item.exerciseID}-${index}`} testID={`rehab-item-${index}`} style={index < next ? styles.dimmed : null}>
         <View style={styles.row}>
           <View style={styles.rowText}>
-            <Text style={styles.name}>{ex ? t(ex.name) : item.exerciseID}</Text>
+            <Paragraph style={styles.name} text={ex ? t(ex.name) : item.exerciseID} />
             <PillLabel testID={`rehab-level-${index}`} text={t(tag.key)} color={tag.color} style={styles.tag} />
           </View>
           {picture ? <Image source={picture.img} style={styles.picture} resizeMode="contain" /> : null}
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.3 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, paddingRight: 8 },
-  name: { fontSize: 18, color: style.textMain, fontFamily: style.font, marginBottom: 4 },
+  name: { marginBottom: 4 },
   tag: { marginTop: 2 },
   picture: { width: 64, height: 64 },
   button: { marginTop: 12, alignSelf: 'flex-start' },

@@ -1,18 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { painWarningShow } from '../actions/pains';
 import { Button } from '../components/Button';
-import { layout } from '../components/layout';
 import { Paragraph } from '../components/Paragraph';
+import { SharePicture } from '../components/rehab/SharePicture';
 import { useSwallowBack } from '../components/rehab/useSwallowBack';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
-import { getImage } from '../data/media';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
@@ -24,8 +23,6 @@ export function RehabWarningScreen() {
   const { t } = useTrans();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
-  const picture = getImage('dr_warn');
-  const width = layout.width / 2;
   // Back first: recording makes the workout list check again, and what it opens must land above it, not above this screen.
   const onOK = () => {
     navigation.pop();
@@ -35,11 +32,7 @@ export function RehabWarningScreen() {
     <SafeAreaView testID="screen-RehabWarning" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page}>
         <SplashTitle accessibilityRole="header" text={t('warnTit')} />
-        <Image
-          source={picture.img}
-          style={[styles.picture, { width, height: (width * picture.size.height) / picture.size.width }]}
-          resizeMode="contain"
-        />
+        <SharePicture imageKey="dr_warn" share={0.5} />
         <Paragraph text={t('warnP1')} />
         <Paragraph text={t('warnP2')} />
         <Paragraph text={t('warnP3')} />
@@ -52,6 +45,5 @@ export function RehabWarningScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: style.bg },
   page: { padding: 24 },
-  picture: { alignSelf: 'center', marginVertical: 16 },
   button: { marginTop: 24, alignSelf: 'center' },
 });

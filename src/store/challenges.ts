@@ -1,8 +1,8 @@
-import { createSelector, createSlice, lruMemoize } from '@reduxjs/toolkit';
+import { createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { apiActions } from '../api/apiActions';
 import type { MeRecord, TeamChallengeRecord } from '../api/client';
-import { weeklyExercises } from './history';
+import { createDaySelector, weeklyExercises } from './history';
 import type { UserState } from './user';
 
 /** A friend: every member of the service's user record, plus the weekly results. */
@@ -94,9 +94,11 @@ function byDescending<T>(list: T[], key: (item: T) => number): T[] {
 /**
  * The week's toplist: every friend and the user ("me"), ranked by exercises
  * this week against the week's target. A friend entry carrying the user's own
- * id is left out; the user appears only as "me".
+ * id is left out; the user appears only as "me". The week depends on today,
+ * so the inputs are read on every call and the list is rebuilt only when one
+ * of them changed.
  */
-export const challengesToplistWeek = createSelector(
+export const challengesToplistWeek = createDaySelector(
   [(s: ToplistState) => s.challenges.friends, (s: ToplistState) => s.user.userID, weeklyExercises],
   (friends, userID, week): ToplistEntry[] => {
     const target = week.target;
@@ -106,12 +108,6 @@ export const challengesToplistWeek = createSelector(
     entries.push({ id: 'me', name: 'me', no: week.count, target });
     // All entries share one target, so a target of 0 still ranks by count.
     return byDescending(entries, (entry) => (target > 0 ? entry.no / target : entry.no));
-  },
-  {
-    // The week depends on today, not only on the state record: read the inputs
-    // on every call (three lookups) and rebuild only when one of them changed.
-    argsMemoize: lruMemoize,
-    argsMemoizeOptions: { equalityCheck: () => false },
   },
 );
 

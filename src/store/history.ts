@@ -76,7 +76,7 @@ interface WithHistory {
  * the day, so the inputs are read on every call (no memo on the arguments);
  * the result is kept as long as the inputs are unchanged.
  */
-const createDaySelector = createSelectorCreator({
+export const createDaySelector = createSelectorCreator({
   memoize: lruMemoize,
   argsMemoize: <F extends (...args: never[]) => unknown>(fn: F) => fn,
 });

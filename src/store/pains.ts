@@ -2,7 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { logError } from '../app/logError';
 import { pains as builtInPainTypes, painTypeOf, type PainTypeTable, type PreventiveExercise } from '../data/pains';
-import { Time } from './time';
+import { civilFromDays, dayStringOf, daysFromCivil, localDayNumberAt, Time } from './time';
 
 /** One reported pain level: 0 (no pain) to 10 (excruciating), not necessarily whole. */
 export interface PainLevelEntry {
@@ -189,32 +189,6 @@ export const painsSlice = createSlice({
 /** Good rehab days that must be exceeded at micro step m (index m). */
 const REQUIRED_GOOD_DAYS = [0, 2, 3, 5, 6, 6, 8];
 
-/** Days since 1970-01-01 of a civil date; no time zone involved. */
-function civilDayNumber(year: number, month0: number, date: number): number {
-  const m = month0 + 1;
-  const y = m <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
-  const yoe = y - era * 400;
-  const doy = Math.floor((153 * ((m + 9) % 12) + 2) / 5) + date - 1;
-  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
-}
-
-function daysInMonth(year: number, month0: number): number {
-  if (month0 === 1) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month0 === 3 || month0 === 5 || month0 === 8 || month0 === 10 ? 30 : 31;
-}
-
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-/** The day string of a civil date, formatted as `Time.dayString()` does. */
-function dayStringOf(year: number, month0: number, date: number): string {
-  const y =
-    year >= 1000 && year <= 9999 ? String(year) : `${year < 0 ? '-' : ''}${String(Math.abs(year)).padStart(4, '0')}`;
-  return `${y}-${pad2(month0 + 1)}-${pad2(date)}`;
-}
-
 interface DayLevels {
   beforeSum: number;
   beforeCount: number;
@@ -222,18 +196,13 @@ interface DayLevels {
   duringCount: number;
 }
 
-/** Days since 1970-01-01 of the local calendar day of `timestamp`, as `Time` reads it. */
-function localDayNumber(timestamp: number): number {
-  const date = new Date(Math.round(timestamp * 1000));
-  return civilDayNumber(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** The pain's level entries summed per local day number, in one pass. */
 function levelsByDay(levels: readonly PainLevelEntry[]): Map<number, DayLevels> {
   const byDay = new Map<number, DayLevels>();
   for (const entry of levels) {
     if (!Number.isFinite(entry.timestamp) || !Number.isFinite(entry.level)) continue;
-    const day = localDayNumber(entry.timestamp);
+    // The local calendar day, as `Time` reads it.
+    const day = localDayNumberAt(Math.round(entry.timestamp * 1000));
     let sums = byDay.get(day);
     if (!sums) {
       sums = { beforeSum: 0, beforeCount: 0, duringSum: 0, duringCount: 0 };
@@ -281,23 +250,11 @@ export function replayPainStep(pain: PainRecord, history: RehabHistory, now: num
     const levels = levelsByDay(pain.painLevels);
     const first = new Time(pain.created).day;
     const last = new Time(now).day;
-    const firstDay = civilDayNumber(first.year, first.month, first.date);
-    const days = civilDayNumber(last.year, last.month, last.date) - firstDay;
-    let { year, month, date } = first;
+    const firstDay = daysFromCivil(first.year, first.month, first.date);
+    const days = daysFromCivil(last.year, last.month, last.date) - firstDay;
     for (let k = 0; k <= days; k++) {
-      if (k > 0) {
-        date += 1;
-        if (date > daysInMonth(year, month)) {
-          date = 1;
-          month += 1;
-          if (month > 11) {
-            month = 0;
-            year += 1;
-          }
-        }
-      }
       change = 0;
-      const day = dayStringOf(year, month, date);
+      const day = dayStringOf(civilFromDays(firstDay + k));
       if (!hasRehabEntry(history[day])) continue;
       const sums = levels.get(firstDay + k);
       before = sums && sums.beforeCount > 0 ? sums.beforeSum / sums.beforeCount : 0;

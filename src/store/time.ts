@@ -68,7 +68,7 @@ type Cache = {
 // Proleptic Gregorian calendar arithmetic, independent of any time zone.
 // Day numbers count days since 1970-01-01 (which is day 0, a Thursday).
 
-function daysFromCivil(year: number, month0: number, date: number): number {
+export function daysFromCivil(year: number, month0: number, date: number): number {
   const m = month0 + 1;
   const y = m <= 2 ? year - 1 : year;
   const era = Math.floor(y / 400);
@@ -79,7 +79,7 @@ function daysFromCivil(year: number, month0: number, date: number): number {
   return era * 146097 + doe - 719468;
 }
 
-function civilFromDays(dayNumber: number): Day {
+export function civilFromDays(dayNumber: number): Day {
   const z = dayNumber + 719468;
   const era = Math.floor(z / 146097);
   const doe = z - era * 146097;
@@ -119,7 +119,8 @@ function readFields(dt: Date): Fields {
   };
 }
 
-function localDayNumberAt(ms: number): number {
+/** Days since 1970-01-01 of the local calendar day of the instant `ms` (epoch ms). */
+export function localDayNumberAt(ms: number): number {
   const dt = new Date(ms);
   return daysFromCivil(dt.getFullYear(), dt.getMonth(), dt.getDate());
 }
@@ -252,6 +253,11 @@ function yearString(year: number): string {
   return year < 0 ? `-${digits}` : digits;
 }
 
+/** The `dayString()` text of a calendar day: `YYYY-MM-DD`, 1-based month, zero-padded. */
+export function dayStringOf(day: Day): string {
+  return `${yearString(day.year)}-${pad2(day.month + 1)}-${pad2(day.date)}`;
+}
+
 // ---------------------------------------------------------------------------
 
 /**
@@ -375,8 +381,7 @@ export class Time {
     const cache = cacheOf(this);
     let s = cache.dayString;
     if (s === undefined) {
-      const f = this.fields;
-      s = `${yearString(f.year)}-${pad2(f.month + 1)}-${pad2(f.date)}`;
+      s = dayStringOf(this.fields);
       cache.dayString = s;
     }
     return s;

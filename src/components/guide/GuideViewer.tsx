@@ -44,13 +44,16 @@ export function restingPage(offset: number, pageWidth: number): number | undefin
 
 const nowSeconds = () => Date.now() / 1000;
 
+/** The guide of the table with this id, or undefined. */
+export function guideOf(state: Pick<RootState, 'guides'>, id: string) {
+  return Object.prototype.hasOwnProperty.call(state.guides.types, id) ? state.guides.types[id] : undefined;
+}
+
 /** Pages through the slides of one guide, reporting start, pages and completion. */
 export function GuideViewer({ guideId, onFinish, onError, isFull }: GuideViewerProps) {
   const { t } = useTrans();
   const { width } = useWindowDimensions();
-  const guide = useSelector((state: RootState) =>
-    Object.prototype.hasOwnProperty.call(state.guides.types, guideId) ? state.guides.types[guideId] : undefined,
-  );
+  const guide = useSelector((state: RootState) => guideOf(state, guideId));
   const store = useStore<RootState>();
   const scroller = useRef<ScrollView>(null);
   const started = useRef(nowSeconds());

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NotificationList, type NotificationListEntry } from './NotificationList';
 
-jest.mock('./nativeDriver', () => ({ useNativeDriver: false }));
+jest.mock('../animation', () => ({ useNativeDriver: false }));
 
 const entry = (hour: number, minute: number, title = 'Active break'): NotificationListEntry => ({ time: { hour, minute }, title });
 

@@ -4,12 +4,12 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useTrans } from '../../data/i18n';
 import type { TimeOfDay } from '../../store/time';
 import { AddButton } from '../AddButton';
+import { useNativeDriver } from '../animation';
 import { MinusButton } from '../MinusButton';
 import { PageLink } from '../PageLink';
 import { PageSection } from '../PageSection';
 import { style } from '../style';
 import { formatTimeOfDay } from './formatTime';
-import { useNativeDriver } from './nativeDriver';
 
 export interface NotificationListEntry {
   time: TimeOfDay;

@@ -1,2 +1,0 @@
-// The browser has no native animation driver: animations run in JavaScript.
-export const useNativeDriver = false;
