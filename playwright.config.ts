@@ -5,6 +5,7 @@ import os from 'os';
 import path from 'path';
 
 import { E2E_ADMIN_TOKEN } from './e2e/adminToken';
+import { E2E_NOW } from './e2e/clock';
 
 // Tests drive the system's Chromium (Debian's package); no browser is downloaded.
 function findChromium(): string {
@@ -58,6 +59,8 @@ export default defineConfig({
       TAVRO_DATA_DIR: dataDir,
       TAVRO_WEB_DIR: process.env.E2E_WEB_DIR ?? 'dist',
       TAVRO_ADMIN_API_TOKEN: E2E_ADMIN_TOKEN,
+      // The service's days start where the pages' clocks do.
+      TAVRO_CLOCK_START: E2E_NOW.toISOString(),
     },
   },
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { E2E_NOW, expect, test } from './fixtures';
 
 import { shot } from './app';
 import { appState, foreground, myDay, signedUp, type TavroWindow } from './service';
@@ -13,6 +14,7 @@ const challenges = (page: Page) => page.getByTestId('screen-Challenges');
 async function person(browser: Browser, name: string) {
   const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
   const page = await context.newPage();
+  await page.clock.install({ time: E2E_NOW });
   const { userID } = await signedUp(page, name);
   return { context, page, userID, name };
 }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { E2E_NOW, expect, test } from './fixtures';
 
 import { shot, shown } from './app';
 import { seededUser, withSeededUser } from './seed';
@@ -6,7 +7,7 @@ import { seededUser, withSeededUser } from './seed';
 const user = seededUser;
 
 // Tuesday 12 January 2027, 10:00 in Stockholm: a working day, after the first reminder.
-const tuesday10 = new Date('2027-01-12T09:00:00Z');
+const tuesday10 = E2E_NOW;
 
 test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 } });
 

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { E2E_NOW, expect, test } from './fixtures';
 
 import { browserBack, screensInPage, shot, shown } from './app';
 import { withSeededUser } from './seed';
@@ -9,7 +10,7 @@ import { withSeededUser } from './seed';
 test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 } });
 
 // Tuesday 12 January 2027, 10:00 in Stockholm.
-const tuesday10 = new Date('2027-01-12T09:00:00Z');
+const tuesday10 = E2E_NOW;
 const now = tuesday10.getTime() / 1000;
 const DAY = 86_400;
 

@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { E2E_ADMIN_TOKEN } from './adminToken';
 import { shown } from './app';
+import { E2E_NOW } from './clock';
 import { seededUser } from './seed';
 
 // With __tavroEnableTestHooks set before load, the app exposes its store and server actions.
@@ -50,9 +51,9 @@ export function adminTool<T = Record<string, unknown>>(baseURL: string, ...args:
   });
 }
 
-/** Today's date in Stockholm (the service's days) moved by `days`, as YYYY-MM-DD. */
+/** The tests' day in Stockholm (the service's days) moved by `days`, as YYYY-MM-DD. */
 export function stockholmDate(days: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Stockholm' }).format(new Date());
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Stockholm' }).format(E2E_NOW);
   const [y, m, d] = today.split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // A signed-up user who has given consent (without consent My Day leads to the data policy).
 async function persistUser(page: Page, user: object) {

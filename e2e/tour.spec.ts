@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { E2E_NOW, expect, test } from './fixtures';
 
 import { shot, shown } from './app';
 import { withSeededUser } from './seed';
@@ -7,7 +8,7 @@ import { withSeededUser } from './seed';
 
 test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 } });
 
-const tuesday10 = new Date('2027-01-12T09:00:00Z');
+const tuesday10 = E2E_NOW;
 
 type Hooks = { navigate(screen: string, params?: object): void };
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
+import { nowMs, nowSeconds } from './clock';
 import type { AuthUser } from './store';
 
 declare module 'fastify' {
@@ -190,7 +191,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       const body = request.body;
       const userAgent = request.headers['user-agent'];
       storeCrash({
-        receivedAt: new Date().toISOString(),
+        receivedAt: new Date(nowMs()).toISOString(),
         message: body.message,
         name: body.name ?? null,
         stack: body.stack ?? null,
@@ -310,7 +311,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         once(request, reply, () => {
           const user = caller(request);
           requirePolicy(user);
-          store.recordExercise(user, Date.now() / 1000 + request.body.dt);
+          store.recordExercise(user, nowSeconds() + request.body.dt);
           return { status: 204 };
         }),
     );

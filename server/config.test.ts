@@ -24,6 +24,7 @@ test('defaults: loopback, port 8088, server/data, no web export, no admin key, S
     adminToken: undefined,
     siteUrl: undefined,
     timeZone: 'Europe/Stockholm',
+    clockStart: undefined,
   });
   expect(readConfig({ TAVRO_ADMIN_API_TOKEN: '' }, cwd).adminToken).toBeUndefined();
 });
@@ -46,6 +47,7 @@ test('reads every setting from the environment', () => {
       TAVRO_ADMIN_API_TOKEN: 'key',
       TAVRO_SITE_URL: 'https://tavro.example',
       TAVRO_TZ: 'UTC',
+      TAVRO_CLOCK_START: '2027-06-19T10:00:00+02:00',
     },
     cwd,
   );
@@ -58,12 +60,17 @@ test('reads every setting from the environment', () => {
     adminToken: 'key',
     siteUrl: 'https://tavro.example',
     timeZone: 'UTC',
+    clockStart: Date.UTC(2027, 5, 19, 8),
   });
 });
 
 test.each([
   ['TAVRO_TZ', 'Mars/Olympus'],
   ['TAVRO_SITE_URL', 'tavro.example'],
+  // A wall-clock time without offset would mean another instant on every machine.
+  ['TAVRO_CLOCK_START', '2027-06-19 10:00'],
+  ['TAVRO_CLOCK_START', '2027-02-30T10:00:00Z'],
+  ['TAVRO_CLOCK_START', 'tomorrow'],
 ])('refuses %s=%s', (name, value) => {
   expect(() => readConfig({ [name]: value }, cwd)).toThrow(name);
 });

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { checkTimeZone } from './time';
+import { checkTimeZone, parseCivilDate } from './time';
 
 export interface MainConfig {
   host: string;
@@ -14,6 +14,8 @@ export interface MainConfig {
   /** Base of organisation join links; absent means the server's own origin. */
   siteUrl?: string;
   timeZone: string;
+  /** Where the service's clock starts (ms since the epoch); absent: the machine's clock. */
+  clockStart?: number;
 }
 
 /** The service's days and weeks, unless TAVRO_TZ says otherwise. */
@@ -28,7 +30,9 @@ export const DEFAULT_PORT = 8088;
  * TAVRO_DATA_DIR (server/data), TAVRO_WEB_DIR (dist when it exists; an empty
  * value serves no web app), TAVRO_LOG_LEVEL (warn). Relative paths are taken
  * from `cwd`. TAVRO_ADMIN_API_TOKEN (unset: no administration API),
- * TAVRO_SITE_URL (the server's origin), TAVRO_TZ (Europe/Stockholm).
+ * TAVRO_SITE_URL (the server's origin), TAVRO_TZ (Europe/Stockholm),
+ * TAVRO_CLOCK_START (unset: the machine's clock; an ISO 8601 instant with its
+ * offset starts the service's clock there, for trying a chosen day).
  */
 export function readConfig(env: Readonly<Record<string, string | undefined>>, cwd: string): MainConfig {
   const host = env.TAVRO_HOST?.trim() || DEFAULT_HOST;
@@ -65,7 +69,17 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>, cw
   } catch {
     throw new Error(`TAVRO_TZ must be an IANA time zone such as Europe/Stockholm, not "${timeZone}".`);
   }
-  return { host, port, dataDir, webDir, logLevel, adminToken, siteUrl, timeZone };
+  const clockText = env.TAVRO_CLOCK_START?.trim();
+  let clockStart: number | undefined;
+  if (clockText) {
+    // An instant, not a wall-clock time: without its offset it would depend on the machine's zone.
+    const instant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(clockText);
+    clockStart = instant && parseCivilDate(clockText.slice(0, 10)) ? Date.parse(clockText) : NaN;
+    if (Number.isNaN(clockStart)) {
+      throw new Error(`TAVRO_CLOCK_START must be an instant such as 2027-01-12T09:00:00Z, not "${clockText}".`);
+    }
+  }
+  return { host, port, dataDir, webDir, logLevel, adminToken, siteUrl, timeZone, clockStart };
 }
 
 /** `http://HOST:PORT/`, with brackets around an IPv6 host. */

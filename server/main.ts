@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
+import { startClockAt } from './clock';
 import { baseUrl, readConfig } from './config';
 
 /** How long a shutdown may take before the process exits anyway. */
@@ -7,6 +8,7 @@ const SHUTDOWN_GRACE_MS = 5000;
 
 async function main(): Promise<void> {
   const config = readConfig(process.env, process.cwd());
+  if (config.clockStart !== undefined) startClockAt(config.clockStart);
   const app = buildServer({
     dataDir: config.dataDir,
     webDir: config.webDir,

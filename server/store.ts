@@ -10,7 +10,10 @@ import {
   normaliseCode,
   randomCode,
 } from './secrets';
+import { nowMs as clockNowMs, nowSeconds } from './clock';
 import { Zone } from './time';
+
+export { nowSeconds };
 
 /** The caller of an authenticated request. */
 export interface AuthUser {
@@ -84,10 +87,6 @@ export const ACCOUNT_INVITE_LIFETIME_S = 14 * 86400;
 
 /** Stored answers of idempotent requests are kept this long. */
 export const IDEMPOTENCY_RETENTION_S = 180 * 86400;
-
-export function nowSeconds(): number {
-  return Date.now() / 1000;
-}
 
 /** Case folding for name search (SQLite's own LIKE folds ASCII only). */
 export function foldName(text: string): string {
@@ -581,7 +580,7 @@ export class Store {
   // The profile
 
   me(user: AuthUser): MeRecord {
-    const nowMs = Date.now();
+    const nowMs = clockNowMs();
     const now = nowMs / 1000;
     const pending = (
       this.s.pending.all(user.id, now) as Array<{
