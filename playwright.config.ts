@@ -1,26 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
 import { E2E_ADMIN_TOKEN } from './e2e/adminToken';
 import { E2E_NOW } from './e2e/clock';
-
-// Tests drive the system's Chromium (Debian's package); no browser is downloaded.
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH');
-}
+import { findChromium } from './scripts/findChromium.cjs';
 
 const port = Number(process.env.E2E_PORT ?? 8099);
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-e2e-'));

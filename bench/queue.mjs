@@ -5,21 +5,19 @@
 //    concurrent clients.
 // Needs `npm run build:web` and `npm run build:server` first.
 import autocannon from 'autocannon';
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import findChromiumModule from '../scripts/findChromium.cjs';
 
 const ROWS = Number(process.env.BENCH_ROWS ?? 1000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
+const chromiumPath = findChromiumModule.findChromium;
 
 function startService() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-queue-'));

@@ -2,12 +2,13 @@
 // (module load to first drawn tree) and the time from navigation start to that
 // first draw, over several cold page loads; and the size of the main JS bundle.
 // Needs `npm run build:web` and `npm run build:server` first.
-import { spawn, execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import findChromiumModule from '../scripts/findChromium.cjs';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8097);
@@ -23,10 +24,7 @@ function mainBundle() {
   return { file: path.relative(root, file), raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-}
+const chromiumPath = findChromiumModule.findChromium;
 
 async function waitFor(url, ms = 20000) {
   const until = Date.now() + ms;
