@@ -287,14 +287,15 @@ describe('data-policy acceptance', () => {
     expect(log).toContain('event user/datapolicyaccept');
   });
 
-  test('without the address the acceptance stays local: nothing queued, no event, no schedule request', async () => {
+  test('without the address (mobile data) the acceptance is sent with an empty address all the same', async () => {
     jest.mocked(deviceInfo.ipAddress).mockRejectedValue(new Error('The device has no IP address (no network?)'));
     const queued = stubBlocking('acceptDataPolicy');
     const store = await freshStore();
     await store.dispatch(userAcceptDataPolicy(10, 0, false, 'v2'));
-    expect(queued).toEqual([]);
-    expect(log).toEqual(['user/dataPolicyAcceptTime']);
-    expect(store.getState().user.dataPolicy).toEqual({ accepted: NOW, sentToServer: false });
+    expect(queued).toHaveLength(1);
+    expect(JSON.parse((queued[0] as { meta: string }).meta).ip).toBe('');
+    expect(log).toEqual(['user/dataPolicyAcceptTime', 'queue acceptDataPolicy', 'event user/datapolicyaccept', 'schedule']);
+    expect(store.getState().user.dataPolicy.accepted).toBe(NOW);
   });
 });
 

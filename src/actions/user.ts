@@ -53,19 +53,19 @@ export function userSignUp(name: string): Operation<boolean> {
 /**
  * Records the acceptance of the data policy at once, then sends the
  * acceptance record to the service (a barrier request) and `UserDataPolicyAccept`,
- * and asks for a new schedule. Without the device's address the acceptance
- * stays local: the service's next legal refusal asks the user again. (In a
- * browser the address is empty and the service records the one it sees.)
+ * and asks for a new schedule. When the device's address is unknown (a browser,
+ * a phone on mobile data) the record carries an empty `ip` and the service
+ * records the address it sees: the acceptance must always reach it, or every
+ * exercise would meet a legal refusal.
  */
 export function userAcceptDataPolicy(timeTaken: number, noSwitches: number, clickedLink: boolean, policy: string): Operation {
   return async (dispatch) => {
     dispatch(actions.dataPolicyAcceptTime(Time.now()));
-    let ip: string;
+    let ip = '';
     try {
       ip = await deviceInfo.ipAddress();
     } catch (e) {
       debugError(e);
-      return;
     }
     const record = {
       policy,

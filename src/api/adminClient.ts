@@ -26,9 +26,19 @@ export function must(name: string): string {
   return value;
 }
 
-/** The administration API's base URL: `TAVRO_ADMIN_URL`, else the local service's. */
+let settingsAdminUrl: string | undefined;
+
+/**
+ * The deployment's administration URL, handed over by the app's settings when
+ * they load; tools without the app's settings run on `TAVRO_ADMIN_URL`.
+ */
+export function setAdminBaseUrl(url: string): void {
+  settingsAdminUrl = url;
+}
+
+/** The administration API's base URL: the settings', else `TAVRO_ADMIN_URL`, else the local service's. */
 export function defaultAdminUrl(): string {
-  return environment()[ADMIN_URL_ENV] || LOCAL_ADMIN_URL;
+  return settingsAdminUrl || environment()[ADMIN_URL_ENV] || LOCAL_ADMIN_URL;
 }
 
 export interface IdAnswer {

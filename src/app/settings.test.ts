@@ -24,3 +24,20 @@ test('variables win over the Expo config, which wins over defaults; base URLs en
   // A blank variable counts as unset.
   expect(s.inviteBaseUrl).toBe('http://x/invite');
 });
+
+test('the administration clients take their base URL from the settings, even with TAVRO_ADMIN_URL set', () => {
+  const before = process.env.TAVRO_ADMIN_URL;
+  process.env.TAVRO_ADMIN_URL = 'https://elsewhere.example/admin/';
+  try {
+    jest.isolateModules(() => {
+      // Loading the settings hands their administration URL to the clients.
+      const { settings } = require('./settings') as typeof import('./settings');
+      const { AdminClient } = require('../api/adminClient') as typeof import('../api/adminClient');
+      expect(new AdminClient('key').client.url('orgs')).toBe(`${settings.adminBaseUrl}orgs`);
+      expect(settings.adminBaseUrl).not.toBe('https://elsewhere.example/admin/');
+    });
+  } finally {
+    if (before === undefined) delete process.env.TAVRO_ADMIN_URL;
+    else process.env.TAVRO_ADMIN_URL = before;
+  }
+});

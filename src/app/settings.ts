@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { setAdminBaseUrl } from '../api/adminClient';
 import { defaultOrigin } from '../platform/defaultOrigin';
 
 /** Deployment settings. Nothing the user chooses lives here (see the user slice). */
@@ -71,6 +72,9 @@ function readExtra(): Extra {
 }
 
 export const settings: Settings = loadSettings();
+
+// The administration clients default to the deployment's address, like every other client.
+setAdminBaseUrl(settings.adminBaseUrl);
 
 /** The service API base URL under the name the API layer uses. */
 export const ServerApiURL = settings.apiBaseUrl;

@@ -39,7 +39,7 @@ export const deviceInfo: DeviceInfo = {
   installationId: createInstallationId(keyValueStore),
   async ipAddress() {
     const address = await Network.getIpAddressAsync();
-    // expo-network answers 0.0.0.0 when the device has no address.
+    // expo-network reports the Wi-Fi address only: 0.0.0.0 off Wi-Fi (mobile data) or with no network.
     if (!address || address === '0.0.0.0') throw new Error('The device has no IP address (no network?)');
     return address;
   },
