@@ -9,13 +9,14 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 // The native file by its full name: jest.setup.js puts the fake under the plain name.
 const nativeInAppBrowser = (jest.requireActual('./inAppBrowser.ts') as typeof import('./inAppBrowser')).inAppBrowser;
 
-const NOT_WEB = ['javascript:alert(1)', 'file:///etc/passwd', 'mailto:a@b.example', '/privacy-policy', ''];
+const NOT_WEB = ['javascript:alert(1)', 'file:///etc/passwd', 'mailto:a@b.example', '/privacy-policy', '', 'https://', 'https://a b.example/'];
 
 describe('web addresses', () => {
-  test.each([
+  test.each<[string, boolean]>([
     ['https://tavro.example/privacy-policy?lang=sv', true],
     ['http://127.0.0.1:8088/android-terms', true],
-    ...NOT_WEB.map((url) => [url, false] as const),
+    ['HTTPS://Tavro.example', true],
+    ...NOT_WEB.map((url): [string, boolean] => [url, false]),
   ])('%j is a web address: %p', (url, expected) => {
     expect(isWebAddress(url)).toBe(expected);
   });
