@@ -18,6 +18,10 @@ jest.mock('./src/platform/secureStore', () => ({
 jest.mock('./src/platform/sqlDatabase', () => ({
   openSqlDatabase: require('./src/platform/testing/betterSqliteDatabase').createBetterSqliteOpener(),
 }));
+// Web pages are never opened: the fake remembers the addresses asked for.
+jest.mock('./src/platform/inAppBrowser', () => ({
+  inAppBrowser: require('./src/platform/testing/fakeInAppBrowser').createFakeInAppBrowser(),
+}));
 
 // Expo Go (which jest-expo imitates) lacks parts of the notification module;
 // the app's code talks to it only through src/platform/notificationService.

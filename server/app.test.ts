@@ -245,6 +245,15 @@ describe('web app', () => {
     expect(bare.headers.location).toBe('/webapp/');
   });
 
+  test.each(['/privacy-policy?lang=sv', '/android-terms'])('the policy page %s is its own page beside the web export', async (url) => {
+    const answer = await call({ url, headers: { ...html, 'accept-language': 'sv-SE' } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(answer.text).toContain('<html lang="sv">');
+    expect(answer.text).not.toBe(INDEX_HTML);
+  });
+
   test('HEAD of a client-side route answers like GET', async () => {
     const answer = await call({ method: 'HEAD', url: '/some/where', headers: html });
     expect(answer.status).toBe(200);

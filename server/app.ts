@@ -7,6 +7,7 @@ import { apiRoutes } from './api';
 import { openDatabase, type Db } from './db';
 import { errorBody, handleError } from './errors';
 import { registerInviteRedirect } from './invite';
+import { registerPolicyPages } from './policyPages';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
 import { checkTimeZone } from './time';
 import { registerServiceWebApp } from './webApp';
@@ -172,6 +173,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   registerServiceWebApp(app, SERVICE_VERSION);
   registerInviteRedirect(app);
+  registerPolicyPages(app);
   if (webRoot !== undefined) registerWebApp(app, webRoot);
 
   // Pages of the app that are not files (client-side routes) get index.html;

@@ -13,6 +13,8 @@ export interface Settings {
   inviteBaseUrl: string;
   /** Host (and port) of the service's web application and site, without scheme. */
   siteAddress: string;
+  /** The site with its scheme (`siteAddress` after "http://" or "https://"): the base of its pages' links. */
+  siteUrl: string;
   /** Address of the service's web application shown inside the app. */
   webAppUrl: string;
   /** Where crash reports are posted; empty: error console only. */
@@ -23,6 +25,36 @@ type Extra = Partial<Record<keyof Settings, string>>;
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
+}
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):\/\//i;
+
+/** The scheme of an absolute address, lower case; undefined without one. */
+function schemeOf(url: string): string | undefined {
+  return SCHEME.exec(url)?.[1].toLowerCase();
+}
+
+/** Host and port of an address with or without scheme, lower case. */
+function hostOf(url: string): string {
+  return url.replace(SCHEME, '').split(/[/?#]/)[0].toLowerCase();
+}
+
+/**
+ * The scheme of the site's pages. A site given with its scheme keeps it. A
+ * site given without one (the documented form) is on the scheme of an address
+ * of the same host among `sameHostCandidates` (the web app, the API, the
+ * app's own origin), since the service serves them all; any other site is a
+ * public one, on https.
+ */
+function siteScheme(site: string, sameHostCandidates: string[]): string {
+  const own = schemeOf(site);
+  if (own === 'http' || own === 'https') return own;
+  const host = hostOf(site);
+  for (const candidate of sameHostCandidates) {
+    const scheme = schemeOf(candidate);
+    if ((scheme === 'http' || scheme === 'https') && hostOf(candidate) === host) return scheme;
+  }
+  return 'https';
 }
 
 function pick(...values: (string | undefined)[]): string | undefined {
@@ -60,8 +92,9 @@ export function loadSettings(
   const site = pick(variables.siteAddress, extra.siteAddress) ?? base;
   const siteAddress = site.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
   const webAppUrl = pick(variables.webAppUrl, extra.webAppUrl) ?? `${base}/webapp/`;
+  const siteUrl = `${siteScheme(site, [webAppUrl, apiBaseUrl, base])}://${siteAddress}`;
   const crashEndpoint = pick(variables.crashEndpoint, extra.crashEndpoint) ?? `${apiBaseUrl}crashes`;
-  return { apiBaseUrl, adminBaseUrl, inviteBaseUrl, siteAddress, webAppUrl, crashEndpoint };
+  return { apiBaseUrl, adminBaseUrl, inviteBaseUrl, siteAddress, siteUrl, webAppUrl, crashEndpoint };
 }
 
 function readExtra(): Extra {

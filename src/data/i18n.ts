@@ -3,28 +3,14 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { logError } from '../app/logError';
 import { deviceInfo } from '../platform/deviceInfo';
+import { chooseLanguage, type Language } from './language';
 import { en } from './translations/en';
 import { nb } from './translations/nb';
 import { sv } from './translations/sv';
 
-export type Language = 'nb' | 'sv' | 'en';
+export { chooseLanguage, type Language };
 
 export const catalogues: Record<Language, Record<string, string>> = { nb, sv, en };
-
-/**
- * The language for a device locale: Swedish for sv, Bokmål for nb and nn
- * (Nynorsk users read Bokmål), English for everything else.
- */
-export function chooseLanguage(locale: string): Language {
-  const hyphen = locale.indexOf('-');
-  let lang = (hyphen >= 0 ? locale.slice(0, hyphen) : locale).toLowerCase();
-  if (lang.length >= 2) {
-    if (lang === 'nn') lang = 'nb';
-    if (lang === 'sv') return 'sv';
-    if (lang === 'nb') return 'nb';
-  }
-  return 'en';
-}
 
 function safeLocale(): string {
   try {

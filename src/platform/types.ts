@@ -106,3 +106,12 @@ export interface PhotoPicker {
    */
   pickSquarePhoto(quality: number): Promise<PickedPhoto>;
 }
+
+/** Shows web pages (guide references, the data policy) without leaving the app for good. */
+export interface InAppBrowser {
+  /**
+   * Opens the http or https address `url`: in the system's in-app browser on
+   * phones, in a new tab on the web. Rejects for any other kind of address.
+   */
+  open(url: string): Promise<void>;
+}

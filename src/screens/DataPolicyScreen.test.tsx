@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('../actions/user', () => ({
   ...jest.requireActual('../actions/user'),
@@ -8,10 +8,18 @@ jest.mock('../actions/user', () => ({
 import { userAcceptDataPolicy } from '../actions/user';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { t } from '../data/i18n';
+import { settings } from '../app/settings';
+import { chosenLanguage, t } from '../data/i18n';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import type { FakeInAppBrowser } from '../platform/testing/fakeInAppBrowser';
 import { DataPolicyScreen } from './DataPolicyScreen';
 
-beforeEach(() => jest.mocked(userAcceptDataPolicy).mockClear());
+const browser = inAppBrowser as FakeInAppBrowser;
+
+beforeEach(() => {
+  jest.mocked(userAcceptDataPolicy).mockClear();
+  browser.clear();
+});
 
 async function open() {
   const store = await testStore();
@@ -50,7 +58,7 @@ describe('DataPolicyScreen', () => {
     expect(timeTaken).toBeGreaterThanOrEqual(0);
     expect(Number.isFinite(timeTaken)).toBe(true);
     // iOS (the test platform) shows the data policy without the terms.
-    expect(JSON.parse(policy)).toEqual(JSON.parse(consentText(dataPolicyDocument(false, 'x'), t)));
+    expect(JSON.parse(policy)).toEqual(JSON.parse(consentText(dataPolicyDocument(false, 'http://x', 'en'), t)));
     expect(await screen.findByTestId('screen-Root')).toBeTruthy();
   });
 
@@ -60,6 +68,14 @@ describe('DataPolicyScreen', () => {
     flip();
     expect(acceptButton()).toBeNull();
     expect(userAcceptDataPolicy).not.toHaveBeenCalled();
+  });
+
+  test('the policy link opens the site page in the language shown, in the in-app browser', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('link', { name: t('dpFullLink') }));
+    await waitFor(() => expect(browser.opened()).toEqual([`${settings.siteUrl}/privacy-policy?lang=${chosenLanguage}`]));
+    // The default settings: the local service, on its own plain-http origin.
+    expect(settings.siteUrl).toBe('http://127.0.0.1:8088');
   });
 
   test('shows the iOS document: the policy header and one link', async () => {
@@ -73,7 +89,7 @@ describe('DataPolicyScreen', () => {
 
 describe('consentText', () => {
   const paragraphs = (showsTerms: boolean) =>
-    JSON.parse(consentText(dataPolicyDocument(showsTerms, 'site.example'), t)) as {
+    JSON.parse(consentText(dataPolicyDocument(showsTerms, 'https://site.example', 'en'), t)) as {
       header: string;
       content: ({ p: string } | { type: string; items: string[] })[];
       nextStatement: string;
@@ -97,16 +113,20 @@ describe('consentText', () => {
   });
 
   test('uses the lookup it is given, so the text is in the language shown', () => {
-    const record = JSON.parse(consentText(dataPolicyDocument(true, 's'), (key) => `sv:${key}`));
+    const record = JSON.parse(consentText(dataPolicyDocument(true, 'https://s', 'sv'), (key) => `sv:${key}`));
     expect(record.header).toBe('sv:dpDataPolicyTerms');
     expect(record.content[0]).toEqual({ p: 'sv:dpP1' });
   });
 
-  test('links point at the site pages', () => {
-    const doc = dataPolicyDocument(true, 'site.example/');
+  test.each([
+    ['https://site.example/', 'sv', 'https://site.example/privacy-policy?lang=sv', 'https://site.example/android-terms?lang=sv'],
+    ['http://127.0.0.1:8088', 'nb', 'http://127.0.0.1:8088/privacy-policy?lang=nb', 'http://127.0.0.1:8088/android-terms?lang=nb'],
+    ['https://tavro.example/app', 'en', 'https://tavro.example/app/privacy-policy?lang=en', 'https://tavro.example/app/android-terms?lang=en'],
+  ])('links on %s in %s point at the site pages on its scheme', (siteUrl, language, policy, terms) => {
+    const doc = dataPolicyDocument(true, siteUrl, language);
     expect(doc.content.filter((item) => 'url' in item)).toEqual([
-      { url: 'https://site.example/privacy-policy', text: 'dpFullLink' },
-      { url: 'https://site.example/android-terms', text: 'dpTermsLink' },
+      { url: policy, text: 'dpFullLink' },
+      { url: terms, text: 'dpTermsLink' },
     ]);
   });
 });

@@ -12,7 +12,7 @@ import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy'
 import { policyShowsTerms } from '../components/guide/policyPlatform';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { style } from '../components/style';
-import { useTrans } from '../data/i18n';
+import { chosenLanguage, useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
@@ -31,7 +31,7 @@ export function DataPolicyScreen() {
   const on = switches % 2 === 1;
   // A second tap before the screen is gone must not send a second acceptance.
   const accepted = useRef(false);
-  const document = useMemo(() => dataPolicyDocument(policyShowsTerms, settings.siteAddress), []);
+  const document = useMemo(() => dataPolicyDocument(policyShowsTerms, settings.siteUrl, chosenLanguage), []);
 
   const accept = () => {
     if (!on || accepted.current) return;

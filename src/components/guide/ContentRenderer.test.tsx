@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -9,6 +9,8 @@ import { logError } from '../../app/logError';
 import { buttonLooks } from '../Button';
 import type { ContentItem } from '../../data/guides';
 import { t } from '../../data/i18n';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import type { FakeInAppBrowser } from '../../platform/testing/fakeInAppBrowser';
 import { guideQuestionReply } from '../../store/guides';
 import { ContentRenderer } from './ContentRenderer';
 import { testStore } from '../testing/renderInStack';
@@ -18,7 +20,12 @@ const P1 = 'dpP1';
 const P2 = 'dpP3';
 const Q = 'dpAck';
 
-beforeEach(() => jest.mocked(logError).mockClear());
+const browser = inAppBrowser as FakeInAppBrowser;
+
+beforeEach(() => {
+  jest.mocked(logError).mockClear();
+  browser.clear();
+});
 
 async function draw(content: ContentItem[], props: Partial<React.ComponentProps<typeof ContentRenderer>> = {}) {
   const store = await testStore();
@@ -71,15 +78,22 @@ describe('ContentRenderer', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  test('lists are lettered from A and links open their address', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  test('lists are lettered from A and links open their address in the in-app browser', async () => {
     await draw([{ items: ['dpLi1', 'dpLi2'], type: 'numbered' }, { url: 'https://example.org/x', text: 'dpFullLink' }]);
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
     expect(screen.getByText(t('dpLi2'))).toBeTruthy();
-    fireEvent.press(screen.getByText(t('dpFullLink')));
-    expect(open).toHaveBeenCalledWith('https://example.org/x');
-    open.mockRestore();
+    fireEvent.press(screen.getByRole('link', { name: t('dpFullLink') }));
+    await waitFor(() => expect(browser.opened()).toEqual(['https://example.org/x']));
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  test('a link the browser cannot open is logged and the slide stays', async () => {
+    browser.failOpens(new Error('no browser'));
+    await draw([{ p: P1 }, { url: 'https://example.org/x', text: 'dpFullLink' }]);
+    fireEvent.press(screen.getByRole('link', { name: t('dpFullLink') }));
+    await waitFor(() => expect(logError).toHaveBeenCalledWith(new Error('no browser')));
+    expect(screen.getByText(t(P1))).toBeTruthy();
   });
 
   test('a second option replaces the stored reply and moves the highlight', async () => {

@@ -1,10 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { logError } from '../../app/logError';
 import { contentKind, type ContentItem, type ImageItem, type ListItem, type QuestionItem, type UrlItem } from '../../data/guides';
 import { useTrans } from '../../data/i18n';
 import { getImage } from '../../data/media';
+import { inAppBrowser } from '../../platform/inAppBrowser';
 import { Button } from '../Button';
 import { NumberedList } from '../NumberedList';
 import { Paragraph } from '../Paragraph';
@@ -30,8 +31,9 @@ interface ContentRendererProps {
 /** Side space of the content; pictures are kept within the column it leaves. */
 const SIDE = 24;
 
+// Links open in the in-app browser, so the user comes back to the same slide.
 function openLink(url: string) {
-  Linking.openURL(url).catch((e: unknown) => logError(e));
+  inAppBrowser.open(url).catch((e: unknown) => logError(e));
 }
 
 /** Unsupported items of a content list, as the text the log reports them with. */

@@ -1,4 +1,5 @@
 import type { ContentItem } from '../../data/guides';
+import { POLICY_BODY, PRIVACY_POLICY_PATH, TERMS_PATH } from '../../data/policyTexts';
 
 /** The data-policy document: translation keys, with the links as link items. */
 export interface PolicyDocument {
@@ -6,24 +7,25 @@ export interface PolicyDocument {
   content: ContentItem[];
 }
 
-/** Web address of a page of the service's site; the site address has no scheme. */
-export function sitePage(siteAddress: string, path: string): string {
-  return `https://${siteAddress.replace(/\/+$/, '')}${path}`;
+/**
+ * Web address of a page of the service's site, for a reader of `language`:
+ * `siteUrl` is the site with its scheme (the settings' `siteUrl`).
+ */
+export function sitePage(siteUrl: string, path: string, language: string): string {
+  return `${siteUrl.replace(/\/+$/, '')}${path}?lang=${encodeURIComponent(language)}`;
 }
 
 /**
  * The consent document shown before acceptance. With `showsTerms` (every
  * platform but iOS) the header names the terms of use and a link to them follows
- * the policy link.
+ * the policy link. The links open the site's pages in the reader's language.
  */
-export function dataPolicyDocument(showsTerms: boolean, siteAddress: string): PolicyDocument {
+export function dataPolicyDocument(showsTerms: boolean, siteUrl: string, language: string): PolicyDocument {
   const content: ContentItem[] = [
-    { p: 'dpP1' },
-    { items: ['dpLi1', 'dpLi2', 'dpLi3'], type: 'numbered' },
-    { p: 'dpP3' },
-    { url: sitePage(siteAddress, '/privacy-policy'), text: 'dpFullLink' },
+    ...POLICY_BODY.map((block): ContentItem => ('p' in block ? { p: block.p } : { items: [...block.items], type: 'numbered' })),
+    { url: sitePage(siteUrl, PRIVACY_POLICY_PATH, language), text: 'dpFullLink' },
   ];
-  if (showsTerms) content.push({ url: sitePage(siteAddress, '/android-terms'), text: 'dpTermsLink' });
+  if (showsTerms) content.push({ url: sitePage(siteUrl, TERMS_PATH, language), text: 'dpTermsLink' });
   content.push({ p: '' }, { p: 'dpAck' });
   return { header: showsTerms ? 'dpDataPolicyTerms' : 'dpDataPolicy', content };
 }

@@ -1,0 +1,47 @@
+// The data policy as the service's site shows it: the same catalogue texts as
+// the consent screen. Only plain modules are imported here, because the local
+// service compiles this file too.
+import type { Language } from './language';
+import { screens as en } from './translations/en/screens';
+import { screens as nb } from './translations/nb/screens';
+import { screens as sv } from './translations/sv/screens';
+
+/** Path of the full data policy on the service's site. */
+export const PRIVACY_POLICY_PATH = '/privacy-policy';
+/** Path of the terms of use on the service's site. */
+export const TERMS_PATH = '/android-terms';
+
+/** The body of the policy, as translation keys: paragraphs and one lettered list. */
+export type PolicyBlock = { p: string } | { items: readonly string[] };
+
+export const POLICY_BODY: readonly PolicyBlock[] = [{ p: 'dpP1' }, { items: ['dpLi1', 'dpLi2', 'dpLi3'] }, { p: 'dpP3' }];
+
+export type PolicyPageKind = 'privacy' | 'terms';
+
+/** A policy page in one language: its heading and the body's texts. */
+export interface PolicyText {
+  language: Language;
+  title: string;
+  /** Paragraph texts (which may hold line breaks) and lists of entry texts, in order. */
+  body: ({ p: string } | { items: string[] })[];
+}
+
+const catalogues: Record<Language, Record<string, string>> = { nb, sv, en };
+
+/** The text of `key` in `language`, English where that language lacks it. */
+function text(language: Language, key: string): string {
+  return catalogues[language][key] ?? en[key] ?? key;
+}
+
+/**
+ * The privacy-policy page or the terms page in `language`. The catalogue
+ * has one policy text; the terms page shows it under the heading that names
+ * both, as the consent screen does where it links to the terms.
+ */
+export function policyText(kind: PolicyPageKind, language: Language): PolicyText {
+  const title = text(language, kind === 'terms' ? 'dpDataPolicyTerms' : 'dpDataPolicy');
+  const body = POLICY_BODY.map((block) =>
+    'p' in block ? { p: text(language, block.p) } : { items: block.items.map((key) => text(language, key)) },
+  );
+  return { language, title, body };
+}
