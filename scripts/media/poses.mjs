@@ -14,6 +14,8 @@
  *   uaX, fsX, hsX, tsX, ssX, tsc  length scales (foreshortening) of upper arm, forearm, hand,
  *          thigh, shin and torso.
  *   shrug, protract  shoulder girdle offsets (px); twist −1…1 upper body rotation.
+ *   palmX  side view: +1 palm up, −1 palm down (as seen with a level forearm); draws the
+ *          palm and a bottle of the arm gripped in it.
  *   lift, liftHead   height (px) of the arms / head above the mat in the views from above (drawn as a shadow).
  * Placement: `seat: [x, y]` pins the hip; otherwise the figure rests its lowest point
  * (of `ground`, default all joints) on the floor, with joint `anchor` at x = `anchorX`.
@@ -116,6 +118,9 @@ const headCam = (x, y, zoom = 1.8) => ({ x, y, zoom });
 
 // Seated at the desk, forearm on the desk: wrist angles.
 const deskWrist = (keys, opts = {}) => clip(DESK, keys, { cam: deskCam, ...opts });
+/** Wrist curls: the right hand turned palm up (palmR −1: down), the left arm hanging by the side. */
+const curlArms = { palmR: 1, aL: 0, eL: 8 };
+const curlCam = { x: 250, y: 192, zoom: 2.6 };
 
 export const clips = {
   // ---- desk -------------------------------------------------------------
@@ -167,8 +172,14 @@ export const clips = {
   staticWristExtension: deskWrist([{ wR: 0 }, { wR: 5, hold: 1.6 }], {
     dur: 3.5, all: { aL: 36, eL: 52, wL: -10 },
   }),
-  resistedWristFlexion: deskWrist([{ wR: -50 }, { wR: 50, hold: 0.3 }], { dur: 3.5, props: [bottle('R', { end: true })] }),
-  resistedWristExtension: deskWrist([{ wR: -50 }, { wR: 50, hold: 0.3 }], { dur: 3.5, props: [bottle('R', { end: true })] }),
+  // Palm up: the hand sinks back, then the wrist curls the palm and the bottle up towards the forearm.
+  resistedWristFlexion: deskWrist([{ wR: -45 }, { wR: 55, hold: 0.3 }], {
+    dur: 3.5, all: curlArms, cam: curlCam, props: [bottle('R', { end: true })],
+  }),
+  // Palm down: the hand hangs, then the wrist lifts the back of the hand up, the bottle beneath it.
+  resistedWristExtension: deskWrist([{ wR: -60 }, { wR: 40, hold: 0.3 }], {
+    dur: 3.5, all: { ...curlArms, palmR: -1 }, cam: curlCam, props: [bottle('R', { end: true })],
+  }),
   resistedUlnarDeviation: clip(SIT, [{ wR: 0 }, { wR: -32, hold: 0.3 }], {
     dur: 3.5, all: { aR: 0, eR: 0 }, props: [bottle('R', { rel: -90, back: 8 })], cam: { x: 195, y: 230, zoom: 1.8 },
   }),

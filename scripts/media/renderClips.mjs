@@ -35,6 +35,7 @@ const C = {
   shoe: '#004399',
   skin: '#F2C29E',
   skinFar: '#D9A57F',
+  palm: '#F9DDC7',
   hair: '#5A3825',
   eye: '#2B2140',
   furniture: '#C3CDEB',
@@ -162,12 +163,39 @@ const poly = (pts, w, c) =>
   `<polyline points="${pts.map(pt).join(' ')}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
 const circ = (p, r, c) => `<circle cx="${n1(p[0])}" cy="${n1(p[1])}" r="${n1(r)}" fill="${c}"/>`;
 
+/**
+ * A side-view hand with its palm turned to one side (`palm` +1: the side the
+ * hand turns to when the wrist bends up from a level forearm, so palm up;
+ * −1 palm down): the palm in a lighter tone and, when the arm holds a bottle,
+ * the bottle seen end-on in the palm with the fingers curled round it.
+ */
+function drawGrip(J, s, palm, skin, bottle) {
+  const wr = J['wr' + s];
+  const hd = J['hd' + s];
+  const u = dir(J['haA' + s]);
+  const n = dir(J['haA' + s] + 90 * Math.sign(palm));
+  const half = L.wHand / 2;
+  let o = seg(wr, hd, L.wHand, skin);
+  o += seg(add(add(wr, n, half - 2.5), u, 4), add(hd, n, half - 2.5), 5, C.palm);
+  if (!bottle) return o;
+  const r = 8;
+  const c = add(add(hd, n, half + r - 3), u, -3);
+  // The fingers leave the tip of the hand and curl over the far side of the bottle.
+  const tip = add(add(c, n, r + 1), u, -r * 0.7);
+  const ctrl = add(add(c, n, r + 2), u, r + 3);
+  o += `<path d="M${pt(hd)} Q${pt(ctrl)} ${pt(tip)}" fill="none" stroke="${skin}" stroke-width="8" stroke-linecap="round"/>`;
+  o += circ(c, r - 1, C.bottle) + circ(c, 3, '#ffffff');
+  return o;
+}
+
 function drawArm(J, s, far, p) {
   const shirt = far ? C.shirtFar : C.shirt;
   const skin = far ? C.skinFar : C.skin;
   let o = '';
   o += seg(J['sh' + s], J['el' + s], L.wUa, shirt);
   o += seg(J['el' + s], J['wr' + s], L.wFa, skin);
+  const palm = p['palm' + s];
+  if (palm) return o + drawGrip(J, s, palm, skin, p.props.some((q) => q.type === 'bottle' && q.hand === s));
   o += seg(J['wr' + s], J['hd' + s], L.wHand, skin);
   for (const b of p.props.filter((q) => q.type === 'bottle' && q.hand === s)) {
     if (b.end) o += circ(J['hd' + s], 8, C.bottle) + circ(J['hd' + s], 3.5, '#ffffff');

@@ -86,8 +86,6 @@ function ExerciseView({ exercise, params }: { exercise: Exercise; params: Exerci
 
   return (
     <View testID="screen-Exercise" style={styles.screen}>
-      {isDaily ? null : video !== undefined ? <ExerciseVideo source={video} /> : null}
-      {isDaily ? null : <NameOverlay name={t(exercise.name)} reps={reps} />}
       <SafeAreaView style={styles.fill} edges={['top', 'bottom', 'left', 'right']}>
         {isDaily ? null : (
           <View style={styles.topBar}>
@@ -108,10 +106,15 @@ function ExerciseView({ exercise, params }: { exercise: Exercise; params: Exerci
             </Pressable>
           </View>
         )}
-        <ScrollView style={styles.fill} contentContainerStyle={styles.middle}>
-          {isDaily ? <DailyStuffPicture /> : null}
-          {showDesc ? <ExerciseDescription exercise={exercise} /> : null}
-        </ScrollView>
+        {/* The clip fills the space between the bars, so no bar hides part of the movement. */}
+        <View style={styles.fill}>
+          {isDaily ? null : video !== undefined ? <ExerciseVideo source={video} /> : null}
+          {isDaily ? null : <NameOverlay name={t(exercise.name)} reps={reps} />}
+          <ScrollView style={styles.fill} contentContainerStyle={styles.middle}>
+            {isDaily ? <DailyStuffPicture /> : null}
+            {showDesc ? <ExerciseDescription exercise={exercise} /> : null}
+          </ScrollView>
+        </View>
         {!isDaily && exercise.reps.type === 'time' ? (
           <View style={styles.timer}>
             <Countdown seconds={exercise.reps.noReps} />

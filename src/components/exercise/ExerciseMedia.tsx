@@ -1,25 +1,26 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getImage, type VideoAsset } from '../../data/media';
 import { layout } from '../layout';
+import { useClipPlayback } from './useClipPlayback';
 
-/** The looping, muted video of an exercise over the whole screen, scaled to fit. */
+/**
+ * The looping, muted video of an exercise, filling the space it is put in and
+ * scaled to fit it whole: every part of the movement stays in sight.
+ */
 export function ExerciseVideo({ source }: { source: VideoAsset }) {
-  const player = useVideoPlayer(source, (p) => {
-    p.loop = true;
-    p.muted = true;
-    p.playbackRate = 1;
-    p.play();
-  });
+  const { player, viewRef, showControls } = useClipPlayback(source);
   return (
     <VideoView
+      ref={viewRef}
       testID="exercise-video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.fill]}
       contentFit="contain"
-      nativeControls={false}
+      nativeControls={showControls}
       allowsPictureInPicture={false}
+      playsInline
     />
   );
 }
@@ -41,5 +42,7 @@ export function DailyStuffPicture() {
 }
 
 const styles = StyleSheet.create({
+  // A video element keeps its own pixel size unless it is given one outright.
+  fill: { width: '100%', height: '100%' },
   center: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -56,6 +57,17 @@ describe('exercise clips', () => {
       expect(head.toString('ascii', 4, 8)).toBe('ftyp');
       expect(head.readUInt32BE(0)).toBeGreaterThanOrEqual(8);
     }
+  });
+
+  it('shows different movements in different clips, unless the table names one file for them on purpose', () => {
+    const byContent = new Map<string, string[]>();
+    for (const id of ids) {
+      const digest = createHash('sha256').update(fs.readFileSync(files[id])).digest('hex');
+      byContent.set(digest, [...(byContent.get(digest) ?? []), id]);
+    }
+    // Ids with the same bytes in files of their own: a clip rendered for the wrong movement.
+    const copies = [...byContent.values()].filter((group) => new Set(group.map((id) => files[id])).size > 1);
+    expect(copies).toEqual([]);
   });
 
   it('stays under 15 MB for all clips together', () => {
