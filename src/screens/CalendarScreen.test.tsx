@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { i18n } from '../data/i18n';
+import { RESTORE } from '../store/persistence';
 import { initialUserState } from '../store/user';
 import { Time } from '../store/time';
 import { whenHolidaysLoaded } from '../schedule/workdays';
@@ -62,7 +63,7 @@ describe('the screen', () => {
 
   async function open(calendar?: string[]) {
     const store = await testStore((s) => {
-      if (calendar) s.dispatch({ type: 'persist/restore', payload: { user: { calendar } } });
+      if (calendar) s.dispatch({ type: RESTORE, payload: { user: { calendar } } });
     });
     const view = renderInStack(store, 'Calendar', CalendarScreen, { below: 'MyDay' });
     await act(async () => {});
