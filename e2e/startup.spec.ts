@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+import { shown } from './app';
+import type { TavroWindow } from './service';
+
 // A signed-up user who has given consent (without consent My Day leads to the data policy).
 async function persistUser(page: Page, user: object) {
   await page.addInitScript((record) => {
@@ -57,6 +60,34 @@ test('a corrupt stored profile still starts, at Signup', async ({ page }) => {
   await expect(page.getByTestId('screen-Signup')).toBeVisible();
 });
 
+// Wednesday 6 January 2027 is Epiphany, a public holiday in Sweden but not in
+// Norway; Saturday the 16th is a day off and Thursday the 14th a working day everywhere.
+const dayLook = (page: Page, day: string) =>
+  shown(page, 'Calendar').getByTestId(`calendar.day_${day}`).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+/** From a fresh start (no stored profile) straight to the Calendar screen. */
+async function freshCalendar(page: Page) {
+  await page.addInitScript(() => {
+    (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Signup')).toBeVisible();
+  await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.navigate('Calendar'));
+  await expect(shown(page, 'Calendar')).toBeVisible();
+  const dayOff = await dayLook(page, '2027-01-16');
+  const working = await dayLook(page, '2027-01-14');
+  expect(dayOff).not.toBe(working);
+  // New Year's Day, a holiday in both: the holiday data has arrived.
+  await expect.poll(() => dayLook(page, '2027-01-01')).toBe(dayOff);
+  return { dayOff, working };
+}
+
+test('a fresh start outside Norway and Sweden takes the Swedish public holidays', async ({ page }) => {
+  const { dayOff } = await freshCalendar(page);
+  await expect(shown(page, 'Calendar').getByText('Public holidays: Sweden')).toBeVisible();
+  expect(await dayLook(page, '2027-01-06')).toBe(dayOff);
+});
+
 test.describe('in Swedish', () => {
   test.use({ locale: 'sv-SE' });
 
@@ -78,5 +109,11 @@ test.describe('in Norwegian', () => {
     await persistUser(page, { loggedIn: true });
     await page.goto('/');
     await expect(page.getByRole('tab', { name: 'Plager' })).toBeVisible();
+  });
+
+  test('a fresh start takes the Norwegian public holidays, and the Calendar screen names them', async ({ page }) => {
+    const { working } = await freshCalendar(page);
+    await expect(shown(page, 'Calendar').getByText('Helligdager: Norge')).toBeVisible();
+    expect(await dayLook(page, '2027-01-06')).toBe(working);
   });
 });

@@ -40,6 +40,7 @@ jest.mock('../platform/deviceInfo', () => ({
     deviceName: 'Kari’s iPhone',
     locale: () => 'sv-SE',
     timeZone: () => 'Europe/Stockholm',
+    region: () => 'SE',
     appVersion: '1.0.0',
     buildVersion: '1',
     isDevClient: false,

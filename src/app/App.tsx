@@ -11,7 +11,7 @@ import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { NotificationHandler } from '../schedule/NotificationHandler';
-import { registerNotificationResponses } from '../schedule/notifications';
+import { registerNotificationResponses } from '../schedule/notificationResponses';
 import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
 import type { RootState } from '../store/createAppStore';
 import { PersistGate } from '../store/PersistGate';

@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { tabs, routes } from '../navigation/routes';
+import { holidayCalendars } from './holidayCalendars';
 import { en } from './translations/en';
 import { nb } from './translations/nb';
 import { sv } from './translations/sv';
@@ -26,6 +27,7 @@ function keysLookedUp(): Set<string> {
   }
   for (const route of routes) if (route.titleKey) keys.add(route.titleKey);
   for (const tab of tabs) keys.add(tab.labelKey);
+  for (const calendar of holidayCalendars) keys.add(calendar.nameKey);
   return keys;
 }
 

@@ -1,5 +1,7 @@
+import * as Localization from 'expo-localization';
+
 import { deviceInfo } from './deviceInfo';
-import { describeBrowser } from './deviceInfo.web';
+import { describeBrowser, regionOfLanguages } from './deviceInfo.web';
 import { createInstallationId, INSTALLATION_ID_KEY } from './installationId';
 import { keyValueStore } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './testing/memoryKeyValueStore';
@@ -64,5 +66,36 @@ describe('browser description', () => {
       browserName: 'Google Chrome',
       browserVersion: '126',
     });
+  });
+});
+
+describe('phone region', () => {
+  const locale = Localization.getLocales()[0];
+  const locales = jest.spyOn(Localization, 'getLocales');
+  afterAll(() => locales.mockRestore());
+
+  it.each([
+    ['NO', 'NO'],
+    ['se', 'SE'],
+    [null, undefined],
+  ])('a region setting of %s reads as %s', (regionCode, region) => {
+    locales.mockReturnValue([{ ...locale, regionCode }]);
+    expect(deviceInfo.region()).toBe(region);
+  });
+});
+
+describe('browser region', () => {
+  it.each([
+    [['nb-NO', 'nb', 'en-US'], 'NO'],
+    [['sv-SE'], 'SE'],
+    [['nb', 'no', 'nb-NO'], 'NO'],
+    [['en-us'], 'US'],
+    [['sr-Latn-RS'], 'RS'],
+    [['es-419'], '419'],
+    [['en', 'sv'], undefined],
+    [['not a tag', 'da-DK'], 'DK'],
+    [[], undefined],
+  ])('of the languages %j is %s', (tags, region) => {
+    expect(regionOfLanguages(tags)).toBe(region);
   });
 });

@@ -25,6 +25,8 @@ function deviceTimeZone(): string {
 export const deviceInfo: DeviceInfo = {
   locale: () => Localization.getLocales()[0]?.languageTag ?? 'en-US',
   timeZone: deviceTimeZone,
+  // Every locale of the list carries the device's region setting.
+  region: () => Localization.getLocales()[0]?.regionCode?.toUpperCase() ?? undefined,
   osName: Device.osName ?? Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version),
   brand: Device.brand ?? '',

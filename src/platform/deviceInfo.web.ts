@@ -76,6 +76,22 @@ export function describeBrowser(userAgent: string, hints?: UserAgentData | null)
   return { osName, osVersion, browserName, browserVersion };
 }
 
+/**
+ * The region of the first language tag that names one ("nb-NO" → "NO");
+ * a browser has no region setting of its own.
+ */
+export function regionOfLanguages(tags: readonly string[]): string | undefined {
+  for (const tag of tags) {
+    try {
+      const region = new Intl.Locale(tag).region;
+      if (region) return region.toUpperCase();
+    } catch {
+      // Not a well-formed tag: try the next one.
+    }
+  }
+  return undefined;
+}
+
 const nav: (Navigator & { userAgentData?: UserAgentData }) | undefined =
   typeof navigator !== 'undefined' ? navigator : undefined;
 const browser = describeBrowser(nav?.userAgent ?? '', nav?.userAgentData);
@@ -85,6 +101,7 @@ const appVersion = config?.version ?? '0.0.0';
 export const deviceInfo: DeviceInfo = {
   locale: () => nav?.languages?.[0] ?? nav?.language ?? 'en-US',
   timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
+  region: () => regionOfLanguages(nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : []),
   osName: browser.osName || 'web',
   osVersion: browser.osVersion,
   brand: browser.browserName,

@@ -1,11 +1,25 @@
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
 
-import type { NotificationService, PermissionStatus } from './notificationTypes';
+import { permissionRequest, toPermissionStatus } from './notificationPermission';
+import { openNotificationSettings } from './notificationSettings';
+import type { NotificationResponse, NotificationService } from './notificationTypes';
 
-function toStatus(status: { granted: boolean; canAskAgain?: boolean; status?: string }): PermissionStatus {
-  if (status.granted) return 'granted';
-  return status.status === 'undetermined' ? 'undetermined' : 'denied';
+function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
+  const { request } = response.notification;
+  return {
+    actionIdentifier: response.actionIdentifier,
+    notification: {
+      request: {
+        identifier: request.identifier,
+        content: {
+          title: request.content.title,
+          subtitle: request.content.subtitle,
+          body: request.content.body,
+          data: (request.content.data ?? {}) as Record<string, unknown>,
+        },
+      },
+    },
+  };
 }
 
 // iOS and Android: the Expo notification module.
@@ -66,22 +80,17 @@ export const notificationService: NotificationService = {
   },
   addResponseListener(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-      listener({
-        actionIdentifier: response.actionIdentifier,
-        notification: {
-          request: {
-            identifier: response.notification.request.identifier,
-            content: {
-              title: response.notification.request.content.title,
-              subtitle: response.notification.request.content.subtitle,
-              body: response.notification.request.content.body,
-              data: (response.notification.request.content.data ?? {}) as Record<string, unknown>,
-            },
-          },
-        },
-      }),
+      listener(toResponse(response)),
     );
     return () => subscription.remove();
+  },
+  async lastResponse() {
+    // Kept by the native module from launch on, so a tap that started the app is here too.
+    const response = Notifications.getLastNotificationResponse();
+    return response ? toResponse(response) : null;
+  },
+  async clearLastResponse() {
+    Notifications.clearLastNotificationResponse();
   },
   setForegroundPresentation(presentation) {
     Notifications.setNotificationHandler({
@@ -94,10 +103,10 @@ export const notificationService: NotificationService = {
     });
   },
   async getPermission() {
-    return toStatus(await Notifications.getPermissionsAsync());
+    return toPermissionStatus(await Notifications.getPermissionsAsync());
   },
   async requestPermission() {
-    return toStatus(await Notifications.requestPermissionsAsync());
+    return toPermissionStatus(await Notifications.requestPermissionsAsync(permissionRequest));
   },
-  openSettings: () => Linking.openSettings(),
+  openSettings: () => openNotificationSettings(),
 };

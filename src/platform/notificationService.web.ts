@@ -13,6 +13,9 @@ export const notificationService: NotificationService = {
   // Channels are an Android notion.
   setChannel: async () => {},
   addResponseListener: (listener) => webNotificationCenter().addResponseListener(listener),
+  // A page is never opened by a notification: every tap reaches a page that is already running.
+  lastResponse: async () => null,
+  clearLastResponse: async () => {},
   // In the browser a fired reminder always shows as the in-app banner, silently.
   setForegroundPresentation: () => {},
   getPermission: () => webNotificationCenter().getPermission(),

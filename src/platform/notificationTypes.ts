@@ -44,6 +44,11 @@ export interface NotificationChannel {
   vibrationPattern: number[];
 }
 
+/**
+ * Whether reminders may be shown. `granted` also covers iOS's provisional
+ * (quiet) authorisation; `undetermined`: not granted, but the system would
+ * still show its request; `denied`: not granted, and asking shows nothing.
+ */
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
 export interface ForegroundPresentation {
@@ -64,8 +69,17 @@ export interface NotificationService {
   /** Creates or updates a channel where the platform has channels (Android); a no-op elsewhere. */
   setChannel(identifier: string, channel: NotificationChannel): Promise<void>;
   addResponseListener(listener: (response: NotificationResponse) => void): () => void;
+  /**
+   * The response received most recently, also one that launched the app
+   * before any listener existed; null when there is none (or it was cleared).
+   */
+  lastResponse(): Promise<NotificationResponse | null>;
+  /** Forgets the last response, so that a restart of the app does not answer it again. */
+  clearLastResponse(): Promise<void>;
   setForegroundPresentation(presentation: ForegroundPresentation): void;
   getPermission(): Promise<PermissionStatus>;
+  /** Shows the system's request (on iOS for alerts, badge, sound and announcements). */
   requestPermission(): Promise<PermissionStatus>;
+  /** Opens the app's notification page in the system settings. */
   openSettings(): Promise<void>;
 }

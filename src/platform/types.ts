@@ -53,6 +53,12 @@ export interface DeviceInfo {
   locale(): string;
   /** IANA time-zone name, such as "Europe/Oslo". */
   timeZone(): string;
+  /**
+   * The device's region as an upper-case ISO 3166 code, such as "NO": the
+   * region setting on a phone, the region of the preferred languages in a
+   * browser; undefined when unknown.
+   */
+  region(): string | undefined;
   osName: string;
   osVersion: string;
   brand: string;

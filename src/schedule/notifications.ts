@@ -163,10 +163,3 @@ export async function onNotificationResponse(response: NotificationResponse): Pr
 export function installForegroundPresentation(): void {
   notificationContext.service.setForegroundPresentation({ alert: true, sound: false, badge: false });
 }
-
-/** Registers the response handler; answers the function that removes it. */
-export function registerNotificationResponses(): () => void {
-  return notificationContext.service.addResponseListener((response) => {
-    onNotificationResponse(response).catch((e: unknown) => logError(e));
-  });
-}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { i18n } from '../data/i18n';
+import { RESTORE } from '../store/persistence';
 import { initialUserState } from '../store/user';
 import { Time } from '../store/time';
 import { whenHolidaysLoaded } from '../schedule/workdays';
@@ -59,8 +61,11 @@ describe('the screen', () => {
     jest.useFakeTimers({ now: new Date('2026-03-31T10:00:00Z') });
   });
 
-  async function open() {
-    const view = renderInStack(await testStore(), 'Calendar', CalendarScreen, { below: 'MyDay' });
+  async function open(calendar?: string[]) {
+    const store = await testStore((s) => {
+      if (calendar) s.dispatch({ type: RESTORE, payload: { user: { calendar } } });
+    });
+    const view = renderInStack(store, 'Calendar', CalendarScreen, { below: 'MyDay' });
     await act(async () => {});
     return view;
   }
@@ -99,5 +104,36 @@ describe('the screen', () => {
     await open();
     await act(async () => fireEvent.press(screen.getByTestId('calendar-done')));
     expect(screen.getByTestId('screen-MyDay')).toBeTruthy();
+  });
+
+  describe('names the holiday calendar in use', () => {
+    afterEach(async () => {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    });
+
+    test.each([
+      ['en', ['no'], 'Public holidays: Norway'],
+      ['en', ['se'], 'Public holidays: Sweden'],
+      ['nb', ['no'], 'Helligdager: Norge'],
+      ['nb', ['se'], 'Helligdager: Sverige'],
+      ['sv', ['no'], 'Helgdagar: Norge'],
+      ['sv', ['se'], 'Helgdagar: Sverige'],
+    ])('in %s, %j reads "%s"', async (lang, calendar, line) => {
+      await i18n.changeLanguage(lang);
+      await open(calendar);
+      expect(screen.getByTestId('calendar-holidays')).toHaveTextContent(line);
+    });
+
+    test.each([
+      [['no'], true],
+      [['se'], false],
+    ])('%j marks Whit Monday (a holiday in Norway, not in Sweden): %p', async (used, marked) => {
+      jest.setSystemTime(new Date('2026-05-04T10:00:00Z'));
+      await open(used);
+      expect(calendar().props.markedDates['2026-05-25'] !== undefined).toBe(marked);
+      expect(calendar().props.markedDates['2026-05-14']).toBeDefined(); // Ascension Day, in both
+    });
   });
 });

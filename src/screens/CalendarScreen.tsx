@@ -11,6 +11,7 @@ import { useHolidaysLoaded } from '../components/myday/useHolidaysLoaded';
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
 import { applyCalendarNames } from '../components/reminders/calendarLocale';
 import { style } from '../components/style';
+import { calendarName } from '../data/holidayCalendars';
 import { useTrans } from '../data/i18n';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
@@ -59,6 +60,9 @@ export function CalendarScreen() {
   return (
     <ScrollView testID="screen-Calendar" style={styles.screen} contentContainerStyle={styles.content}>
       <Paragraph>{t('calIntroSelect')}</Paragraph>
+      <Paragraph testID="calendar-holidays" style={styles.holidays}>
+        {t('calHolidays', { country: calendarName(calendar, t) })}
+      </Paragraph>
       <View style={styles.card}>
         {named ? (
           <Calendar
@@ -82,6 +86,7 @@ export function CalendarScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: style.colorBg },
   content: { padding: 24 },
+  holidays: { fontFamily: style.fontBold },
   card: { backgroundColor: style.bg, borderRadius: 8, overflow: 'hidden', ...style.softShadow },
   done: { marginTop: 24 },
 });

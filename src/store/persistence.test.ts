@@ -1,5 +1,6 @@
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { logError } from '../app/logError';
+import { deviceInfo } from '../platform/deviceInfo';
 import { createAppStore } from './createAppStore';
 import { persistedRecord, restorable, RESTORE } from './persistence';
 import { persistedSlices } from './slices';
@@ -87,6 +88,57 @@ describe('restore', () => {
     expect(store.getState().user.settingsCounter).toBe(1);
     await persistor.flush();
     expect(stored(kv, 'user_c')).toMatchObject({ loggedIn: true, settingsCounter: 1 });
+  });
+});
+
+describe('the holiday calendar', () => {
+  const region = jest.spyOn(deviceInfo, 'region');
+  afterAll(() => region.mockRestore());
+
+  test.each([
+    ['NO', ['no']],
+    ['SE', ['se']],
+    ['US', ['se']],
+    [undefined, ['se']],
+  ])('a new profile on a device in region %s gets %j, stored with the first change', async (where, calendar) => {
+    region.mockReturnValue(where);
+    const kv = createMemoryKeyValueStore();
+    const { store, persistor } = createAppStore(kv);
+    await persistor.whenRestored;
+    expect(store.getState().user.calendar).toEqual(calendar);
+    expect(store.getState().user).toEqual({ ...initialUserState, calendar });
+    store.dispatch(userSlice.actions.signUp({ userName: 'Kari' }));
+    await persistor.flush();
+    expect(stored(kv, 'user_c').calendar).toEqual(calendar);
+  });
+
+  test.each([
+    ['a stored profile without the field keeps the default', { loggedIn: true }, ['se']],
+    ['a stored calendar is kept', { loggedIn: true, calendar: ['no'] }, ['no']],
+  ])('%s whatever the region', async (_case, record, calendar) => {
+    for (const where of ['NO', 'SE', 'US']) {
+      region.mockReturnValue(where);
+      const { store, persistor } = createAppStore(createMemoryKeyValueStore({ user_c: JSON.stringify(record) }));
+      await persistor.whenRestored;
+      expect([where, store.getState().user.calendar]).toEqual([where, calendar]);
+    }
+  });
+
+  test('a stored profile that cannot be read is no new profile: it keeps the default', async () => {
+    region.mockReturnValue('NO');
+    const { store, persistor } = createAppStore(createMemoryKeyValueStore({ user_c: '{"loggedIn": tr' }));
+    await persistor.whenRestored;
+    expect(store.getState().user.calendar).toEqual(['se']);
+  });
+
+  test('a region that cannot be read is reported and gives the default', async () => {
+    region.mockImplementation(() => {
+      throw new Error('no locale module');
+    });
+    const { store, persistor } = createAppStore(createMemoryKeyValueStore());
+    await persistor.whenRestored;
+    expect(store.getState().user.calendar).toEqual(['se']);
+    expect(logError).toHaveBeenCalledWith(new Error('no locale module'));
   });
 });
 

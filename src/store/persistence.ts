@@ -9,6 +9,12 @@ export interface PersistedSlice {
   key: string;
   /** Top-level fields that always come from code (built-in catalogues). */
   excluded: readonly string[];
+  /**
+   * Fields a slice starts with when nothing at all is stored for it (a new
+   * profile), in place of the code's initial values. A stored record that
+   * lacks such a field keeps the initial value.
+   */
+  fresh?: () => Record<string, unknown>;
 }
 
 export const RESTORE = 'persist/restore';
@@ -56,8 +62,11 @@ export function persistedRecord(config: PersistedSlice, value: object): Record<s
   return out;
 }
 
-/** Reads one slice's record; an unreadable or malformed record counts as absent. */
-async function readRecord(kv: KeyValueStore, config: PersistedSlice): Promise<Record<string, unknown> | undefined> {
+/**
+ * Reads one slice's record: null when nothing is stored, undefined when what
+ * is stored cannot be read or is malformed (reported).
+ */
+async function readRecord(kv: KeyValueStore, config: PersistedSlice): Promise<Record<string, unknown> | null | undefined> {
   let text: string | null;
   try {
     text = await kv.getItem(config.key);
@@ -65,7 +74,7 @@ async function readRecord(kv: KeyValueStore, config: PersistedSlice): Promise<Re
     logError(new Error(`could not read ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
     return undefined;
   }
-  if (text === null || text === undefined) return undefined;
+  if (text === null || text === undefined) return null;
   try {
     const parsed: unknown = JSON.parse(text);
     if (isRecord(parsed)) return parsed;
@@ -74,6 +83,15 @@ async function readRecord(kv: KeyValueStore, config: PersistedSlice): Promise<Re
     logError(new Error(`could not parse ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
   }
   return undefined;
+}
+
+function freshFields(config: PersistedSlice): Record<string, unknown> {
+  try {
+    return config.fresh?.() ?? {};
+  } catch (e) {
+    logError(e);
+    return {};
+  }
 }
 
 interface StoreLike {
@@ -156,7 +174,10 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
     configs.forEach((c, i) => {
       const record = records[i];
       if (record) payload[c.slice] = record;
+      else if (record === null && c.fresh) payload[c.slice] = freshFields(c);
     });
+    // The restore itself is no change to be written back.
+    unsubscribeEarly();
     store.dispatch({ type: RESTORE, payload } as RestoreAction);
     const state = store.getState();
     // What was just restored matches storage; only later changes are written,
@@ -164,7 +185,6 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
     for (const c of configs) {
       if (!changedBeforeRestore.has(c.slice)) lastWritten.set(c.slice, state[c.slice]);
     }
-    unsubscribeEarly();
     store.subscribe(onChange);
     restored = true;
     onChange();

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { apiActions, legalServerError } from '../api/apiActions';
 import type { AuthResponse, MeRecord } from '../api/client';
+import { DEFAULT_CALENDAR } from '../data/holidayCalendars';
 import type { Day, TimeOfDay } from './time';
 import { Time } from './time';
 
@@ -45,7 +46,7 @@ export const initialUserState: UserState = {
     { time: { hour: 14, minute: 55 } },
   ],
   workdays: [0, 1, 2, 3, 4],
-  calendar: ['se'],
+  calendar: [...DEFAULT_CALENDAR],
   workdayOverride: {},
   settingsCounter: 0,
 };

@@ -8,7 +8,10 @@ import { notificationService } from '../../platform/notificationService';
 import { Button } from '../Button';
 import { showsPushNotice } from '../pushNotice';
 
-/** Reads the permission, asking for it while the system still lets us; true when granted. */
+/**
+ * Reads the permission, asking for it while the system still lets us; true
+ * when reminders can reach the user (on iOS also when provisionally allowed).
+ */
 export async function ensureNotificationPermission(): Promise<boolean> {
   let status = await notificationService.getPermission();
   if (status === 'undetermined') status = await notificationService.requestPermission();

@@ -1,12 +1,22 @@
-import type { NotificationResponse, NotificationService, PendingNotification } from '../notificationTypes';
+import type {
+  NotificationResponse,
+  NotificationService,
+  PendingNotification,
+} from '../notificationTypes';
 
-/** A notification service that keeps everything in memory and records each call. */
-export function createFakeNotificationService() {
+/**
+ * A notification service that keeps everything in memory and records each
+ * call. Like the phone's, it remembers the last response: `launchedBy` is the
+ * tap that started the app before any listener was there, `respond` one that
+ * arrives while the app runs.
+ */
+export function createFakeNotificationService(options: { launchedBy?: NotificationResponse } = {}) {
   let next = 1;
   const pending: PendingNotification[] = [];
   const calls: string[] = [];
   const categories = new Map<string, unknown>();
   const listeners = new Set<(r: NotificationResponse) => void>();
+  let last: NotificationResponse | null = options.launchedBy ?? null;
   const service: NotificationService = {
     async schedule(content, trigger) {
       const identifier = `n${next++}`;
@@ -41,6 +51,13 @@ export function createFakeNotificationService() {
         listeners.delete(listener);
       };
     },
+    async lastResponse() {
+      return last;
+    },
+    async clearLastResponse() {
+      calls.push('clearLastResponse');
+      last = null;
+    },
     setForegroundPresentation() {
       calls.push('presentation');
     },
@@ -48,5 +65,9 @@ export function createFakeNotificationService() {
     requestPermission: async () => 'granted',
     openSettings: async () => {},
   };
-  return { service, pending, calls, categories, respond: (r: NotificationResponse) => listeners.forEach((l) => l(r)) };
+  const respond = (r: NotificationResponse) => {
+    last = r;
+    listeners.forEach((l) => l(r));
+  };
+  return { service, pending, calls, categories, respond };
 }

@@ -32,6 +32,9 @@ export const screens: Record<string, string> = {
   mpChangeReminders: 'Edit notifications',
   mpDoneChangeReminders: 'Done',
   calIntroSelect: 'To change what day you want notifications, just click on them. Days marked with circles are days off and you will not be notified on these',
+  calHolidays: 'Public holidays: {{country}}',
+  calCountryNo: 'Norway',
+  calCountrySe: 'Sweden',
   // Rehab workout
   rhDoneToday: 'You have already completed your rehab workout today. Good job!',
   rhIntro1: 'You are now in the',

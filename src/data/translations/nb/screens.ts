@@ -32,6 +32,9 @@ export const screens: Record<string, string> = {
   mpChangeReminders: 'Endre påminnelser',
   mpDoneChangeReminders: 'Ferdig',
   calIntroSelect: 'Trykk på en dag for å endre om du vil ha påminnelser den dagen. Dager med en sirkel er fridager, og da får du ingen påminnelser',
+  calHolidays: 'Helligdager: {{country}}',
+  calCountryNo: 'Norge',
+  calCountrySe: 'Sverige',
   // Rehab workout
   rhDoneToday: 'Du har allerede fullført dagens rehabøkt. Bra jobbet!',
   rhIntro1: 'Du er nå på trinnet for',

@@ -32,6 +32,9 @@ export const screens: Record<string, string> = {
   mpChangeReminders: 'Ändra påminnelser',
   mpDoneChangeReminders: 'Klar',
   calIntroSelect: 'Tryck på en dag för att ändra om du vill ha påminnelser den dagen. Dagar med en ring är lediga dagar, och då får du inga påminnelser',
+  calHolidays: 'Helgdagar: {{country}}',
+  calCountryNo: 'Norge',
+  calCountrySe: 'Sverige',
   // Rehab workout
   rhDoneToday: 'Du har redan gjort dagens rehabpass. Bra jobbat!',
   rhIntro1: 'Du är nu i steget för',
