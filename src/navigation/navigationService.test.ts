@@ -48,5 +48,5 @@ test('a pending request that finds no tree reference is reported and dropped', (
   expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'null ref for navigate' }));
   expect(send).not.toHaveBeenCalled();
   // After ready without a reference, requests do nothing.
-  expect(() => navigate('Guide')).not.toThrow();
+  expect(() => navigate('Guide', { id: 'citations' })).not.toThrow();
 });
