@@ -1,5 +1,4 @@
-import { createURL } from 'expo-linking';
-
+import { appLink } from '../navigation/linking';
 import type { Navigate } from '../navigation/navigationService';
 import type { AppDispatch } from '../store/createAppStore';
 
@@ -17,7 +16,7 @@ export const devConfig: DevConfig = {
   isDev: false,
   // The app's own organisation link, to try the join flow on a device.
   startFunc: () => {
-    console.log('my url', createURL('linking/associate', { queryParams: {} }));
+    console.log('my url', appLink('linking/associate', {}));
   },
 };
 
