@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { shot } from './app';
+import { browserBack, screensInPage, shot, shown } from './app';
 
 type UserState = { userID: string; loggedIn: boolean; dataPolicy: { accepted: number; sentToServer: boolean } };
 
@@ -59,6 +59,21 @@ test('the first run: sign-up, the two guides, consent, My Day; the service gets 
     '/api/users/signup',
     '/api/users/me/policyaccept',
   ]);
+});
+
+test('after the first run My Day is the bottom of the app: the browser\'s back stays on it', async ({ page }) => {
+  await firstRun(page);
+  const myDay = shown(page, 'MyDay');
+  await expect(myDay).toBeVisible();
+  const screens = await screensInPage(page);
+  expect(screens).toEqual(['MyDay']);
+  for (let k = 0; k < 2; k++) {
+    await browserBack(page);
+    await expect(myDay).toBeVisible();
+    expect(await screensInPage(page)).toEqual(screens);
+  }
+  await expect(page.getByTestId('screen-StartedWhy')).toHaveCount(0);
+  await expect(page.getByTestId('screen-DataPolicy')).toHaveCount(0);
 });
 
 test('the first run offline: after a reload and the service coming back, sign-up and acceptance arrive once each, in order', async ({ page }) => {

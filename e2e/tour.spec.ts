@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { E2E_NOW, expect, test } from './fixtures';
 
-import { shot, shown } from './app';
+import { screensInPage, shot, shown } from './app';
 import { withSeededUser } from './seed';
 
 // The screens off the main journeys: each one opened the way a user reaches it, and photographed.
@@ -58,6 +58,24 @@ test('a guide opened from the Guides tab', async ({ page }) => {
   await shown(page, 'Guides').getByRole('button').first().click();
   await expect(shown(page, 'Guide')).toBeVisible();
   await shot(page, 'guide');
+});
+
+test('finishing a guide opened from the Guides tab shows the Guides tab, and the browser\'s back does not reopen the guide', async ({ page }) => {
+  await openMyDay(page);
+  await page.getByRole('tab', { name: /guides/i }).click();
+  await shown(page, 'Guides').getByText('About Tavro').click();
+  const guide = shown(page, 'Guide');
+  await expect(guide).toBeVisible();
+  await guide.getByRole('button', { name: 'Proceed' }).click();
+  await expect(shown(page, 'Guides').getByText('Here you will find different guides')).toBeVisible();
+  await expect(shown(page, 'Guide')).toHaveCount(0);
+  expect(await screensInPage(page)).not.toContain('Guide');
+
+  // Back leaves the Guides tab for the tab before it, never for the finished guide.
+  await page.goBack();
+  await expect(shown(page, 'MyDay')).toBeVisible();
+  await expect(shown(page, 'Guide')).toHaveCount(0);
+  expect(await screensInPage(page)).not.toContain('Guide');
 });
 
 test('the questionnaire shows the web application', async ({ page }) => {

@@ -10,6 +10,7 @@ import { NotificationBanner } from '../components/NotificationBanner';
 import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { navigate } from '../navigation/navigationService';
 import { NotificationHandler } from '../schedule/NotificationHandler';
 import { registerNotificationResponses } from '../schedule/notificationResponses';
 import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
@@ -17,6 +18,7 @@ import type { RootState } from '../store/createAppStore';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
 import { AppcycleReporter } from './AppcycleReporter';
+import { devConfig, runDevStart } from './devConfig';
 import { reportLoadToRender } from './loadToRender';
 import { ProfileRefresher } from './ProfileRefresher';
 import { useResourcesLoaded } from './resourceLoader';
@@ -24,9 +26,12 @@ import { installTestHooks } from './testHooks';
 
 installTestHooks();
 
+// In a development build the tree, once ready, runs the developer's start script.
+const onNavigationReady = () => runDevStart(devConfig, navigate, store.dispatch);
+
 function Navigation() {
   const loggedIn = useSelector((s: RootState) => s.user.loggedIn);
-  return <AppNavigator loggedIn={loggedIn} />;
+  return <AppNavigator loggedIn={loggedIn} onReady={onNavigationReady} />;
 }
 
 /** The root view: gates on resources, then mounts the store, the tree and the background components. */

@@ -1,11 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { badgeSetShown } from '../actions/badges';
 import { logError } from '../app/logError';
-import type { RootStackParamList } from '../navigation/routes';
+import { useNavigate } from '../navigation/useNavigate';
 import { unshownBadges } from '../store/badges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 
@@ -15,7 +14,7 @@ import type { AppDispatch, RootState } from '../store/createAppStore';
  * Draws nothing.
  */
 export function AssignedBadgeShower(): null {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigate = useNavigate();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
 
@@ -24,8 +23,8 @@ export function AssignedBadgeShower(): null {
       const [id] = unshownBadges(store.getState());
       if (id === undefined) return;
       dispatch(badgeSetShown(id)).catch(logError);
-      navigation.navigate('Badge', { id, assign: true, back: true });
-    }, [dispatch, navigation, store]),
+      navigate('Badge', { id, assign: true, back: true });
+    }, [dispatch, navigate, store]),
   );
   return null;
 }

@@ -1,4 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type EventArg,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 
@@ -8,6 +13,7 @@ import { NavScreen } from '../events/events';
 import { send } from '../events/send';
 import { linking } from './linking';
 import { navData, navigationReady } from './navigationService';
+import { mayRemoveRoot } from './rootGuard';
 import { RootTabs } from './RootTabs';
 import { routes, type RootStackParamList, type RouteSpec } from './routes';
 import { createScreenChangeTracker } from './screenChange';
@@ -17,10 +23,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-function headerOptions(route: RouteSpec, t: (key: string) => string): NativeStackNavigationOptions {
+export function routeOptions(route: RouteSpec, t: (key: string) => string): NativeStackNavigationOptions {
   const title = route.title ?? (route.titleKey ? t(route.titleKey) : '');
-  if (route.header === 'none') return { headerShown: false, title };
+  // The iOS back swipe would leave a screen that holds the hardware back.
+  const gesture = route.buttonExitOnly ? { gestureEnabled: false } : {};
+  if (route.header === 'none') return { headerShown: false, title, ...gesture };
   return {
+    ...gesture,
     headerShown: true,
     title,
     headerTitleStyle: { fontFamily: style.fontBold, color: style.mainDark },
@@ -29,6 +38,12 @@ function headerOptions(route: RouteSpec, t: (key: string) => string): NativeStac
     ...(route.header === 'noBack' ? { headerBackVisible: false, headerLeft: () => null } : {}),
   };
 }
+
+const rootListeners = {
+  beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+    if (!mayRemoveRoot(event.data.action)) event.preventDefault();
+  },
+};
 
 export interface AppNavigatorProps {
   loggedIn: boolean;
@@ -48,7 +63,8 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
           key={route.name}
           name={route.name as keyof RootStackParamList}
           component={route.name === 'Root' ? RootTabs : routeScreens[route.name]}
-          options={headerOptions(route, t)}
+          options={routeOptions(route, t)}
+          listeners={route.name === 'Root' ? rootListeners : undefined}
         />
       )),
     [t],

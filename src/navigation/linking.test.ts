@@ -1,4 +1,4 @@
-import { linking, linkPrefixes, getStateFromPath } from './linking';
+import { appLink, linking, linkPrefixes, getStateFromPath } from './linking';
 
 const config = linking.config as Parameters<typeof getStateFromPath>[1];
 
@@ -19,4 +19,13 @@ test.each([
 
 test.each(['', '/', '/?utm=x'])('the bare address %p opens the start route', (path) => {
   expect(getStateFromPath(path, config)).toBeUndefined();
+});
+
+test.each([
+  ['linking/associate', {}, 'tavro://linking/associate?'],
+  ['linking/join', { code: 'A B' }, 'tavro://linking/join?code=A+B'],
+])('the app link to %s with %o is %s, and opens Linking', (path, query, link) => {
+  expect(appLink(path, query)).toBe(link);
+  const state = getStateFromPath(link.slice('tavro://'.length), config);
+  expect(state?.routes[0]).toMatchObject({ name: 'Linking', params: { action: path.split('/')[1], ...query } });
 });

@@ -9,6 +9,11 @@ import type { RootStackParamList } from './routes';
 
 export const APP_SCHEME = 'tavro://';
 
+/** A link into the app under its own URL scheme; the query is written even when it is empty. */
+export function appLink(path: string, query: Record<string, string> = {}): string {
+  return `${APP_SCHEME}${path}?${new URLSearchParams(query).toString()}`;
+}
+
 /** The prefixes under which links are accepted. */
 export function linkPrefixes(siteAddress: string = settings.siteAddress, origin: string | null = pageOrigin()): string[] {
   const prefixes = [APP_SCHEME, `https://${siteAddress}`, siteAddress];

@@ -1,4 +1,7 @@
+import { act } from '@testing-library/react-native';
+
 import { logError } from '../app/logError';
+import { RouteStub, renderInStack, testStore } from '../components/testing/renderInStack';
 import { send } from '../events/send';
 import { navData, navigate, navigationReady, resetNavigationService } from './navigationService';
 
@@ -48,5 +51,38 @@ test('a pending request that finds no tree reference is reported and dropped', (
   expect(logError).toHaveBeenCalledWith(expect.objectContaining({ message: 'null ref for navigate' }));
   expect(send).not.toHaveBeenCalled();
   // After ready without a reference, requests do nothing.
-  expect(() => navigate('Guide')).not.toThrow();
+  expect(() => navigate('Guide', { id: 'citations' })).not.toThrow();
+});
+
+describe('with the real navigator', () => {
+  async function tree(below: string[], top: string) {
+    const store = await testStore();
+    const view = renderInStack(store, top, RouteStub, { below });
+    await act(async () => {});
+    return view;
+  }
+
+  test('requests made before the tree is ready follow the stack rule once it is', async () => {
+    // A reminder tapped during an exercise that was chosen on SelectExercise, then a guide.
+    navigate('SelectExercise');
+    navigate('Guide', { id: 'citations' });
+    const view = await tree(['Root', 'SelectExercise'], 'Exercise');
+    navData.ref = view.nav as never;
+    act(() => navigationReady());
+    expect(view.stack()).toEqual(['Root', 'SelectExercise', 'Guide']);
+    expect(jest.mocked(send).mock.calls.at(-1)?.[0]).toMatchObject({ screen: 'Guide' });
+  });
+
+  test.each([
+    ['a route on the stack is gone back to', ['Root', 'SelectExercise'], 'Exercise', ['SelectExercise', undefined], ['Root', 'SelectExercise']],
+    ['a route not on the stack is pushed', ['Root'], 'Exercise', ['SelectExercise', undefined], ['Root', 'Exercise', 'SelectExercise']],
+    ['Root with a tab is gone back to', ['Root', 'Guide'], 'Badge', ['Root', { screen: 'Pains' }], ['Root']],
+  ] as const)('once ready: %s', async (_, below, top, [screen, params], stack) => {
+    const view = await tree([...below], top);
+    navData.ref = view.nav as never;
+    act(() => navigationReady());
+    act(() => (navigate as (s: string, p?: object) => void)(screen, params));
+    expect(view.stack()).toEqual(stack);
+    if (params) expect(view.nav.getRootState()?.routes[0].params).toEqual(params);
+  });
 });

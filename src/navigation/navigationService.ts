@@ -3,8 +3,9 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { logError } from '../app/logError';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { currentRouteName } from './screenChange';
+import { navigateTo, type NavigateArgs } from './stackNavigation';
 
 type NavRef = Pick<NavigationContainerRef<RootStackParamList>, 'navigate' | 'getRootState'>;
 
@@ -16,24 +17,23 @@ export interface NavData {
 /** The navigation tree as seen from code outside the screens. */
 export const navData: NavData = { ready: false, ref: null };
 
-let pending: { screen: string; params?: object }[] = [];
-
-function go(ref: NavRef, screen: string, params?: object): void {
-  // The tree's own typing is per route; requests from outside carry any route.
-  (ref.navigate as (screen: string, params?: object) => void)(screen, params);
-}
+let pending: NavigateArgs[] = [];
 
 /**
- * Navigates at once when the tree is ready; before that, the request waits in
- * the pending list and is carried out by `navigationReady`.
+ * Shows a route as a screen's `navigateTo` does (back to it when on the
+ * stack, else pushed). Carried out at once when the tree is ready; before
+ * that, the request waits in the pending list for `navigationReady`.
  */
-export function navigate(screen: string, params?: object): void {
+export function navigate<N extends RouteName>(...args: NavigateArgs<N>): void {
   if (navData.ready) {
-    if (navData.ref) go(navData.ref, screen, params);
+    if (navData.ref) navigateTo(navData.ref, ...args);
     return;
   }
-  pending.push({ screen, params });
+  pending.push(args as NavigateArgs);
 }
+
+/** The signature of `navigate`, for code handed it. */
+export type Navigate = typeof navigate;
 
 /** Called once by the tree when it has been built. */
 export function navigationReady(): void {
@@ -45,7 +45,7 @@ export function navigationReady(): void {
       logError(new Error('null ref for navigate'));
       continue;
     }
-    go(navData.ref, request.screen, request.params);
+    navigateTo(navData.ref, ...request);
   }
   const name = navData.ref ? currentRouteName(navData.ref.getRootState()) : undefined;
   if (name) void send(new NavScreen(name));

@@ -9,6 +9,8 @@ export interface RouteSpec {
   /** A fixed title that is not translated. */
   title?: string;
   timerName: string;
+  /** The screen is left only through its own button: no back swipe. */
+  buttonExitOnly?: true;
 }
 
 // The stack in declaration order.
@@ -30,11 +32,11 @@ export const routes: readonly RouteSpec[] = [
   { name: 'Avatar', header: 'back', titleKey: 'avatarScreenTit', timerName: 'AvatarScreen' },
   { name: 'Challenges', header: 'back', titleKey: 'chPageTitle', timerName: 'ChallengesScreen' },
   { name: 'About', header: 'back', titleKey: 'aboutScreenTit', timerName: 'AboutScreen' },
-  { name: 'RehabAbort', header: 'none', titleKey: 'titHighPain', timerName: 'RehabAbortScreen' },
-  { name: 'RehabProgress', header: 'none', timerName: 'RehabProgressScreen' },
-  { name: 'RehabWarning', header: 'none', timerName: 'RehabProgress' },
-  { name: 'RehabQuestions', header: 'noBack', titleKey: 'rhqTit', timerName: 'RehabAbortScreen' },
-  { name: 'NotADoctor', header: 'noBack', titleKey: 'nadTitle', timerName: 'NotADoctorScreen' },
+  { name: 'RehabAbort', header: 'none', titleKey: 'titHighPain', timerName: 'RehabAbortScreen', buttonExitOnly: true },
+  { name: 'RehabProgress', header: 'none', timerName: 'RehabProgressScreen', buttonExitOnly: true },
+  { name: 'RehabWarning', header: 'none', timerName: 'RehabProgress', buttonExitOnly: true },
+  { name: 'RehabQuestions', header: 'noBack', titleKey: 'rhqTit', timerName: 'RehabAbortScreen', buttonExitOnly: true },
+  { name: 'NotADoctor', header: 'noBack', titleKey: 'nadTitle', timerName: 'NotADoctorScreen', buttonExitOnly: true },
   { name: 'StartedWhy', header: 'none', timerName: 'StartedWhyScreen' },
   { name: 'StartedGuide', header: 'none', timerName: 'StartedGuideScreen' },
   { name: 'DataPolicy', header: 'none', timerName: 'DataPolicyScreen' },
@@ -45,7 +47,7 @@ export const routes: readonly RouteSpec[] = [
 ];
 
 export interface TabSpec {
-  name: string;
+  name: TabName;
   labelKey: string;
   /** Ionicons glyph names: inactive and active. */
   icon: string;
@@ -61,12 +63,14 @@ export const tabs: readonly TabSpec[] = [
   { name: 'Pains', labelKey: 'screenPains', icon: 'body-outline', iconActive: 'body', timerName: 'PainsScreen' },
 ];
 
+export type TabName = 'MyDay' | 'Guides' | 'Progress' | 'Pains';
+
 export type RootStackParamList = {
   Linking: { action?: string; code?: string } | undefined;
   Signup: undefined;
   Loading: undefined;
-  Root: { screen?: string } | undefined;
-  Guide: { id: string; next?: { screen: string; params?: object } };
+  Root: { screen?: TabName } | undefined;
+  Guide: { id: string; next?: RouteTarget };
   ChangeTime: { action?: string; no?: number } | undefined;
   Badge: { id: string; assign?: boolean; back?: boolean };
   ExerciseSuccess: undefined;
@@ -94,3 +98,6 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** A route with its params as one value, for a destination handed on (a guide's `next`). */
+export type RouteTarget = { [N in RouteName]: { screen: N; params?: RootStackParamList[N] } }[RouteName];

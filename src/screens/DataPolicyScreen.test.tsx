@@ -62,6 +62,21 @@ describe('DataPolicyScreen', () => {
     expect(await screen.findByTestId('screen-Root')).toBeTruthy();
   });
 
+  test.each([
+    ['the first run', ['StartedWhy', 'StartedGuide']],
+    ['the consent asked again by My Day', ['Root']],
+    ['the consent asked again with screens over My Day', ['Root', 'Guide', 'Challenges']],
+  ])('accepting at the end of %s leaves Root alone on the stack, on My Day', async (_, below) => {
+    const store = await testStore();
+    const view = renderInStack(store, 'DataPolicy', DataPolicyScreen, { below });
+    await act(async () => {});
+    flip();
+    fireEvent.press(acceptButton()!);
+    await act(async () => {});
+    expect(view.stack()).toEqual(['Root']);
+    expect(screen.getByText('Root {"screen":"MyDay"}')).toBeTruthy();
+  });
+
   test('two flips leave the switch off and nothing to accept', async () => {
     await open();
     flip();

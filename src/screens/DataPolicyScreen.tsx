@@ -14,6 +14,7 @@ import { SafeAreaView } from '../components/SafeAreaView';
 import { style } from '../components/style';
 import { chosenLanguage, useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
+import { resetToRoot } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
 
@@ -37,9 +38,10 @@ export function DataPolicyScreen() {
     if (!on || accepted.current) return;
     accepted.current = true;
     const timeTaken = Date.now() / 1000 - shownAt.current;
-    // Leave once the acceptance is stored, so closing the app at once loses nothing.
+    // Leave once the acceptance is stored, so closing the app at once loses nothing. Root is left
+    // alone: back from My Day must not lead into the introduction or the consent again.
     void dispatch(a.userAcceptDataPolicy(timeTaken, switches, false, consentText(document, t))).finally(() =>
-      navigation.replace('Root'),
+      resetToRoot(navigation),
     );
   };
 

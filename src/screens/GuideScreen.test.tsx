@@ -25,6 +25,15 @@ describe('GuideScreen', () => {
     expect(screen.getByText('NotADoctor {"from":"guide"}')).toBeTruthy();
   });
 
+  test('finishing a guide opened from a tab goes back to the tabs instead of stacking them again', async () => {
+    const store = await testStore();
+    const view = renderInStack(store, 'Guide', GuideScreen, { below: 'Root', params: { id: 'started_why', next: { screen: 'Root' } } });
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: t('genBtnProceed') }));
+    await act(async () => {});
+    expect(view.stack()).toEqual(['Root']);
+  });
+
   test('an unknown id shows the error with the id and leads to My Day', async () => {
     await open({ id: 'nope', next: { screen: 'NotADoctor' } });
     expect(screen.getByText(t('genErrUnknownGuide'))).toBeTruthy();

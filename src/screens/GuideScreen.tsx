@@ -9,16 +9,11 @@ import { GuideViewer, guideOf } from '../components/guide/GuideViewer';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
+import { navigateToTarget } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { RootState } from '../store/createAppStore';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-/** Where finishing a guide leads: a route and its optional parameters. */
-interface Next {
-  screen: string;
-  params?: object;
-}
 
 /** One guide as a route; finishing it opens `next`. */
 export function GuideScreen() {
@@ -27,7 +22,7 @@ export function GuideScreen() {
   const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'Guide'>>();
   const id = route.params?.id ?? '';
-  const next = route.params?.next as Next | undefined;
+  const next = route.params?.next;
   const guide = useSelector((state: RootState) => guideOf(state, id));
 
   useEffect(() => {
@@ -40,7 +35,7 @@ export function GuideScreen() {
       toMyDay();
       return;
     }
-    (navigation.navigate as (screen: string, params?: object) => void)(next.screen, next.params);
+    navigateToTarget(navigation, next);
   }, [navigation, next, toMyDay]);
 
   return (

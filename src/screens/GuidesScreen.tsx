@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,11 +8,10 @@ import { MainPage } from '../components/MainPage';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
-import type { RootStackParamList } from '../navigation/routes';
+import { useNavigate } from '../navigation/useNavigate';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { RootState } from '../store/createAppStore';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 interface Entry {
   id: string;
@@ -30,7 +27,7 @@ const CARD_WIDTH = Math.max(0, layout.width - 32);
 export function GuidesScreen() {
   useScreenTimer('GuidesScreen');
   const { t, ready } = useTrans();
-  const navigation = useNavigation<Nav>();
+  const navigate = useNavigate();
   const types = useSelector((state: RootState) => state.guides.types);
   // Rebuilt only when the table or the language changes.
   const entries = useMemo<Entry[]>(
@@ -51,7 +48,7 @@ export function GuidesScreen() {
         <GuideCard
           key={entry.id}
           entry={entry}
-          onPress={() => navigation.navigate('Guide', { id: entry.id, next: { screen: 'Root' } })}
+          onPress={() => navigate('Guide', { id: entry.id, next: { screen: 'Root' } })}
         />
       ))}
     </MainPage>

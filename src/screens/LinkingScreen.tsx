@@ -25,7 +25,7 @@ const usable = (code: string | undefined): code is string => typeof code === 'st
 
 function useToMyDay() {
   const navigation = useNavigation<Nav>();
-  return () => navigation.replace('Root', { screen: 'MyDay' });
+  return () => navigation.popTo('Root', { screen: 'MyDay' });
 }
 
 /** Runs `join` once the current event is handled; answers whether it went through. Never fails. */
@@ -141,11 +141,11 @@ export function LinkingScreen() {
 
   useEffect(() => {
     if (!loggedIn) {
-      navigation.replace('Signup');
+      navigation.popTo('Signup');
       return undefined;
     }
     if (!goesStraightHome) return undefined;
-    const timer = setTimeout(() => navigation.replace('Root', { screen: 'MyDay' }), 0);
+    const timer = setTimeout(() => navigation.popTo('Root', { screen: 'MyDay' }), 0);
     return () => clearTimeout(timer);
   }, [loggedIn, goesStraightHome, navigation]);
 
@@ -161,7 +161,7 @@ export function LinkingScreen() {
       <ErrorComponent
         msg={t('genErrorRendering')}
         err={new Error(`could not render linking with: ${JSON.stringify(route.params ?? {})}`)}
-        onDone={() => (loggedIn ? navigation.replace('Root', { screen: 'MyDay' }) : navigation.replace('Signup'))}
+        onDone={() => (loggedIn ? navigation.popTo('Root', { screen: 'MyDay' }) : navigation.popTo('Signup'))}
       />
     );
   }

@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,20 +21,18 @@ import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { NavButtonClick } from '../events/events';
 import { send } from '../events/send';
-import type { RootStackParamList } from '../navigation/routes';
+import { useNavigate } from '../navigation/useNavigate';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { challengesToplistWeek, teamChallenges } from '../store/challenges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { dailyExercises } from '../store/history';
 import { userDataPolicyAccepted, userIsWorkday } from '../store/user';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
-
 /** Today's progress, the work/day-off switch, reminders, toplists and the history strip. */
 export function MyDayScreen() {
   useScreenTimer('MyDayScreen');
   const { t } = useTrans();
-  const navigation = useNavigation<Nav>();
+  const navigate = useNavigate();
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
 
@@ -55,8 +52,8 @@ export function MyDayScreen() {
   // Until the data policy is accepted, My Day leads to it (also after it is withdrawn).
   useFocusEffect(
     useCallback(() => {
-      if (!accepted) navigation.navigate('DataPolicy');
-    }, [accepted, navigation]),
+      if (!accepted) navigate('DataPolicy');
+    }, [accepted, navigate]),
   );
 
   const width = layout.width;
@@ -75,7 +72,7 @@ export function MyDayScreen() {
   }, [slots, t]);
 
   const weekend = getImage('weekend');
-  const challengeFriends = () => navigation.navigate('Challenges');
+  const challengeFriends = () => navigate('Challenges');
 
   return (
     <View testID="screen-MyDay" style={styles.screen}>
@@ -94,14 +91,14 @@ export function MyDayScreen() {
                 key={`${index}-${challenge.name}`}
                 challenge={challenge}
                 index={index}
-                onOpen={(no) => navigation.navigate('ChallengeDetails', { no })}
+                onOpen={(no) => navigate('ChallengeDetails', { no })}
               />
             ))}
             <View style={styles.pad}>
               <NotificationList
                 slots={entries}
-                onAdd={() => navigation.navigate('ChangeTime', { action: 'add', no: 0 })}
-                onChange={(no) => navigation.navigate('ChangeTime', { action: 'change', no })}
+                onAdd={() => navigate('ChangeTime', { action: 'add', no: 0 })}
+                onChange={(no) => navigate('ChangeTime', { action: 'change', no })}
                 onDelete={(no) => void dispatch(userDeleteSlot(no))}
               />
             </View>
@@ -119,7 +116,7 @@ export function MyDayScreen() {
         )}
         <AssignedBadgeShower />
         <HistoryStrip days={days} />
-        <PageLink testID="myday-about" text={t('aboutScreenTit')} onPress={() => navigation.navigate('About')} style={styles.pad} />
+        <PageLink testID="myday-about" text={t('aboutScreenTit')} onPress={() => navigate('About')} style={styles.pad} />
       </Animated.ScrollView>
       <MyDayHeader
         width={width}
@@ -128,13 +125,13 @@ export function MyDayScreen() {
         workday={workday}
         exercisesToday={days[0]?.noExercises ?? 0}
         settingsCounter={settingsCounter}
-        onAvatar={() => navigation.navigate('Avatar')}
+        onAvatar={() => navigate('Avatar')}
         onWorkday={(work) => void dispatch(userOverrideWorkday(work))}
         onExercise={() => {
           void send(new NavButtonClick('doExerciseHomeScreen'));
-          navigation.navigate('SelectExercise');
+          navigate('SelectExercise');
         }}
-        onCalendar={() => navigation.navigate('Calendar')}
+        onCalendar={() => navigate('Calendar')}
       />
     </View>
   );

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError } from '../app/logError';
@@ -16,14 +17,14 @@ function sentence(text: string): string {
 export function NotFoundScreen() {
   useScreenTimer('NotFoundScreen');
   const { t } = useTrans();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   logError(new Error('navigation to NotFoundScreen'));
   return (
     <View style={styles.page} testID="screen-NotFound">
       <Text style={styles.message}>{sentence(t('ntfError'))}</Text>
       <Pressable
         accessibilityRole="link"
-        onPress={() => navigation.dispatch(StackActions.replace('Root'))}
+        onPress={() => navigation.popTo('Root')}
         style={styles.linkBox}
       >
         <Text style={styles.link}>{t('ntfGoHome')}</Text>

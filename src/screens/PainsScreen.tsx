@@ -17,6 +17,7 @@ import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import type { PainType } from '../data/pains';
+import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { painCurrent, painStep } from '../store/pains';
@@ -46,7 +47,7 @@ function WithoutPain() {
   const list = useMemo(() => Object.values(types), [types]);
   return (
     <ScrollView>
-      <PainHeader title={t('pnYourPain')} button={t('pnRegPn')} onPress={() => navigation.navigate('PainSelect')} testID="pains-log" />
+      <PainHeader title={t('pnYourPain')} button={t('pnRegPn')} onPress={() => navigateTo(navigation, 'PainSelect')} testID="pains-log" />
       <View style={styles.body}>
         {list.map((type) => (
           <PainCard key={type.id} type={type} onAdd={() => void registerPain(dispatch, navigation, type.id)} />
@@ -98,7 +99,7 @@ function WithPain({ painID }: { painID: string }) {
       <PainHeader
         title={type ? t(type.name) : t('pnYourPain')}
         button={t('pnDoRehab')}
-        onPress={() => navigation.navigate('RehabExercise')}
+        onPress={() => navigateTo(navigation, 'RehabExercise')}
         testID="pains-rehab"
       />
       <View style={styles.body}>
@@ -117,7 +118,7 @@ function WithPain({ painID }: { painID: string }) {
         <NotificationList
           testID="pains-slot"
           slots={[{ time: slot.time, title: t('ntRehab') }]}
-          onChange={() => navigation.navigate('ChangeTime', { action: 'changePain', no: -1 })}
+          onChange={() => navigateTo(navigation, 'ChangeTime', { action: 'changePain', no: -1 })}
         />
         <View style={styles.remove}>
           <Button type="remove" value={t('spRemovePain')} onPress={() => void dispatch(painRemove(painID))} testID="pains-remove" />

@@ -14,6 +14,7 @@ import { initialTapSeries, tapSeriesTap, type TapSeries } from '../components/pr
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
+import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { assignedBadges } from '../store/badges';
 import type { RootState } from '../store/createAppStore';
@@ -41,7 +42,7 @@ export function ProgressScreen() {
     taps.current = series;
     if (open) navigation.push('Debug');
   }, [navigation]);
-  const openBadge = useCallback((id: string) => navigation.navigate('Badge', { id }), [navigation]);
+  const openBadge = useCallback((id: string) => navigateTo(navigation, 'Badge', { id }), [navigation]);
 
   const inner = Math.max(0, width - 48);
   return (

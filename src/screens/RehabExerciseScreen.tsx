@@ -18,6 +18,7 @@ import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import type { RootStackParamList } from '../navigation/routes';
+import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { RootState } from '../store/createAppStore';
 import { exercise } from '../store/exercises';
@@ -61,8 +62,8 @@ function useRehabMessages(navigation: Nav) {
   const warning = useSelector(painShowWarning);
   const progression = useSelector(painShowProgression);
   useEffect(() => {
-    if (warning) return afterHistoryEntry(() => navigation.navigate('RehabWarning'));
-    if (progression !== undefined) return afterHistoryEntry(() => navigation.navigate('RehabProgress'));
+    if (warning) return afterHistoryEntry(() => navigateTo(navigation, 'RehabWarning'));
+    if (progression !== undefined) return afterHistoryEntry(() => navigateTo(navigation, 'RehabProgress'));
     return undefined;
   }, [warning, progression, navigation]);
 }
@@ -107,7 +108,7 @@ export function RehabExerciseScreen() {
 
   const start = () => {
     const item = items[next];
-    navigation.navigate('Exercise', {
+    navigateTo(navigation, 'Exercise', {
       exerciseID: item.exerciseID,
       isRehab: true,
       rehabDone: next === items.length - 1,

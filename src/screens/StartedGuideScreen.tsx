@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GuideViewer } from '../components/guide/GuideViewer';
 import { style } from '../components/style';
 import type { RootStackParamList } from '../navigation/routes';
+import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -18,7 +19,7 @@ export function StartedGuideScreen() {
       <GuideViewer
         guideId="started_guide"
         isFull
-        onFinish={() => navigation.navigate('DataPolicy')}
+        onFinish={() => navigateTo(navigation, 'DataPolicy')}
         onError={() => navigation.replace('Signup')}
       />
     </View>

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { GuideViewer } from '../components/guide/GuideViewer';
 import { style } from '../components/style';
 import type { RootStackParamList } from '../navigation/routes';
+import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -20,7 +21,7 @@ export function StartedWhyScreen() {
       <GuideViewer
         guideId="started_why"
         isFull
-        onFinish={() => navigation.navigate('StartedGuide')}
+        onFinish={() => navigateTo(navigation, 'StartedGuide')}
         onError={() => navigation.replace('Signup')}
       />
     </View>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { painAdd } from '../../actions/pains';
 import { logError } from '../../app/logError';
 import type { RootStackParamList } from '../../navigation/routes';
+import { navigateTo } from '../../navigation/stackNavigation';
 import type { AppDispatch } from '../../store/createAppStore';
 
 export type PainNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -22,5 +23,5 @@ export async function registerPain(dispatch: AppDispatch, navigation: PainNaviga
     logError(error);
     return;
   }
-  navigation.navigate('Guide', { id: `startguide_${painID}`, next: { screen: 'NotADoctor' } });
+  navigateTo(navigation, 'Guide', { id: `startguide_${painID}`, next: { screen: 'NotADoctor' } });
 }
