@@ -48,7 +48,7 @@ async function pressAfter(seconds: number, testID: string) {
 describe('done after a third of the estimated time (120 s)', () => {
   test('39 s asks whether it was done, recording nothing', async () => {
     const { store, nav } = await openExercise({ exerciseID: 'stoolSideBend' });
-    const visit = nav.getRootState().routes[0].key;
+    const visit = nav.getRootState()!.routes[0].key;
     await pressAfter(39, 'exercise-done');
     expect(screen.getByTestId('screen-ExerciseToFast')).toBeTruthy();
     expect(shownParams()).toEqual({ exerciseID: 'stoolSideBend', timeTaken: expect.closeTo(39, 1), visit });

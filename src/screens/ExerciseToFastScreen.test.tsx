@@ -23,7 +23,7 @@ async function open() {
     below: ['Root', 'Exercise'],
   });
   await act(async () => {});
-  const visit = view.nav.getRootState().routes[1].key;
+  const visit = view.nav.getRootState()!.routes[1].key;
   await act(async () => view.nav.setParams({ visit }));
   return { ...view, visit };
 }
