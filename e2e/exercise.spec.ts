@@ -30,12 +30,36 @@ async function startBreak(page: Page) {
   await expect(exercise(page)).toBeVisible();
 }
 
-/** Lets the celebration and a badge it brings go by, until My Day is on show again. */
+/**
+ * The badges a first seated exercise can bring, earned and announced before:
+ * no badge screen opens over My Day, so the browser's forward entries stay.
+ */
+async function withBadgesEarned(page: Page) {
+  const earned = Object.fromEntries(
+    ['badgeFirstExercise', 'badgeYellowExercise', 'badgeRedExercise'].map((id) => [
+      id,
+      { id, assignedAt: [1_700_000_000], shownToUser: true },
+    ]),
+  );
+  await page.addInitScript((record) => {
+    if (!localStorage.getItem('badges_c')) localStorage.setItem('badges_c', record);
+  }, JSON.stringify({ badges: earned, state: {} }));
+}
+
+/** A user signed up with the service, on My Day, with the first badges behind them. */
+async function kari(page: Page) {
+  await withBadgesEarned(page);
+  const { userID } = await signedUp(page, 'Kari');
+  await expect(myDay(page).getByTestId('myday-count')).toHaveText('0 / 3');
+  return userID;
+}
+
+/** Lets the celebration go by, until My Day is on show again. */
 async function backOnMyDay(page: Page) {
   await page.clock.runFor(3600);
-  if (await page.getByTestId('screen-Badge').count()) await page.clock.runFor(4600);
-  await expect(page.getByTestId('screen-Badge')).toHaveCount(0);
   await expect(myDay(page)).toBeVisible();
+  await expect(page.getByTestId('screen-ExerciseSuccess')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Badge')).toHaveCount(0);
 }
 
 /**
@@ -61,8 +85,7 @@ async function serviceCount(page: Page, baseURL: string, userID: string): Promis
 }
 
 test('Done, then the browser’s back and forward: the break counts once on My Day and with the service', async ({ page, baseURL }) => {
-  const { userID } = await signedUp(page, 'Kari');
-  await expect(myDay(page).getByTestId('myday-count')).toHaveText('0 / 3');
+  const userID = await kari(page);
   await startBreak(page);
   await page.clock.fastForward('05:00');
   await button(page, 'Exercise', 'Done').click();
@@ -73,9 +96,10 @@ test('Done, then the browser’s back and forward: the break counts once on My D
   await page.goBack();
   await expect(myDay(page)).toBeVisible();
   await expect(page.getByTestId('screen-Exercise')).toHaveCount(0);
+  // Forward brings the celebration back, not the exercise.
   await page.goForward();
-  await page.clock.runFor(500);
-  if (await exercise(page).count()) await button(page, 'Exercise', 'Done').click();
+  await expect(shown(page, 'ExerciseSuccess')).toBeVisible();
+  await expect(page.getByTestId('screen-Exercise')).toHaveCount(0);
   await backOnMyDay(page);
   await expect(myDay(page).getByTestId('myday-count')).toHaveText('1 / 3');
   expect((await today(page)).filter((e) => e.status === 'success')).toHaveLength(1);
@@ -83,7 +107,7 @@ test('Done, then the browser’s back and forward: the break counts once on My D
 });
 
 test('"Done!" on the too-fast question, then back, forward and the question again: still one break', async ({ page, baseURL }) => {
-  const { userID } = await signedUp(page, 'Kari');
+  const userID = await kari(page);
   await startBreak(page);
   await page.clock.runFor(1000);
   await button(page, 'Exercise', 'Done').click();
@@ -96,10 +120,11 @@ test('"Done!" on the too-fast question, then back, forward and the question agai
   await expect(page.getByTestId('screen-Exercise')).toHaveCount(0);
   // Forward through the browser's entries: the celebration, then the question as it was asked.
   await page.goForward();
+  await expect(shown(page, 'ExerciseSuccess')).toBeVisible();
   await page.goForward();
-  await page.clock.runFor(500);
-  if (await shown(page, 'ExerciseToFast').count()) await button(page, 'ExerciseToFast', 'Done!').click();
-  if (await exercise(page).count()) await button(page, 'Exercise', 'Done').click();
+  await expect(shown(page, 'ExerciseToFast').getByText('That was fast!')).toBeVisible();
+  await button(page, 'ExerciseToFast', 'Done!').click();
+  await expect(shown(page, 'ExerciseSuccess').getByText('1 / 3')).toBeVisible();
   await backOnMyDay(page);
   await expect(myDay(page).getByTestId('myday-count')).toHaveText('1 / 3');
   expect(await today(page)).toHaveLength(1);
