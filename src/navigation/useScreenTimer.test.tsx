@@ -47,6 +47,7 @@ const activity = () =>
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') });
   jest.mocked(send).mockClear();
+  mockAppState.set('active');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -93,6 +94,17 @@ test('the stretches in focus add up over the visits; time under another screen d
   // 4 s + 6 s of the first visit, then those 10 s and 5 s of the second.
   expect(events.map((event) => Math.round(event.time as number))).toEqual([10, 15]);
   expect(events.map((event) => event.noBackgrounded)).toEqual([1, 2]);
+});
+
+test('a screen that comes back to the top while the app is in the background counts nothing until the app is active', async () => {
+  renderTree('Timed');
+  await act(async () => jest.advanceTimersByTime(10_000));
+  await act(async () => ref.navigate('Other'));
+  await act(async () => mockAppState.set('background'));
+  await act(async () => ref.goBack());
+  await act(async () => jest.advanceTimersByTime(60_000));
+  await act(async () => ref.navigate('Other'));
+  expect(activity().map((event) => Math.round(event.time as number))).toEqual([10, 10]);
 });
 
 test('a timer without a name only measures', async () => {
