@@ -1,90 +1,158 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { shot, shown } from './app';
-import { withSeededUser } from './seed';
+import { shown } from './app';
+import { seededUser, withSeededUser } from './seed';
+import { adminTool, myDay, serviceUser, signedUp, uniqueId, type TavroWindow } from './service';
+
+// One exercise break is recorded once, in the app and with the service, whatever the browser's
+// back and forward buttons do; its time taken adds up every stretch the exercise was on show.
 
 test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 } });
 
-/** The clips are rendered at 480 × 360. */
-const CLIP_ASPECT = 480 / 360;
+type Entry = { exerciseID: string; status: string; timeTaken: number };
+type History = { history: { history: Record<string, { exercises: Entry[] }> } };
 
-/** The playback of a video element and where its picture lands on the page. */
-const clipState = (video: Locator) =>
-  video.evaluate((el: HTMLVideoElement) => {
-    const box = el.getBoundingClientRect();
-    const fit = getComputedStyle(el).objectFit;
-    // With contain the picture is scaled to fit the box whole and centred in it.
-    const scale = fit === 'contain' ? Math.min(box.width / el.videoWidth, box.height / el.videoHeight) : NaN;
-    const width = el.videoWidth * scale;
-    const height = el.videoHeight * scale;
-    return {
-      currentTime: el.currentTime,
-      paused: el.paused,
-      muted: el.muted,
-      loop: el.loop,
-      objectFit: fit,
-      aspect: el.videoWidth / el.videoHeight,
-      picture: {
-        left: box.left + (box.width - width) / 2,
-        top: box.top + (box.height - height) / 2,
-        width,
-        height,
-      },
-    };
+/** Today's history entries (the tests' day is Tuesday 12 January 2027). */
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const state = (window as unknown as TavroWindow).__tavroTest.store.getState() as unknown as History;
+    return state.history.history['2027-01-12']?.exercises ?? [];
   });
 
-/** Waits until the clip's position moves on between two looks, and it is not paused. */
-async function expectPlaying(video: Locator) {
-  await expect.poll(async () => (await clipState(video)).currentTime).toBeGreaterThan(0);
-  const before = (await clipState(video)).currentTime;
-  await expect.poll(async () => (await clipState(video)).currentTime).not.toBe(before);
-  expect(await clipState(video)).toMatchObject({ paused: false, muted: true, loop: true });
+const exercise = (page: Page) => shown(page, 'Exercise');
+const button = (page: Page, route: string, name: string) => shown(page, route).getByRole('button', { name, exact: true });
+
+/** From My Day through "Seated" to an exercise of that kind. */
+async function startBreak(page: Page) {
+  await myDay(page).getByTestId('myday-exercise').click();
+  await shown(page, 'SelectExercise').getByText('Seated', { exact: true }).click();
+  await expect(exercise(page)).toBeVisible();
 }
 
-async function openSeatedExercise(page: Page) {
-  await withSeededUser(page);
-  await page.goto('/');
-  await expect(shown(page, 'MyDay')).toBeVisible();
-  await shown(page, 'MyDay').getByRole('button', { name: 'Exercise', exact: true }).click();
-  await shown(page, 'SelectExercise').getByRole('button', { name: 'Seated' }).click();
-  const screen = shown(page, 'Exercise');
-  await expect(screen).toBeVisible();
-  return screen;
+/**
+ * The badges a first seated exercise can bring, earned and announced before:
+ * no badge screen opens over My Day, so the browser's forward entries stay.
+ */
+async function withBadgesEarned(page: Page) {
+  const earned = Object.fromEntries(
+    ['badgeFirstExercise', 'badgeYellowExercise', 'badgeRedExercise'].map((id) => [
+      id,
+      { id, assignedAt: [1_700_000_000], shownToUser: true },
+    ]),
+  );
+  await page.addInitScript((record) => {
+    if (!localStorage.getItem('badges_c')) localStorage.setItem('badges_c', record);
+  }, JSON.stringify({ badges: earned, state: {} }));
 }
 
-test('the exercise clip plays by itself, muted and looping, whole and clear of the bars, on the fake clock too', async ({ page }) => {
-  const screen = await openSeatedExercise(page);
-  const video = screen.locator('video');
-  await expect(video).toHaveCount(1);
-  await expect(video).toBeVisible();
-  await expectPlaying(video);
+/** A user signed up with the service, on My Day, with the first badges behind them. */
+async function kari(page: Page) {
+  await withBadgesEarned(page);
+  const { userID } = await signedUp(page, 'Kari');
+  await expect(myDay(page).getByTestId('myday-count')).toHaveText('0 / 3');
+  return userID;
+}
 
-  // The whole clip in its own shape, as wide as the phone, between the top bar and the buttons.
-  const clip = await clipState(video);
-  expect(clip.objectFit).toBe('contain');
-  expect(clip.aspect).toBeCloseTo(CLIP_ASPECT, 2);
-  expect(clip.picture.width / clip.picture.height).toBeCloseTo(CLIP_ASPECT, 2);
-  expect(clip.picture.width).toBeCloseTo(page.viewportSize()!.width, 0);
-  const toggle = (await screen.getByRole('button', { name: 'Show description' }).boundingBox())!;
-  const done = (await screen.getByRole('button', { name: 'Done' }).boundingBox())!;
-  expect(clip.picture.top).toBeGreaterThanOrEqual(toggle.y + toggle.height);
-  expect(clip.picture.top + clip.picture.height).toBeLessThanOrEqual(done.y);
-  await shot(page, 'exercise-clip');
+/** Lets the celebration go by, until My Day is on show again. */
+async function backOnMyDay(page: Page) {
+  await page.clock.runFor(3600);
+  await expect(myDay(page)).toBeVisible();
+  await expect(page.getByTestId('screen-ExerciseSuccess')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Badge')).toHaveCount(0);
+}
 
-  // Media time is the browser's own: jumping the page clock past the name's fade neither stops nor skips it.
-  await page.clock.runFor(9000);
-  await expect(screen.getByTestId('exercise-name-overlay')).toHaveCSS('opacity', '0');
-  expect((await clipState(video)).currentTime).toBeLessThan(9);
-  await expectPlaying(video);
+/**
+ * The user's exercises of this week as the service holds them, read by a friend:
+ * the app's request queue drained first, so nothing more is on its way.
+ */
+async function serviceCount(page: Page, baseURL: string, userID: string): Promise<number | undefined> {
+  const drained = await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.doProcess());
+  expect(drained).toBe(true);
+  const token = await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.getToken());
+  const created = await fetch(`${baseURL}/api/challenges`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ ttl: 3600, msg: 'auto' }),
+  });
+  expect(created.status).toBe(200);
+  const { code } = (await created.json()) as { code: string };
+  const org = uniqueId('friends');
+  await adminTool(baseURL, 'create-org', org, 'Friends');
+  const friend = await serviceUser(baseURL, 'Friend', org);
+  await friend.acceptChallenge(code);
+  return friend.friendThisWeek(userID);
+}
+
+test('Done, then the browser’s back and forward: the break counts once on My Day and with the service', async ({ page, baseURL }) => {
+  const userID = await kari(page);
+  await startBreak(page);
+  await page.clock.fastForward('05:00');
+  await button(page, 'Exercise', 'Done').click();
+  await expect(shown(page, 'ExerciseSuccess').getByText('Great work!')).toBeVisible();
+  await expect(shown(page, 'ExerciseSuccess').getByText('1 / 3')).toBeVisible();
+
+  // Back leads to where the break began: the finished exercise is not there to be done again.
+  await page.goBack();
+  await expect(myDay(page)).toBeVisible();
+  await expect(page.getByTestId('screen-Exercise')).toHaveCount(0);
+  // Forward brings the celebration back, not the exercise.
+  await page.goForward();
+  await expect(shown(page, 'ExerciseSuccess')).toBeVisible();
+  await expect(page.getByTestId('screen-Exercise')).toHaveCount(0);
+  await backOnMyDay(page);
+  await expect(myDay(page).getByTestId('myday-count')).toHaveText('1 / 3');
+  expect((await today(page)).filter((e) => e.status === 'success')).toHaveLength(1);
+  expect(await serviceCount(page, baseURL!, userID)).toBe(1);
 });
 
-test('the clip of a fresh pick after "Change exercise" plays as well', async ({ page }) => {
-  const first = await openSeatedExercise(page);
-  const firstName = await first.getByTestId('exercise-name-overlay').innerText();
-  await first.getByRole('button', { name: 'Change exercise' }).click();
-  const screen = shown(page, 'Exercise');
-  await expect(screen.getByTestId('exercise-name-overlay')).not.toHaveText(firstName);
-  await expect(screen.locator('video')).toHaveCount(1);
-  await expectPlaying(screen.locator('video'));
+test('"Done!" on the too-fast question, then back, forward and the question again: still one break', async ({ page, baseURL }) => {
+  const userID = await kari(page);
+  await startBreak(page);
+  await page.clock.runFor(1000);
+  await button(page, 'Exercise', 'Done').click();
+  await expect(shown(page, 'ExerciseToFast').getByText('That was fast!')).toBeVisible();
+  await button(page, 'ExerciseToFast', 'Done!').click();
+  await expect(shown(page, 'ExerciseSuccess').getByText('1 / 3')).toBeVisible();
+
+  await page.goBack();
+  await expect(myDay(page)).toBeVisible();
+  await expect(page.getByTestId('screen-Exercise')).toHaveCount(0);
+  // Forward through the browser's entries: the celebration, then the question as it was asked.
+  await page.goForward();
+  await expect(shown(page, 'ExerciseSuccess')).toBeVisible();
+  await page.goForward();
+  await expect(shown(page, 'ExerciseToFast').getByText('That was fast!')).toBeVisible();
+  await button(page, 'ExerciseToFast', 'Done!').click();
+  await expect(shown(page, 'ExerciseSuccess').getByText('1 / 3')).toBeVisible();
+  await backOnMyDay(page);
+  await expect(myDay(page).getByTestId('myday-count')).toHaveText('1 / 3');
+  expect(await today(page)).toHaveLength(1);
+  expect(await serviceCount(page, baseURL!, userID)).toBe(1);
+});
+
+test('10 s, Done, "That was fast!", a minute on the question, Continue, 25 s, Done: the history holds 35 s', async ({ page }) => {
+  await withSeededUser(page, seededUser);
+  await page.goto('/');
+  await expect(myDay(page)).toBeVisible();
+  // An exercise estimated at 80 s: Done before 26.7 s asks whether it was done.
+  await page.evaluate(() =>
+    (window as unknown as TavroWindow).__tavroTest.navigate('Exercise', { exerciseID: 'stoolNeckRoll' }),
+  );
+  await expect(exercise(page)).toBeVisible();
+  await page.clock.runFor(10_000);
+  await button(page, 'Exercise', 'Done').click();
+  await expect(shown(page, 'ExerciseToFast').getByText('That was fast!')).toBeVisible();
+  await page.clock.runFor(60_000);
+  await button(page, 'ExerciseToFast', 'Continue exercise').click();
+  await expect(exercise(page)).toBeVisible();
+  await page.clock.runFor(25_000);
+  await button(page, 'Exercise', 'Done').click();
+  await expect(shown(page, 'ExerciseSuccess').getByText('Great work!')).toBeVisible();
+
+  const [entry] = await today(page);
+  expect(entry).toMatchObject({ exerciseID: 'stoolNeckRoll', status: 'success' });
+  // Both stretches on the exercise count; the minute on the question does not.
+  expect(entry.timeTaken).toBeGreaterThanOrEqual(35);
+  expect(entry.timeTaken).toBeLessThan(60);
 });

@@ -154,5 +154,16 @@ export async function serviceUser(baseURL: string, name: string, org: string) {
     async exercises(count: number) {
       for (let i = 0; i < count; i += 1) expect((await call('users/exercise', { dt: 0 })).status).toBe(204);
     },
+    /** Accepts the personal challenge of `code`: its owner and this user become friends. */
+    async acceptChallenge(code: string) {
+      expect((await call(`challenges/${code}/join`, {})).status).toBe(204);
+    },
+    /** The exercises of this week that the service holds for the friend `friendID`. */
+    async friendThisWeek(friendID: string): Promise<number | undefined> {
+      const me = await fetch(`${baseURL}/api/users/me`, { headers: { Authorization: `Bearer ${token}` } });
+      expect(me.status).toBe(200);
+      const body = (await me.json()) as { challenges: { accepted: Array<{ user: { id: string }; results: { thisWeek: number } }> } };
+      return body.challenges.accepted.find((friend) => friend.user.id === friendID)?.results.thisWeek;
+    },
   };
 }

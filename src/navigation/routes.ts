@@ -74,7 +74,8 @@ export type RootStackParamList = {
   ChangeTime: { action?: string; no?: number } | undefined;
   Badge: { id: string; assign?: boolean; back?: boolean };
   ExerciseSuccess: undefined;
-  ExerciseToFast: { timeTaken: number; exerciseID: string };
+  /** `visit`: the route key of the exercise screen that asks. */
+  ExerciseToFast: { timeTaken: number; exerciseID: string; visit: string };
   Exercise: { exerciseID?: string; category?: string; isRehab?: boolean; rehabDone?: boolean; sets?: number } | undefined;
   RehabExercise: undefined;
   SelectExercise: undefined;

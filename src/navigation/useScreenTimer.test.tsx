@@ -47,6 +47,7 @@ const activity = () =>
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') });
   jest.mocked(send).mockClear();
+  mockAppState.set('active');
 });
 afterEach(() => jest.useRealTimers());
 
@@ -68,7 +69,7 @@ test('40 s visible with 10 minutes in the background reports about 40 s and one 
   expect(mockAppState.listenerCount()).toBe(0);
 });
 
-test('regaining focus starts a new stretch and keeps the seconds counted across backgroundings', async () => {
+test('the stretches in focus add up over the visits; time under another screen does not count, backgrounded or not', async () => {
   renderTree('Timed');
   await act(async () => {
     jest.advanceTimersByTime(4_000);
@@ -78,13 +79,32 @@ test('regaining focus starts a new stretch and keeps the seconds counted across 
     jest.advanceTimersByTime(6_000);
   });
   await act(async () => ref.navigate('Other'));
-  await act(async () => jest.advanceTimersByTime(60_000));
+  // Covered: coming back to the foreground does not restart the covered screen's stretch.
+  await act(async () => {
+    jest.advanceTimersByTime(20_000);
+    mockAppState.set('background');
+    jest.advanceTimersByTime(300_000);
+    mockAppState.set('active');
+    jest.advanceTimersByTime(40_000);
+  });
   await act(async () => ref.goBack());
   await act(async () => jest.advanceTimersByTime(5_000));
   await act(async () => ref.navigate('Other'));
-  const times = activity().map((event) => Math.round(event.time as number));
-  // 4 s before the backgrounding were added to the count and stay; 6 s of the old stretch do not.
-  expect(times).toEqual([10, 9]);
+  const events = activity();
+  // 4 s + 6 s of the first visit, then those 10 s and 5 s of the second.
+  expect(events.map((event) => Math.round(event.time as number))).toEqual([10, 15]);
+  expect(events.map((event) => event.noBackgrounded)).toEqual([1, 2]);
+});
+
+test('a screen that comes back to the top while the app is in the background counts nothing until the app is active', async () => {
+  renderTree('Timed');
+  await act(async () => jest.advanceTimersByTime(10_000));
+  await act(async () => ref.navigate('Other'));
+  await act(async () => mockAppState.set('background'));
+  await act(async () => ref.goBack());
+  await act(async () => jest.advanceTimersByTime(60_000));
+  await act(async () => ref.navigate('Other'));
+  expect(activity().map((event) => Math.round(event.time as number))).toEqual([10, 10]);
 });
 
 test('a timer without a name only measures', async () => {

@@ -47,17 +47,19 @@ async function pressAfter(seconds: number, testID: string) {
 
 describe('done after a third of the estimated time (120 s)', () => {
   test('39 s asks whether it was done, recording nothing', async () => {
-    const { store } = await openExercise({ exerciseID: 'stoolSideBend' });
+    const { store, nav } = await openExercise({ exerciseID: 'stoolSideBend' });
+    const visit = nav.getRootState()!.routes[0].key;
     await pressAfter(39, 'exercise-done');
     expect(screen.getByTestId('screen-ExerciseToFast')).toBeTruthy();
-    expect(shownParams()).toEqual({ exerciseID: 'stoolSideBend', timeTaken: expect.closeTo(39, 1) });
+    expect(shownParams()).toEqual({ exerciseID: 'stoolSideBend', timeTaken: expect.closeTo(39, 1), visit });
     expect(entries(store.getState())).toEqual([]);
   });
 
-  test('40 s records the success at once and celebrates', async () => {
-    const { store } = await openExercise({ exerciseID: 'stoolSideBend' });
+  test('40 s records the success at once and celebrates in place of the exercise', async () => {
+    const { store, stack } = await openExercise({ exerciseID: 'stoolSideBend' }, 'Root');
     await pressAfter(40, 'exercise-done');
     expect(screen.getByTestId('screen-ExerciseSuccess')).toBeTruthy();
+    expect(stack()).toEqual(['Root', 'ExerciseSuccess']);
     expect(entries(store.getState())).toEqual([
       expect.objectContaining({ exerciseID: 'stoolSideBend', status: 'success', forPain: false, timeTaken: expect.closeTo(40, 1) }),
     ]);

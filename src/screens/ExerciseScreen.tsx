@@ -14,12 +14,14 @@ import { Countdown } from '../components/exercise/Countdown';
 import { ExerciseDescription } from '../components/exercise/ExerciseDescription';
 import { DailyStuffPicture, ExerciseVideo } from '../components/exercise/ExerciseMedia';
 import { repsLabel, setCount } from '../components/exercise/exerciseText';
+import { claimVisitOutcome } from '../components/exercise/visitOutcome';
 import { NameOverlay } from '../components/exercise/NameOverlay';
 import { style } from '../components/style';
 import type { Exercise } from '../data/exercises';
 import { useTrans } from '../data/i18n';
 import { getVideo } from '../data/media';
 import type { RootStackParamList } from '../navigation/routes';
+import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { exercise as catalogueExercise } from '../store/exercises';
@@ -67,15 +69,22 @@ export function ExerciseScreen() {
         <ErrorComponent
           msg={t('genErrUnknownExercise')}
           err={new Error('unknown exercise')}
-          onDone={() => navigation.replace('Root')}
+          onDone={() => navigation.popTo('Root')}
         />
       </View>
     );
   }
-  return <ExerciseView exercise={found} params={params} />;
+  return <ExerciseView exercise={found} params={params} visit={route.key} />;
 }
 
-function ExerciseView({ exercise, params }: { exercise: Exercise; params: ExerciseParams }) {
+interface ViewProps {
+  exercise: Exercise;
+  params: ExerciseParams;
+  /** This visit of the screen: its route key. */
+  visit: string;
+}
+
+function ExerciseView({ exercise, params, visit }: ViewProps) {
   const { t } = useTrans();
   const isDaily = exercise.type === 'dailystuff';
   const reps = repsLabel(exercise, setCount(exercise, params.sets), t);
@@ -120,7 +129,7 @@ function ExerciseView({ exercise, params }: { exercise: Exercise; params: Exerci
             <Countdown seconds={exercise.reps.noReps} />
           </View>
         ) : null}
-        <ButtonBar exercise={exercise} params={params} />
+        <ButtonBar exercise={exercise} params={params} visit={visit} />
       </SafeAreaView>
     </View>
   );
@@ -135,10 +144,14 @@ interface BarButton {
 }
 
 /**
- * The bottom buttons. Their own timer measures the time taken; a press runs
- * one outcome at a time, so a second tap cannot record the exercise twice.
+ * The bottom buttons. Their own timer measures the time taken: the seconds
+ * this screen was on top and the app in the foreground, however often the
+ * too-fast question came in between. A press runs one outcome at a time, and
+ * a visit records one outcome only: a second tap, or this screen brought back
+ * by a back or forward button after its outcome, records nothing more and
+ * only leads on.
  */
-function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseParams }) {
+function ButtonBar({ exercise, params, visit }: ViewProps) {
   const { t } = useTrans();
   const elapsed = useScreenTimer();
   const navigation = useNavigation<Nav>();
@@ -167,8 +180,9 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
     [elapsed],
   );
 
-  // Records the outcome; a failure is reported and the user still moves on.
+  // Records the visit's outcome unless it has one; a failure is reported and the user still moves on.
   const record = async (operation: ReturnType<typeof exerciseSuccess>) => {
+    if (!claimVisitOutcome(visit)) return;
     try {
       await dispatch(operation);
     } catch (error) {
@@ -190,7 +204,16 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
             await record(exerciseAbort(id, timeTaken, true));
           },
         },
-        { testID: 'exercise-pain', value: t('exViPain'), type: 'remove', job: () => navigation.replace('RehabAbort') },
+        {
+          testID: 'exercise-pain',
+          value: t('exViPain'),
+          type: 'remove',
+          // Nothing is recorded, but the visit ends here: no success or abort may follow it.
+          job: () => {
+            claimVisitOutcome(visit);
+            navigation.replace('RehabAbort');
+          },
+        },
         {
           testID: 'exercise-done',
           value: t('exViDone'),
@@ -225,11 +248,12 @@ function ButtonBar({ exercise, params }: { exercise: Exercise; params: ExerciseP
           type: 'primary',
           job: async (timeTaken) => {
             if (isTooFast(timeTaken, exercise.estimatedTime)) {
-              navigation.navigate('ExerciseToFast', { timeTaken, exerciseID: id });
+              navigateTo(navigation, 'ExerciseToFast', { timeTaken, exerciseID: id, visit });
               return;
             }
             await record(exerciseSuccess(id, timeTaken, false));
-            navigation.navigate('ExerciseSuccess');
+            // In place of the finished exercise, so that back leads to where the break began.
+            navigation.replace('ExerciseSuccess');
           },
         },
       ];

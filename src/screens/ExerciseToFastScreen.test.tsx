@@ -16,14 +16,22 @@ const entries = (state: RootState) => Object.values(state.history.history).flatM
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
+/** The question over the exercise that asked it, over Root; `visit` is that exercise's route key. */
 async function open() {
   const view = renderInStack(await testStore(), 'ExerciseToFast', ExerciseToFastScreen, {
     params: { exerciseID: 'stoolSideBend', timeTaken: 39 },
-    below: 'Exercise',
+    below: ['Root', 'Exercise'],
   });
   await act(async () => {});
-  return view;
+  const visit = view.nav.getRootState()!.routes[1].key;
+  await act(async () => view.nav.setParams({ visit }));
+  return { ...view, visit };
 }
+
+const pressDone = () =>
+  act(async () => {
+    fireEvent.press(screen.getByLabelText(`${t('genDone')}!`));
+  });
 
 test('shows the question with its two buttons', async () => {
   await open();
@@ -34,18 +42,30 @@ test('shows the question with its two buttons', async () => {
   expect(screen.getByLabelText(t('exFastContinue'))).toBeTruthy();
 });
 
-test('"Done!" records the success with the time of the first press, later, and replaces itself by the celebration', async () => {
-  const { store, stack } = await open();
+test('"Done!" records the success with the time of the first press, later, and celebrates in place of the question and the exercise', async () => {
+  const { store, stack, nav } = await open();
   await act(async () => {
     jest.advanceTimersByTime(30_000);
   });
-  await act(async () => {
-    fireEvent.press(screen.getByLabelText(`${t('genDone')}!`));
-  });
+  await pressDone();
   expect(entries(store.getState())).toEqual([
     expect.objectContaining({ exerciseID: 'stoolSideBend', status: 'success', timeTaken: 39, forPain: false }),
   ]);
-  expect(stack()).toEqual(['Exercise', 'ExerciseSuccess']);
+  expect(stack()).toEqual(['Root', 'ExerciseSuccess']);
+  // Back (the hardware one or the browser's) leads to where the break began.
+  await act(async () => nav.goBack());
+  expect(stack()).toEqual(['Root']);
+});
+
+test('"Done!" again, on the question brought back by the browser\'s history, records nothing more and celebrates', async () => {
+  const { store, stack, nav } = await open();
+  const asked = nav.getRootState();
+  await pressDone();
+  await act(async () => nav.resetRoot(asked));
+  expect(stack()).toEqual(['Root', 'Exercise', 'ExerciseToFast']);
+  await pressDone();
+  expect(entries(store.getState())).toHaveLength(1);
+  expect(stack()).toEqual(['Root', 'ExerciseSuccess']);
 });
 
 test('"Continue exercise" goes back to the exercise and records nothing', async () => {

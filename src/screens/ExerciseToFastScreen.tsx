@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { exerciseSuccess } from '../actions/exercise';
 import { logError } from '../app/logError';
 import { Button } from '../components/Button';
+import { claimVisitOutcome } from '../components/exercise/visitOutcome';
 import { FitImage } from '../components/FitImage';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
@@ -22,13 +23,15 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /**
  * Asks after a suspiciously quick finish: done records the success with the
- * time of the first press; continue goes back to the same exercise.
+ * time of the first press, unless the exercise's visit has had its outcome
+ * already, and puts the celebration in place of the question and the
+ * exercise; continue goes back to the same exercise.
  */
 export function ExerciseToFastScreen() {
   useScreenTimer('ExerciseToFastScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'ExerciseToFast'>>();
+  const { params, key } = useRoute<RouteProp<RootStackParamList, 'ExerciseToFast'>>();
   const dispatch = useDispatch<AppDispatch>();
   const busy = useRef(false);
   const [working, setWorking] = useState(false);
@@ -38,12 +41,22 @@ export function ExerciseToFastScreen() {
     if (busy.current) return;
     busy.current = true;
     setWorking(true);
-    try {
-      await dispatch(exerciseSuccess(params.exerciseID, params.timeTaken, false));
-    } catch (error) {
-      logError(error);
+    if (claimVisitOutcome(params.visit)) {
+      try {
+        await dispatch(exerciseSuccess(params.exerciseID, params.timeTaken, false));
+      } catch (error) {
+        logError(error);
+      }
     }
-    navigation.replace('ExerciseSuccess');
+    // Back from the celebration leads to where the break began, not into the finished exercise.
+    navigation.dispatch((state) => {
+      const routes = state.routes.filter((route) => route.key !== key && route.key !== params.visit);
+      return CommonActions.reset({
+        ...state,
+        routes: [...routes, { key: `ExerciseSuccess-${key}`, name: 'ExerciseSuccess' }],
+        index: routes.length,
+      });
+    });
   };
 
   return (
