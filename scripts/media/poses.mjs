@@ -15,7 +15,11 @@
  *          thigh, shin and torso.
  *   shrug, protract  shoulder girdle offsets (px); twist −1…1 upper body rotation.
  *   palmX  side view: +1 palm up, −1 palm down (as seen with a level forearm); draws the
- *          palm and a bottle of the arm gripped in it.
+ *          palm and a bottle of the arm gripped in it; curlX bends an empty hand's fingers
+ *          (degrees) towards the palm.
+ *   helpL  side view, 0…1: blends the left arm from its own angles to a reach that lays the
+ *          left hand along the right one, `helpAt` (share of the hand's length) out from the
+ *          right wrist, `helpOff` px beneath it (negative: on top), turned `helpA` degrees.
  *   lift, liftHead   height (px) of the arms / head above the mat in the views from above (drawn as a shadow).
  * Placement: `seat: [x, y]` pins the hip; otherwise the figure rests its lowest point
  * (of `ground`, default all joints) on the floor, with joint `anchor` at x = `anchorX`.
@@ -121,6 +125,20 @@ const deskWrist = (keys, opts = {}) => clip(DESK, keys, { cam: deskCam, ...opts 
 /** Wrist curls: the right hand turned palm up (palmR −1: down), the left arm hanging by the side. */
 const curlArms = { palmR: 1, aL: 0, eL: 8 };
 const curlCam = { x: 250, y: 192, zoom: 2.6 };
+/** The left hand laid on top of the right one, from across the body (foreshortened). */
+const onTop = { helpAt: 0.65, helpOff: -12, hsL: 0.75 };
+/** The left forearm resting on the desk behind the right one. */
+const parked = { aL: 14, eL: 74, wL: 0 };
+/**
+ * Slow lowering: the wrist sinks alone from `up` to `down` over three counts, then the
+ * left hand comes from the desk to beneath the right hand, helps it back up and lets go.
+ */
+const slowLowering = (down, up) => [
+  { wR: up, helpL: 0, hold: 0.3, move: 3 },
+  { wR: down, helpL: 0, hold: 0.2, move: 0.5 },
+  { wR: down, helpL: 1, helpAt: 1.2, helpOff: 8, helpA: 40, hold: 0.1, move: 0.8 },
+  { wR: up, helpL: 1, hold: 0.2, move: 0.4 },
+];
 
 export const clips = {
   // ---- desk -------------------------------------------------------------
@@ -153,8 +171,9 @@ export const clips = {
     dur: 4, all: { aL: 90, eL: 0 },
   }),
   stoolChinTucks: clip(SIT, [{}, { tuck: 9, hold: 0.9 }], { dur: 3.5, cam: headCam(195, 125, 2) }),
-  staticWristFlexion: deskWrist([{ wR: 2 }, { wR: 8, hold: 1.6 }], {
-    dur: 3.5, all: { aR: 25, eR: 65, aL: 38, eL: 48, wL: -20 },
+  // Palm up: the left hand comes to lie in the right palm and holds it down while the wrist presses up.
+  staticWristFlexion: deskWrist([{ helpL: 0 }, { helpL: 1, hold: 0.3 }, { helpL: 1, wR: 3, hold: 1.6 }], {
+    dur: 4, all: { ...curlArms, ...parked, ...onTop, helpAt: 0.4, curlR: 45 }, cam: curlCam,
   }),
   stretchForearmExtensors: clip(SIT, [{ wR: -15, aL: 45, eL: 40 }, { wR: -80, aL: 68, eL: 28, wL: 20, hold: 1 }], {
     dur: 4, all: { aR: 90, eR: 0 }, cam: { x: 240, y: 170, zoom: 1.5 },
@@ -162,15 +181,18 @@ export const clips = {
   stretchForearmFlexors_1: clip(SIT, [{ wR: 10, aL: 45, eL: 40 }, { wR: -75, aL: 74, eL: 38, wL: -30, hold: 1 }], {
     dur: 4, all: { aR: 90, eR: 0 }, cam: { x: 240, y: 170, zoom: 1.5 },
   }),
-  eccentricWristExtension: deskWrist([{ wR: -50, aL: 22, eL: 45, move: 0.8 }, { wR: 48, aL: 30, eL: 75, hold: 0.4, move: 2.4 }], {
-    dur: 4, props: [bottle('R', { end: true })],
+  // Palm down: the left hand pushes the fist and the bottle up, lets go, and the back of the hand sinks slowly.
+  eccentricWristExtension: deskWrist(slowLowering(-55, 40), {
+    dur: 5.5, all: { ...curlArms, ...parked, palmR: -1, palmL: 1, helpAt: 0.8, helpOff: 26 }, cam: curlCam, props: [bottle('R', { end: true })],
   }),
-  eccentricWristFlexion: deskWrist([{ wR: -50, aL: 22, eL: 45, move: 0.8 }, { wR: 52, aL: 30, eL: 78, hold: 0.4, move: 2.4 }], {
-    dur: 4, props: [bottle('R', { end: true })],
+  // Palm up: the left hand pushes the back of the hand to curl the bottle up, lets go, and the palm sinks slowly.
+  eccentricWristFlexion: deskWrist(slowLowering(-45, 55), {
+    dur: 5.5, all: { ...curlArms, ...parked, palmL: 1, helpAt: 0.55, helpOff: 14 }, cam: curlCam, props: [bottle('R', { end: true })],
   }),
   resistedRadialDeviation: deskWrist([{ wR: -15 }, { wR: 32, hold: 0.3 }], { dur: 3.5, props: [bottle('R', { rel: 90, back: 4 })] }),
-  staticWristExtension: deskWrist([{ wR: 0 }, { wR: 5, hold: 1.6 }], {
-    dur: 3.5, all: { aL: 36, eL: 52, wL: -10 },
+  // Palm down: the left hand lies on the back of the right hand and holds it down while it presses up.
+  staticWristExtension: deskWrist([{ helpL: 0 }, { helpL: 1, hold: 0.3 }, { helpL: 1, wR: 3, hold: 1.6 }], {
+    dur: 4, all: { ...curlArms, ...parked, ...onTop, palmR: -1, curlR: 45 }, cam: curlCam,
   }),
   // Palm up: the hand sinks back, then the wrist curls the palm and the bottle up towards the forearm.
   resistedWristFlexion: deskWrist([{ wR: -45 }, { wR: 55, hold: 0.3 }], {

@@ -125,7 +125,50 @@ function skeleton(p) {
     J['he' + s] = v === 'side' ? add(J['an' + s], dir(foA), -6) : J['an' + s];
     J['to' + s] = add(J['an' + s], dir(foA), fl);
   }
+  if (v === 'side' && p.helpL) helpingHand(J, p);
   return J;
+}
+
+const deg = (r) => (r * 180) / Math.PI;
+/** The angle (as `dir` measures it) of the vector from a to b. */
+const angleTo = (a, b) => deg(Math.atan2(b[0] - a[0], b[1] - a[1]));
+
+/**
+ * Side view: moves the left hand onto the right one (`helpL` 0…1 blends from
+ * the pose's own left arm angles to the reach). The left hand lies along the
+ * right hand, its centre `helpAt` (share of the hand's length) out from the
+ * right wrist and `helpOff` px beneath it (the side away from the way the hand
+ * bends up; negative: on top), turned `helpA` degrees from it. The elbow bends
+ * out above the line from shoulder to wrist, so the arm reaches round behind
+ * the right forearm rather than through the desk.
+ */
+function helpingHand(J, p) {
+  const ha = J.haAR;
+  const u = dir(ha);
+  const n = dir(ha - 90);
+  const handLen = L.hand * (p.hsL ?? 1);
+  const aHand = ha + (p.helpA ?? 0);
+  const centre = add(add(J.wrR, u, L.hand * (p.hsR ?? 1) * (p.helpAt ?? 0.5)), n, p.helpOff ?? 14);
+  const wrist = add(centre, dir(aHand), -handLen / 2);
+  const a = L.ua * (p.uaL ?? 1);
+  const b = L.fa * (p.fsL ?? 1);
+  const sh = J.shL;
+  const d = Math.min(Math.hypot(wrist[0] - sh[0], wrist[1] - sh[1]), a + b - 0.01);
+  const cosA = Math.max(-1, Math.min(1, (a * a + d * d - b * b) / (2 * a * d)));
+  const ua = angleTo(sh, wrist) + deg(Math.acos(cosA));
+  const el = add(sh, dir(ua), a);
+  const fa = angleTo(el, wrist);
+  const k = Math.min(1, p.helpL);
+  const own = { ua: p.aL - (p.armsWorld ? 0 : p.t2), fa: J.faAL, ha: J.haAL };
+  const mix = (x, y) => x + (y - x) * k;
+  const uaM = mix(own.ua, ua);
+  const faM = mix(own.fa, fa);
+  const haM = mix(own.ha, aHand);
+  J.elL = add(sh, dir(uaM), a);
+  J.wrL = add(J.elL, dir(faM), b);
+  J.hdL = add(J.wrL, dir(haM), handLen);
+  J.faAL = faM;
+  J.haAL = haM;
 }
 
 /** Radii of the points that may touch the floor. */
@@ -167,14 +210,24 @@ const circ = (p, r, c) => `<circle cx="${n1(p[0])}" cy="${n1(p[1])}" r="${n1(r)}
  * A side-view hand with its palm turned to one side (`palm` +1: the side the
  * hand turns to when the wrist bends up from a level forearm, so palm up;
  * −1 palm down): the palm in a lighter tone and, when the arm holds a bottle,
- * the bottle seen end-on in the palm with the fingers curled round it.
+ * the bottle seen end-on in the palm with the fingers curled round it. An
+ * empty hand with `curl` (degrees) bends its fingers towards the palm.
  */
-function drawGrip(J, s, palm, skin, bottle) {
+function drawGrip(J, s, palm, skin, bottle, curl) {
   const wr = J['wr' + s];
-  const hd = J['hd' + s];
   const u = dir(J['haA' + s]);
   const n = dir(J['haA' + s] + 90 * Math.sign(palm));
   const half = L.wHand / 2;
+  if (curl && !bottle) {
+    // The palm, then the fingers bent from the knuckles.
+    const len = Math.hypot(J['hd' + s][0] - wr[0], J['hd' + s][1] - wr[1]);
+    const kn = add(wr, u, len * 0.65);
+    const tip = add(kn, dir(J['haA' + s] + Math.sign(palm) * curl), len * 0.6);
+    let o = seg(wr, kn, L.wHand, skin) + seg(kn, tip, L.wHand - 4, skin);
+    o += seg(add(add(wr, n, half - 2.5), u, 4), add(kn, n, half - 2.5), 5, C.palm);
+    return o;
+  }
+  const hd = J['hd' + s];
   let o = seg(wr, hd, L.wHand, skin);
   o += seg(add(add(wr, n, half - 2.5), u, 4), add(hd, n, half - 2.5), 5, C.palm);
   if (!bottle) return o;
@@ -195,7 +248,7 @@ function drawArm(J, s, far, p) {
   o += seg(J['sh' + s], J['el' + s], L.wUa, shirt);
   o += seg(J['el' + s], J['wr' + s], L.wFa, skin);
   const palm = p['palm' + s];
-  if (palm) return o + drawGrip(J, s, palm, skin, p.props.some((q) => q.type === 'bottle' && q.hand === s));
+  if (palm) return o + drawGrip(J, s, palm, skin, p.props.some((q) => q.type === 'bottle' && q.hand === s), p['curl' + s]);
   o += seg(J['wr' + s], J['hd' + s], L.wHand, skin);
   for (const b of p.props.filter((q) => q.type === 'bottle' && q.hand === s)) {
     if (b.end) o += circ(J['hd' + s], 8, C.bottle) + circ(J['hd' + s], 3.5, '#ffffff');
