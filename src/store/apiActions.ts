@@ -34,7 +34,7 @@ export function payload<P extends object>(): PayloadType<P> {
  * is what the requester answers with, `F` the members the slices read.
  */
 export interface AnswerForm<A, F extends object> {
-  members(data: A | undefined): F;
+  members: (data: A | undefined) => F;
 }
 
 /**
