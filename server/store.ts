@@ -1,4 +1,4 @@
-import type { AuthAnswer, GroupRecord, PersonName, TeamResult, UserRecord } from '../src/api/records';
+import type { AuthAnswer, GroupRecord, PersonName, TeamResult, UserRecord } from '../src/store/records';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
 import {

@@ -1,7 +1,7 @@
 // Typed client of the administration API, for administration tools. Plain
 // TypeScript on JSONRestClient: it runs under Node as well as in the app.
+import type { AuthAnswer, GroupRecord, PersonName } from '../store/records';
 import { JSONRestClient } from './jsonRestClient';
-import type { AuthAnswer, GroupRecord, PersonName } from './records';
 import type { Result } from './result';
 
 export type { AuthAnswer, GroupRecord, PersonName };

@@ -1,40 +1,12 @@
 import { logError } from '../app/logError';
 import { ServerApiURL } from '../app/settings';
+import type { MeRecord } from '../store/profileRecord';
+import type { AuthAnswer } from '../store/records';
 import { bytesToBase64 } from './base64';
 import { JSONRestClient, type Fetcher } from './jsonRestClient';
-import type { AuthAnswer, TeamResult } from './records';
 import type { Result } from './result';
 
-export type { TeamResult };
-
 export type AuthResponse = AuthAnswer;
-
-export interface FriendRecord {
-  user: { id: string; name: string; [member: string]: unknown };
-  results: { thisWeek: number; [member: string]: unknown };
-}
-
-export interface TeamChallengeRecord {
-  name: string;
-  description: string;
-  start: number;
-  end: number;
-  target: number;
-  yourTeams: string[];
-  results: TeamResult[];
-  [member: string]: unknown;
-}
-
-/** The profile answer of `users/me`. */
-export interface MeRecord {
-  user: { name: string; org: string; [member: string]: unknown };
-  orgGroups: { id: string; [member: string]: unknown }[];
-  challenges: {
-    pending: { code: string; [member: string]: unknown }[];
-    accepted: FriendRecord[];
-    active: TeamChallengeRecord[];
-  };
-}
 
 export interface EventLike {
   ts: number;

@@ -3,7 +3,7 @@ import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 import { getDebugMode } from '../app/debugMode';
 import { logError } from '../app/logError';
 import { imageTools } from '../platform/imageTools';
-import { apiActions, legalServerError, type RequestMeta } from './apiActions';
+import { apiActions, legalServerError, type RejectedPayload, type ServerActionDefinition } from '../store/apiActions';
 import { base64ToBytes } from './base64';
 import type { Client } from './client';
 import { getClient as sharedClient } from './credentials';
@@ -19,14 +19,24 @@ export interface RequestContext {
   requestID: number;
 }
 
-export type Requester<P> = (payload: P, client: Client, context: RequestContext) => Promise<Result>;
+export type Requester<P, A> = (payload: P, client: Client, context: RequestContext) => Promise<Result<A>>;
 
-interface Definition {
-  requester: Requester<never>;
-  actions: ReturnType<typeof apiActions>;
+/** What a maybe action completes with when the queue could not be drained: no `ok`, so callers read it as failure. */
+export interface QueueRefusal {
+  ok?: undefined;
+  error: 'queue';
 }
 
-const registry = new Map<string, Definition>();
+/** A queued row sent: the fulfilled action to dispatch, or the failed `Result`. */
+type Sent = { fulfilled: Action } | { failed: Result };
+
+/** What the drain needs of a registered server action: sending a row and its rejected action. */
+interface Registered {
+  send: (row: QueueRow, client: Client) => Promise<Sent>;
+  rejected: (payload: RejectedPayload) => Action;
+}
+
+const registry = new Map<string, Registered>();
 
 /** Where the server actions find the queue and the client; tests put their own here. */
 export const apiContext: { queue: RequestQueue; getClient: () => Promise<Client> } = {
@@ -44,43 +54,54 @@ export function directRequestID(): number {
   return -Math.floor(1e9 * Math.random());
 }
 
-function fulfilledPayload(data: unknown, requestID: number): Record<string, unknown> & RequestMeta {
-  if (data !== null && typeof data === 'object' && !Array.isArray(data)) return { ...(data as object), requestID };
-  return data === undefined ? { requestID } : { data, requestID };
-}
-
 /**
- * Registers a server action under `name` and answers its three ways of being
- * dispatched: blocking and must go through the request queue, maybe goes
- * straight to the service once the queue has been drained.
+ * Registers the server action of `definition` and answers its three ways of
+ * being dispatched: blocking and must go through the request queue, maybe
+ * goes straight to the service once the queue has been drained.
  */
-export function createApiThunk<P extends object>(name: string, requester: Requester<P>) {
-  const actions = apiActions<P>(name);
-  registry.set(name, { requester: requester as Requester<never>, actions: actions as ReturnType<typeof apiActions> });
+export function createApiThunk<N extends string, P extends object, A, F extends object>(
+  definition: ServerActionDefinition<N, P, A, F>,
+  requester: Requester<P, A>,
+) {
+  const { name, pending, fulfilled, rejected, answer } = definition;
+  const fulfilledAction = (result: Result<A>, requestID: number) =>
+    fulfilled({ ...answer.members(result.data), requestID });
+
+  registry.set(name, {
+    send: async (row, client) => {
+      // The row holds what `queued` wrote under this name: a payload of this action as JSON.
+      const queuedPayload: P = JSON.parse(row.data);
+      const result = await requester(queuedPayload, client, { requestID: row.id });
+      return result.ok ? { fulfilled: fulfilledAction(result, row.id) } : { failed: result };
+    },
+    rejected,
+  });
 
   const queued = (blocking: boolean) => (payload: P) => async (dispatch: Dispatch) => {
     const requestID = await apiContext.queue.enqueue(name, JSON.stringify(payload), blocking, blocking ? -1 : 99);
-    dispatch(actions.pending({ ...payload, requestID }));
+    dispatch(pending({ ...payload, requestID }));
     void doProcess(dispatch);
     return requestID;
   };
 
-  const maybe = (payload: P) => async (dispatch: Dispatch): Promise<Result> => {
-    const requestID = directRequestID();
-    dispatch(actions.pending({ ...payload, requestID }));
-    if (!(await doProcess(dispatch))) {
-      dispatch(actions.rejected({ requestID, error: QUEUE_BLOCKED }));
-      return { error: 'queue' } as unknown as Result;
-    }
-    const client = await apiContext.getClient();
-    const result = await requester(payload, client, { requestID });
-    if (result.ok) dispatch(actions.fulfilled(fulfilledPayload(result.data, requestID)));
-    else dispatch(actions.rejected({ requestID, error: errorText(result.error) }));
-    return result;
-  };
+  const maybe =
+    (payload: P) =>
+    async (dispatch: Dispatch): Promise<Result<A> | QueueRefusal> => {
+      const requestID = directRequestID();
+      dispatch(pending({ ...payload, requestID }));
+      if (!(await doProcess(dispatch))) {
+        dispatch(rejected({ requestID, error: QUEUE_BLOCKED }));
+        return { error: 'queue' };
+      }
+      const client = await apiContext.getClient();
+      const result = await requester(payload, client, { requestID });
+      if (result.ok) dispatch(fulfilledAction(result, requestID));
+      else dispatch(rejected({ requestID, error: errorText(result.error) }));
+      return result;
+    };
 
   return {
-    actions: { pending: actions.pending, fulfilled: actions.fulfilled, reject: actions.rejected },
+    actions: { pending, fulfilled, reject: rejected },
     blocking: queued(true),
     must: queued(false),
     maybe,
@@ -101,21 +122,21 @@ async function handleLegalError(dispatch: Dispatch): Promise<void> {
 /** Sends one queued row; answers whether it went through. Throws for an unknown type. */
 async function processRow(row: QueueRow, dispatch: Dispatch): Promise<boolean> {
   const client = await apiContext.getClient();
-  const definition = registry.get(row.type);
-  if (!definition) throw new Error(`found unknown api request type: ${row.type}`);
-  const payload = JSON.parse(row.data) as never;
-  const result = await definition.requester(payload, client, { requestID: row.id });
-  if (result.ok) {
+  const registered = registry.get(row.type);
+  if (!registered) throw new Error(`found unknown api request type: ${row.type}`);
+  const sent = await registered.send(row, client);
+  if ('fulfilled' in sent) {
     await apiContext.queue.dequeue(row.id);
-    dispatch(definition.actions.fulfilled(fulfilledPayload(result.data, row.id)));
+    dispatch(sent.fulfilled);
     return true;
   }
+  const result = sent.failed;
   if (result.error === 'Network') return false;
   if (result.statusCode === 451) await handleLegalError(dispatch);
   console.warn('failed to process item', row, { ok: result.ok, statusCode: result.statusCode, error: errorText(result.error) });
   if (getDebugMode()) logError(new Error('api request failed'));
   if (row.retryCount === 1) {
-    dispatch(definition.actions.rejected({ requestID: row.id, error: errorText(result.error) }));
+    dispatch(registered.rejected({ requestID: row.id, error: errorText(result.error) }));
   }
   if (row.retryCount % 100 === 0) {
     logError(
@@ -180,31 +201,24 @@ export function resetDrainState(): void {
 const idempotent = (context: RequestContext) =>
   context.requestID > 0 ? { idempotencyKey: String(context.requestID) } : undefined;
 
-export const signUp = createApiThunk<{ name: string }>('signup', (p, c) => c.signUp(p.name));
-export const me = createApiThunk<Record<string, never>>('api/me', (_p, c) => c.me());
-export const acceptDataPolicy = createApiThunk<{ timestamp: number; localTimestamp: number; meta: string }>(
-  'acceptDataPolicy',
-  (p, c, context) => c.acceptDataPolicy(p.meta, idempotent(context)),
+export const signUp = createApiThunk(apiActions.signUp, (p, c) => c.signUp(p.name));
+export const me = createApiThunk(apiActions.me, (_p, c) => c.me());
+export const acceptDataPolicy = createApiThunk(apiActions.acceptDataPolicy, (p, c, context) =>
+  c.acceptDataPolicy(p.meta, idempotent(context)),
 );
-export const suggestUser = createApiThunk<{ partial: string }>('suggestUser', (p, c) => c.suggestUser(p.partial));
-export const findUser = createApiThunk<{ name: string }>('findUser', (p, c) => c.findUser(p.name));
-export const exercise = createApiThunk<{ ts: number }>('exercise', (p, c, context) =>
-  c.exercise(p.ts, idempotent(context)),
-);
-export const createChallenge = createApiThunk<{ ttl: number; msg: string }>('createChallenge', (p, c) =>
-  c.createChallenge(p.ttl, p.msg),
-);
-export const joinOrg = createApiThunk<{ joinID: string }>('joinOrg', (p, c) => c.orgsJoin(p.joinID));
-export const joinChallenge = createApiThunk<{ code: string }>('joinChallenge', (p, c) => c.challenge(p.code).join());
-export const friendshipDelete = createApiThunk<{ friendID: string }>('friendshipDelete', (p, c) =>
-  c.deleteFriendship(p.friendID),
-);
-export const setAvatar = createApiThunk<{ path: string }>('setAvatar', async (p, c) => {
+export const suggestUser = createApiThunk(apiActions.suggestUser, (p, c) => c.suggestUser(p.partial));
+export const findUser = createApiThunk(apiActions.findUser, (p, c) => c.findUser(p.name));
+export const exercise = createApiThunk(apiActions.exercise, (p, c, context) => c.exercise(p.ts, idempotent(context)));
+export const createChallenge = createApiThunk(apiActions.createChallenge, (p, c) => c.createChallenge(p.ttl, p.msg));
+export const joinOrg = createApiThunk(apiActions.joinOrg, (p, c) => c.orgsJoin(p.joinID));
+export const joinChallenge = createApiThunk(apiActions.joinChallenge, (p, c) => c.challenge(p.code).join());
+export const friendshipDelete = createApiThunk(apiActions.friendshipDelete, (p, c) => c.deleteFriendship(p.friendID));
+export const setAvatar = createApiThunk(apiActions.setAvatar, async (p, c) => {
   const base64 = await imageTools.squareJpegBase64(p.path, 128, 0.8);
   if (!base64) throw new Error('got no base64');
   return c.setAvatar(base64ToBytes(base64));
 });
-export const getAvatar = createApiThunk<{ userID: string }>('getAvatar', async (p, c) => ({
+export const getAvatar = createApiThunk(apiActions.getAvatar, async (p, c) => ({
   ok: true,
   statusCode: 200,
   data: await c.user(p.userID).avatar(),

@@ -1,5 +1,5 @@
 import { logError } from '../app/logError';
-import { legalServerError } from './apiActions';
+import { legalServerError } from '../store/apiActions';
 import { refreshProfile } from './refreshProfile';
 import { doProcess, QUEUE_BLOCKED, acceptDataPolicy, createChallenge, exercise, joinChallenge, me, signUp } from './serverActions';
 import { freePort, startLocalService } from './testing/localService';

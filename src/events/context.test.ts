@@ -1,5 +1,5 @@
-import { apiActions } from '../api/apiActions';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { apiActions } from '../store/apiActions';
 import { createAppStore } from '../store/createAppStore';
 import { buildEventContext } from './context';
 
@@ -16,11 +16,11 @@ async function state() {
   const { store, persistor } = createAppStore(createMemoryKeyValueStore());
   await persistor.whenRestored;
   store.dispatch(
-    apiActions('api/me').fulfilled({
+    apiActions.me.fulfilled({
       requestID: -1,
       user: { name: 'Kari', org: 'acme' },
       orgGroups: [{ id: 'g1' }, { id: 'g2' }],
-      challenges: { pending: [] },
+      challenges: { pending: [], accepted: [], active: [] },
     }),
   );
   return store.getState();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
-import { apiActions } from '../api/apiActions';
 import { logError } from '../app/logError';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { imageTools } from '../platform/imageTools';
 import { photoPicker } from '../platform/photoPicker';
+import { apiActions } from '../store/apiActions';
 import { AvatarScreen, PERMISSION_ALERT } from './AvatarScreen';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -44,7 +44,7 @@ type Store = Awaited<ReturnType<typeof testStore>>;
 async function open(): Promise<Store> {
   const store = await testStore();
   store.dispatch(
-    apiActions('api/me').fulfilled({
+    apiActions.me.fulfilled({
       requestID: -1,
       user: { name: 'Kari Nordmann', org: '' },
       orgGroups: [],

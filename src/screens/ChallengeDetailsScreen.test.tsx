@@ -2,10 +2,11 @@ require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { apiActions } from '../api/apiActions';
 import { ringClipPoints } from '../components/challenges/invitation';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { apiActions } from '../store/apiActions';
+import type { TeamChallengeRecord } from '../store/profileRecord';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 const day = 86400;
@@ -28,10 +29,10 @@ function challenge(over: object) {
   };
 }
 
-async function open(active: object[], no = 0) {
+async function open(active: TeamChallengeRecord[], no = 0) {
   const store = await testStore();
   store.dispatch(
-    apiActions('api/me').fulfilled({
+    apiActions.me.fulfilled({
       requestID: -1,
       challenges: { pending: [], accepted: [], active },
     }),

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiActions } from '../api/apiActions';
 import { api } from '../api/serverActions';
 import { logError } from '../app/logError';
 import { settings } from '../app/settings';
@@ -9,6 +8,7 @@ import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { clipboard } from '../platform/clipboard';
 import { mailComposer, textComposer } from '../platform/composers';
+import { apiActions } from '../store/apiActions';
 import { ChallengesScreen } from './ChallengesScreen';
 
 jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -42,7 +42,7 @@ async function press(name: string) {
 
 const link = `${settings.inviteBaseUrl}?s=Kari%20Nordmann&p=join%3Fcode%3DAB12`;
 const calls = () => (globalThis as unknown as { calls: unknown[][] }).calls;
-const meFulfilled = apiActions('api/me').fulfilled;
+const meFulfilled = apiActions.me.fulfilled;
 
 type Store = Awaited<ReturnType<typeof testStore>>;
 
@@ -70,7 +70,7 @@ async function open(prepare?: (store: Store) => void) {
 }
 
 function withCode(store: Store) {
-  store.dispatch(apiActions('createChallenge').fulfilled({ requestID: -1, code: 'AB12' }));
+  store.dispatch(apiActions.createChallenge.fulfilled({ requestID: -1, code: 'AB12' }));
 }
 
 beforeEach(() => {

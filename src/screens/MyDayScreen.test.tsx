@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiActions } from '../api/apiActions';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { NavButtonClick } from '../events/events';
 import { setCallback } from '../events/send';
+import { apiActions } from '../store/apiActions';
 import type { AppStore } from '../store/createAppStore';
 import { exerciseResult, type HistoryEntry } from '../store/history';
 import { userSlice } from '../store/user';
@@ -194,7 +194,7 @@ describe('notification permission', () => {
 describe('friends and team challenges', () => {
   const day = 86400;
   const start = Date.UTC(2026, 11, 14) / 1000;
-  const me = apiActions('api/me').fulfilled({
+  const me = apiActions.me.fulfilled({
       challenges: {
         accepted: [
           { user: { id: 'f1', name: 'Kari' }, results: { thisWeek: 9 } },

@@ -1,15 +1,16 @@
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-import { apiActions } from '../api/apiActions';
-import type { TeamChallengeRecord, TeamResult } from '../api/client';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { apiActions } from './apiActions';
 import { challengesList, challengesToplistWeek, teamChallenges } from './challenges';
 import { createAppStore } from './createAppStore';
 import { exerciseResult } from './history';
+import type { FriendRecord, TeamChallengeRecord } from './profileRecord';
+import type { TeamResult } from './records';
 import { Time } from './time';
 import { userSlice } from './user';
 
-const me = apiActions('api/me');
+const me = apiActions.me;
 const DAY = 86400;
 
 type Store = Awaited<ReturnType<typeof freshStore>>;
@@ -87,10 +88,12 @@ describe('challengesToplistWeek', () => {
 
   test('names are the friends\' names and "me"; a missing weekly count shows as 0', async () => {
     const store = await freshStore();
+    // Off the record type on purpose: a service answer without the count.
+    const uncounted = { user: { id: 'f1', name: 'Ola' }, results: {} } as FriendRecord;
     store.dispatch(
       me.fulfilled({
         requestID: -1,
-        challenges: { pending: [], accepted: [{ user: { id: 'f1', name: 'Ola' }, results: {} }], active: [] },
+        challenges: { pending: [], accepted: [uncounted], active: [] },
       }),
     );
     expect(challengesToplistWeek(store.getState())).toEqual([

@@ -1,8 +1,8 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { apiActions } from '../api/apiActions';
-import type { MeRecord, TeamChallengeRecord } from '../api/client';
+import { apiActions } from './apiActions';
 import { createDaySelector, weeklyExercises } from './history';
+import type { TeamChallengeRecord } from './profileRecord';
 import type { UserState } from './user';
 
 /** A friend: every member of the service's user record, plus the weekly results. */
@@ -20,16 +20,14 @@ export interface ChallengesState {
 
 export const initialChallengesState: ChallengesState = { friends: [], challenges: [] };
 
-const meActions = apiActions('api/me');
-
 export const challengesSlice = createSlice({
   name: 'challenges',
   initialState: initialChallengesState,
   reducers: {},
   extraReducers: (builder) => {
     // Each refresh replaces both lists: what ended on the service disappears.
-    builder.addCase(meActions.fulfilled, (state, action) => {
-      const challenges = (action.payload as unknown as Partial<MeRecord>).challenges;
+    builder.addCase(apiActions.me.fulfilled, (state, action) => {
+      const { challenges } = action.payload;
       if (!challenges) return;
       state.friends = (challenges.accepted ?? []).map((friend) => ({ ...friend.user, results: friend.results }));
       state.challenges = challenges.active ?? [];

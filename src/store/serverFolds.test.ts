@@ -1,9 +1,9 @@
-import { apiActions, legalServerError } from '../api/apiActions';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { apiActions, legalServerError } from './apiActions';
 import { createAppStore } from './createAppStore';
 import { userDataPolicyAccepted } from './user';
 
-const me = apiActions('api/me');
+const me = apiActions.me;
 
 function meRecord(pending: { code: string }[]) {
   return {
@@ -39,16 +39,16 @@ test('one profile answer changes both the user and the challenges slices', async
 
 test('sign-up, consent, challenge and legal refusal fold into the user slice', async () => {
   const store = await freshStore();
-  store.dispatch(apiActions('signup').fulfilled({ requestID: 1, auth: { token: 'secret' }, user: { id: 'u9', name: 'Kari', org: '' } }));
+  store.dispatch(apiActions.signUp.fulfilled({ requestID: 1, auth: { token: 'secret' }, user: { id: 'u9', name: 'Kari', org: '' } }));
   expect(store.getState().user).toMatchObject({ userID: 'u9', org: '', name: { full: 'Kari' } });
 
-  const policy = apiActions<{ timestamp: number; localTimestamp: number; meta: string }>('acceptDataPolicy');
+  const policy = apiActions.acceptDataPolicy;
   store.dispatch(policy.pending({ requestID: 2, timestamp: 100, localTimestamp: 101, meta: '{}' }));
   expect(store.getState().user.dataPolicy).toEqual({ accepted: 101, sentToServer: false });
   store.dispatch(policy.fulfilled({ requestID: 2 }));
   expect(store.getState().user.dataPolicy).toEqual({ accepted: 101, sentToServer: true });
 
-  store.dispatch(apiActions('createChallenge').fulfilled({ requestID: -1, code: 'ZZ99' }));
+  store.dispatch(apiActions.createChallenge.fulfilled({ requestID: -1, code: 'ZZ99' }));
   expect(store.getState().user.myChallenge).toBe('ZZ99');
 
   store.dispatch(legalServerError());

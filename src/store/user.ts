@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiActions, legalServerError } from '../api/apiActions';
-import type { AuthResponse, MeRecord } from '../api/client';
 import { DEFAULT_CALENDAR } from '../data/holidayCalendars';
+import { apiActions, legalServerError } from './apiActions';
 import type { Day, TimeOfDay } from './time';
 import { Time } from './time';
 
@@ -60,11 +59,6 @@ export function sortSlots(slots: Slot[]): Slot[] {
   return [...slots].sort((x, y) => slotOrderKey(x) - slotOrderKey(y));
 }
 
-const signUpActions = apiActions('signup');
-const meActions = apiActions('api/me');
-const acceptDataPolicyActions = apiActions<{ timestamp: number; localTimestamp: number; meta: string }>('acceptDataPolicy');
-const createChallengeActions = apiActions('createChallenge');
-
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
@@ -99,22 +93,22 @@ export const userSlice = createSlice({
       .addCase(legalServerError, (state) => {
         state.dataPolicy.accepted = 0;
       })
-      .addCase(signUpActions.fulfilled, (state, action) => {
-        const { user } = action.payload as unknown as Partial<AuthResponse>;
+      .addCase(apiActions.signUp.fulfilled, (state, action) => {
+        const { user } = action.payload;
         if (!user) return;
         state.org = user.org ?? '';
         state.userID = user.id;
         state.name.full = user.name;
       })
-      .addCase(acceptDataPolicyActions.pending, (state, action) => {
+      .addCase(apiActions.acceptDataPolicy.pending, (state, action) => {
         state.dataPolicy.accepted = action.payload.localTimestamp;
         state.dataPolicy.sentToServer = false;
       })
-      .addCase(acceptDataPolicyActions.fulfilled, (state) => {
+      .addCase(apiActions.acceptDataPolicy.fulfilled, (state) => {
         state.dataPolicy.sentToServer = true;
       })
-      .addCase(meActions.fulfilled, (state, action) => {
-        const me = action.payload as unknown as Partial<MeRecord>;
+      .addCase(apiActions.me.fulfilled, (state, action) => {
+        const me = action.payload;
         const pending = me.challenges?.pending ?? [];
         if (pending.length > 0) state.myChallenge = pending[0].code;
         else delete state.myChallenge;
@@ -124,8 +118,8 @@ export const userSlice = createSlice({
         }
         state.orgGroups = (me.orgGroups ?? []).map((group) => group.id);
       })
-      .addCase(createChallengeActions.fulfilled, (state, action) => {
-        const code = (action.payload as { code?: unknown }).code;
+      .addCase(apiActions.createChallenge.fulfilled, (state, action) => {
+        const { code } = action.payload;
         if (typeof code === 'string') state.myChallenge = code;
       });
   },
