@@ -11,7 +11,7 @@ import { Time } from '../src/store/time';
 import { createMemoryKeyValueStore } from '../src/platform/testing/memoryKeyValueStore';
 import { median, ms, report } from './measure';
 
-jest.mock('../src/app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../src/lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const DAYS = 3 * 365;
 const now = new Time();

@@ -1,9 +1,9 @@
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
-import { logError } from '../app/logError';
-import type { BadgeDefinition } from '../data/badges';
+import { logError } from '../lib/logError';
+import type { BadgeDefinition } from './badgeRules';
 import { AppcycleActive, ExerciseSuccess, NavScreen, PainAdd, type EventRecord } from '../events/events';
 import { send, setCallback } from '../events/send';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';

@@ -1,5 +1,5 @@
-import { logError } from '../app/logError';
-import { badgeTable, type BadgeDefinition, type EventKind } from '../data/badges';
+import { logError } from '../lib/logError';
+import { badgeTable, type BadgeDefinition, type EventKind } from './badgeRules';
 import { BadgeAssign, type EventRecord } from '../events/events';
 import { send, setCallback } from '../events/send';
 import { assignedBadge, badgesSlice, type BadgeMemory } from '../store/badges';

@@ -1,5 +1,5 @@
 import { exercise as exerciseRequest } from '../api/serverActions';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import type { EventRecord } from '../events/events';
 import { send } from '../events/send';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
@@ -8,7 +8,7 @@ import { painsSlice } from '../store/pains';
 import { zoneForFile } from '../store/testing/timeZone';
 import { exerciseAbort, exerciseChange, exerciseSuccess } from './exercise';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()) }));
 // The queued request as the outcome dispatches it; the queue itself has its own tests.
 jest.mock('../api/serverActions', () => ({

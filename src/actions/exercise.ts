@@ -1,5 +1,5 @@
 import { exercise as exerciseRequest } from '../api/serverActions';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { ExerciseAbort, ExerciseChange, ExerciseSuccess } from '../events/events';
 import { send } from '../events/send';
 import type { AppDispatch, RootState } from '../store/createAppStore';

@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { exerciseList, exercises as catalogue } from '../data/exercises';
 import { pains as painTypes, type PainType, type PainTypeTable, type PreventiveExercise } from '../data/pains';
 import { initialExercisesState } from '../store/exercises';
@@ -9,7 +9,7 @@ import { zoneForFile } from '../store/testing/timeZone';
 import { Time } from '../store/time';
 import { selectExercise, selectRehabExercises, type SelectionState } from './selectExercise';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // The replay of the programme has its own tests; here the micro step is set directly
 // unless a test asks for the real replay.

@@ -1,6 +1,6 @@
 import { lruMemoize } from '@reduxjs/toolkit';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import type { PreventiveExercise, PreventiveLevel } from '../data/pains';
 import { painTypeOf } from '../data/pains';
 import type { RootState } from '../store/createAppStore';

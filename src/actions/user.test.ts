@@ -4,13 +4,13 @@ import * as serverActions from '../api/serverActions';
 import { doProcess } from '../api/serverActions';
 import { freePort, startLocalService, type LocalService } from '../api/testing/localService';
 import { createPhone } from '../api/testing/syncHarness';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import type { EventRecord } from '../events/events';
 import { setCallback, setEventLogger } from '../events/send';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { setScheduleRequester } from '../schedule/updateSchedule';
-import { whenHolidaysLoaded } from '../schedule/workdays';
+import { setScheduleRequester } from '../store/updateSchedule';
+import { whenHolidaysLoaded } from '../store/workdays';
 import { createAppStore } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
 import { userIsWorkday } from '../store/user';
@@ -27,7 +27,7 @@ import {
   userToggleOverrideWorkday,
 } from './user';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: {
     ipAddress: jest.fn(),

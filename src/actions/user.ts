@@ -1,10 +1,10 @@
 import { acceptDataPolicy, signUp } from '../api/serverActions';
-import { debugError, logError } from '../app/logError';
+import { debugError, logError } from '../lib/logError';
 import { secondsOfDay, UserDataPolicyAccept, UserSetPainSlot, UserSetSlots, UserSignup } from '../events/events';
 import { send } from '../events/send';
 import { deviceInfo } from '../platform/deviceInfo';
-import { updateSchedule } from '../schedule/updateSchedule';
-import { userIsWorkday } from '../schedule/workdays';
+import { updateSchedule } from '../store/updateSchedule';
+import { userIsWorkday } from '../store/workdays';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
 import { userSlice, type Slot } from '../store/user';

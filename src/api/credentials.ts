@@ -1,5 +1,5 @@
-import { logError } from '../app/logError';
-import { ServerApiURL } from '../app/settings';
+import { logError } from '../lib/logError';
+import { ServerApiURL } from '../lib/settings';
 import { keyValueStore as platformKeyValueStore } from '../platform/keyValueStore';
 import { secureStore as platformSecureStore } from '../platform/secureStore';
 import type { KeyValueStore, SecureStore } from '../platform/types';

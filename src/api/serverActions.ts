@@ -1,10 +1,10 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
-import { getDebugMode } from '../app/debugMode';
-import { logError } from '../app/logError';
+import { getDebugMode } from '../lib/debugMode';
+import { logError } from '../lib/logError';
 import { imageTools } from '../platform/imageTools';
 import { apiActions, legalServerError, type RequestMeta } from './apiActions';
-import { base64ToBytes } from './base64';
+import { base64ToBytes } from '../lib/base64';
 import type { Client } from './client';
 import { getClient as sharedClient } from './credentials';
 import { Mutex } from './mutex';

@@ -1,11 +1,11 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { legalServerError } from './apiActions';
 import { refreshProfile } from './refreshProfile';
 import { doProcess, QUEUE_BLOCKED, acceptDataPolicy, createChallenge, exercise, joinChallenge, me, signUp } from './serverActions';
 import { freePort, startLocalService } from './testing/localService';
 import { actionTypes, createPhone, withLocalService, type Phone } from './testing/syncHarness';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const local = withLocalService();
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { Button } from './Button';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { notificationService } from '../platform/notificationService';

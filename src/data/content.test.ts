@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { badgeTable } from './badges';
+import { badgeTable } from '../actions/badgeRules';
 import { exerciseList } from './exercises';
 import { guides, guideTextKeys } from './guides';
 import { painIDs } from './pains';

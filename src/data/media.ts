@@ -8,7 +8,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { bodyPictureFiles } from './media/bodyPictureFiles';
 import { clipFiles } from './media/clipFiles';
 import { pictureFiles, type RenderedPicture } from './media/pictureFiles';

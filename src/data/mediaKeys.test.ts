@@ -8,7 +8,7 @@ import { images, videos } from './media';
 import { painIDs } from './pains';
 import { painView, painViewImage } from './bodyViews';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,5 +1,5 @@
 import { getClient } from '../api/credentials';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import {
   createEventLogger,
   type EventCategoryConfig,

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
 import type { RootStackParamList, RouteName } from './routes';

@@ -2,9 +2,9 @@ require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 import { Time } from '../store/time';
 import { establishSchedule, nextSlotAfter, type ScheduleSettings } from './establishSchedule';
-import { isWorkday, whenHolidaysLoaded } from './workdays';
+import { isWorkday, whenHolidaysLoaded } from '../store/workdays';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const slot = (hour: number, minute: number) => ({ time: { hour, minute } });
 

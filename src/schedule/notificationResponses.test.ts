@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { send } from '../events/send';
 import { navData, navigationReady, resetNavigationService } from '../navigation/navigationService';
 import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notificationTypes';
@@ -6,7 +6,7 @@ import { createFakeNotificationService } from '../platform/testing/fakeNotificat
 import { registerNotificationResponses, resetNotificationResponses } from './notificationResponses';
 import { notificationContext, resetNotificationSetup, setupNotifications } from './notifications';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()) }));
 
 function response(identifier: string, nType: string, action = DEFAULT_ACTION): NotificationResponse {

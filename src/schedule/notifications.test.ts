@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { send } from '../events/send';
 import { navigate } from '../navigation/navigationService';
 import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notificationTypes';
@@ -12,7 +12,7 @@ import {
   setupNotifications,
 } from './notifications';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()) }));
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 

@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { getTrans } from '../data/i18n';
 import { ExerciseSnooze, NavEvent } from '../events/events';
 import { send } from '../events/send';

@@ -8,7 +8,7 @@ import { userSlice } from '../store/user';
 import { notificationContext, setupNotifications } from './notifications';
 import { recomputeSchedule } from './scheduleJob';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()), setCallback: jest.fn() }));
 
 let fake: ReturnType<typeof createFakeNotificationService>;

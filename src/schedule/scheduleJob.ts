@@ -7,9 +7,9 @@ import { getState } from '../store/store';
 import { Time } from '../store/time';
 import { establishSchedule, type ScheduleSettings } from './establishSchedule';
 import { createRunner } from './scheduleRunner';
-import { setScheduleRequester } from './updateSchedule';
+import { setScheduleRequester } from '../store/updateSchedule';
 import { updateNotifications } from './updateNotifications';
-import { whenHolidaysLoaded } from './workdays';
+import { whenHolidaysLoaded } from '../store/workdays';
 
 /** What the schedule depends on, read from the store. */
 export function scheduleSettings(state: RootState): ScheduleSettings {

@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { a } from '../actions';
 import { api } from '../api/serverActions';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
 import { style } from '../components/style';
-import { setUserAvatar } from '../data/avatarCache';
+import { setUserAvatar } from '../api/avatarCache';
 import { useTrans } from '../data/i18n';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { imageTools } from '../platform/imageTools';

@@ -6,7 +6,7 @@ import { badgePictureKey } from '../components/exercise/BadgePicture';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { BadgeScreen } from './BadgeScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const { assign } = badgesSlice.actions;
 

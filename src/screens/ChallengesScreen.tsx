@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '../api/serverActions';
-import { logError } from '../app/logError';
-import { settings } from '../app/settings';
+import { logError } from '../lib/logError';
+import { settings } from '../lib/settings';
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
 import { CHALLENGE_TTL, invitationLink, invitationSmsText } from '../components/challenges/invitation';

@@ -8,7 +8,7 @@ jest.mock('../actions/user', () => ({
 import { userAcceptDataPolicy } from '../actions/user';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { chosenLanguage, t } from '../data/i18n';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import type { FakeInAppBrowser } from '../platform/testing/fakeInAppBrowser';

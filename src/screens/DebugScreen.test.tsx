@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // An update service whose every step waits until the test settles it.
 jest.mock('../platform/updates', () => {
@@ -24,8 +24,8 @@ jest.mock('../platform/updates', () => {
   };
 });
 
-import { getDebugMode, setDebugMode } from '../app/debugMode';
-import { debugError } from '../app/logError';
+import { getDebugMode, setDebugMode } from '../lib/debugMode';
+import { debugError } from '../lib/logError';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { updates } from '../platform/updates';
 import { DebugScreen } from './DebugScreen';

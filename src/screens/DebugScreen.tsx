@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDebugMode, setDebugMode } from '../app/debugMode';
-import { debugError } from '../app/logError';
+import { getDebugMode, setDebugMode } from '../lib/debugMode';
+import { debugError } from '../lib/logError';
 import { Button } from '../components/Button';
 import { Paragraph } from '../components/Paragraph';
 import { style } from '../components/style';

@@ -10,7 +10,7 @@ import { RehabExerciseScreen } from './RehabExerciseScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // Animations run in JavaScript here so that their values can be read.
 jest.mock('../components/animation', () => ({ useNativeDriver: false }));
 jest.mock('../api/serverActions', () => {

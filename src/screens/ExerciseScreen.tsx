@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { exerciseAbort, exerciseChange, exerciseSuccess } from '../actions/exercise';
 import { selectExercise } from '../actions/selectExercise';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { Button, type ButtonType } from '../components/Button';
 import { ErrorComponent } from '../components/ErrorComponent';
 import { Countdown } from '../components/exercise/Countdown';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { exerciseSuccess } from '../actions/exercise';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { Button } from '../components/Button';
 import { claimVisitOutcome } from '../components/exercise/visitOutcome';
 import { FitImage } from '../components/FitImage';

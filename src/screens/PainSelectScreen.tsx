@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { type GestureResponderEvent, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { Button } from '../components/Button';
 import { layout } from '../components/layout';
-import { type PainNavigation, registerPain } from '../components/pains/registerPain';
+import { type PainNavigation, registerPain } from '../actions/registerPain';
 import { tapPosition } from '../components/pains/tapPosition';
 import { Paragraph } from '../components/Paragraph';
 import { Quote } from '../components/Quote';

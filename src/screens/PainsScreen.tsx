@@ -10,7 +10,7 @@ import { Paragraph } from '../components/Paragraph';
 import { PainSlider } from '../components/PainSlider';
 import { PainHeader } from '../components/pains/PainHeader';
 import { PainRegisteredNotice, type PainRegisteredNoticeHandle } from '../components/pains/PainRegisteredNotice';
-import { type PainNavigation, registerPain } from '../components/pains/registerPain';
+import { type PainNavigation, registerPain } from '../actions/registerPain';
 import { NotificationList } from '../components/reminders/NotificationList';
 import { Section } from '../components/Section';
 import { style } from '../components/style';

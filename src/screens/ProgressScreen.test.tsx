@@ -10,7 +10,7 @@ import { ProgressScreen } from './ProgressScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const NOW = new Date('2026-12-22T10:00:00Z');
 const W = Dimensions.get('window').width;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { QuestionairScreen } from './QuestionairScreen';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { QuestionairView } from '../components/QuestionairView';
 import { style } from '../components/style';
 import { useScreenTimer } from '../navigation/useScreenTimer';

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectRehabExercises, type RehabWorkoutItem } from '../actions/selectExercise';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { Button } from '../components/Button';
 import { ErrorComponent } from '../components/ErrorComponent';
 import { successLayout } from '../components/exercise/successLayout';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // A build whose catalogue lacks the two introduction guides.
 jest.mock('../data/guides', () => {
   const actual = jest.requireActual('../data/guides');

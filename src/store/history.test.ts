@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import {
   dailyExercises,
   exerciseHistory,
@@ -16,7 +16,7 @@ import {
 import { zoneForFile } from './testing/timeZone';
 import { Time } from './time';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // The calendar rules run in the device's zone; these tests pin it to Stockholm.
 zoneForFile('Europe/Stockholm');

@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { pains as painTypes } from '../data/pains';
 import {
   initialPainsState,
@@ -22,7 +22,7 @@ import {
 import { zoneForFile } from './testing/timeZone';
 import { Time } from './time';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 zoneForFile('Europe/Stockholm');
 

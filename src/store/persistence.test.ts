@@ -1,5 +1,5 @@
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createAppStore } from './createAppStore';
 import { persistedRecord, restorable, RESTORE } from './persistence';
@@ -7,7 +7,7 @@ import { persistedSlices } from './slices';
 import { initialPainsState } from './pains';
 import { initialUserState, userSlice } from './user';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const stored = (kv: ReturnType<typeof createMemoryKeyValueStore>, key: string) =>
   JSON.parse(kv.dump()[key] ?? 'null');

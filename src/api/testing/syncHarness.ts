@@ -1,4 +1,4 @@
-import { logError } from '../../app/logError';
+import { logError } from '../../lib/logError';
 import { createAppStore } from '../../store/createAppStore';
 import { userSlice } from '../../store/user';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';

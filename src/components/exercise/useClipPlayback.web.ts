@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useVideoPlayer, type VideoView } from 'expo-video';
 
-import { logError } from '../../app/logError';
+import { logError } from '../../lib/logError';
 import type { VideoAsset } from '../../data/media';
 import type { ClipPlayback } from './clipPlayback';
 import { setUpClip } from './clipSetup';

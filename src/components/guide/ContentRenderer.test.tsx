@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
-import { logError } from '../../app/logError';
+import { logError } from '../../lib/logError';
 import { buttonLooks } from '../Button';
 import type { ContentItem } from '../../data/guides';
 import { t } from '../../data/i18n';

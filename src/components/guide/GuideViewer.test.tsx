@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
-import { logError } from '../../app/logError';
+import { logError } from '../../lib/logError';
 import { guideReply } from '../../actions/guides';
 import { t } from '../../data/i18n';
 import type { EventRecord } from '../../events/events';

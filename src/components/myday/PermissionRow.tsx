@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logError } from '../../app/logError';
+import { logError } from '../../lib/logError';
 import { useTrans } from '../../data/i18n';
 import { appState } from '../../platform/appState';
 import { notificationService } from '../../platform/notificationService';

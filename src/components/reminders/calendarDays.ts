@@ -1,4 +1,4 @@
-import { isWorkday, type WorkdaySettings } from '../../schedule/workdays';
+import { isWorkday, type WorkdaySettings } from '../../store/workdays';
 import { Time } from '../../store/time';
 
 export interface CalendarRange {

@@ -32,7 +32,7 @@ import { ExerciseSuccessScreen } from '../screens/ExerciseSuccessScreen';
 import { ExerciseToFastScreen } from '../screens/ExerciseToFastScreen';
 import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { SelectExerciseScreen } from '../screens/SelectExerciseScreen';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 /** The component each route shows (Root shows the tabs). */
 export const routeScreens: Record<string, ComponentType> = {

@@ -4,7 +4,7 @@ import { AppcycleActive, ExerciseSuccess, NavScreen, PainAdd, type EventRecord }
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore, type RootState } from '../store/createAppStore';
 import type { HistoryEntry } from '../store/history';
-import { badgeTable, counterStep, type CounterMemory } from './badges';
+import { badgeTable, counterStep, type CounterMemory } from './badgeRules';
 
 afterEach(() => jest.useRealTimers());
 
