@@ -5,14 +5,14 @@ import {
   type EventCategoryConfig,
   type LoggedEvent,
   type PlatformEventLogger,
-} from '../platform/eventLogger';
+} from './createEventLogger';
 import { keyValueStore } from '../platform/keyValueStore';
 import { getState } from '../store/store';
 import { userDataPolicyAccepted } from '../store/user';
 import { eventContext } from './context';
 import { EventCategories, type EventCategory } from './events';
 
-export type { EventLogger } from '../platform/eventLogger';
+export type { EventLogger } from './createEventLogger';
 
 /** Every event category with its rotation period, as the logger is configured. */
 export const eventCategories: EventCategoryConfig[] = (Object.keys(EventCategories) as EventCategory[]).map(

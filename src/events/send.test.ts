@@ -1,6 +1,6 @@
 import { getClient } from '../api/credentials';
 import { logError } from '../lib/logError';
-import { createEventLogger, EVENT_BATCH_KEY_PREFIX, type LoggedEvent } from '../platform/eventLogger';
+import { createEventLogger, EVENT_BATCH_KEY_PREFIX, type LoggedEvent } from './createEventLogger';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';

@@ -3,7 +3,7 @@ require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 import { act, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../api/apiActions';
-import { ringClipPoints } from '../components/challenges/invitation';
+import { ringClipPoints } from '../components/challenges/ringClip';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';

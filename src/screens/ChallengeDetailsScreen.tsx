@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { daysRemaining, elapsedShare, teamShare } from '../components/challenges/invitation';
+import { daysRemaining, elapsedShare, teamShare } from '../store/challengeProgress';
 import { TeamRing } from '../components/challenges/TeamRing';
 import { Progress } from '../components/Progress';
 import { style } from '../components/style';

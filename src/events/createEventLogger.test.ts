@@ -5,8 +5,8 @@ import {
   type EventLoggerOptions,
   type LoggedEvent,
   type PlatformEventLogger,
-} from './eventLogger';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './testing/memoryKeyValueStore';
+} from './createEventLogger';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 
 const CATEGORIES: EventCategoryConfig[] = [
   { category: 'appcycle', rotation: 'quarterly' },
