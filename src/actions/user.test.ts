@@ -97,7 +97,7 @@ const shown = (store: Store) =>
 /** Replaces a server action's blocking form by one that only notes what it would queue (the service never hears of it). */
 function stubBlocking(action: 'signUp' | 'acceptDataPolicy', outcome: Promise<number> = Promise.resolve(1)) {
   const queued: unknown[] = [];
-  jest.spyOn(serverActions[action], 'blocking').mockImplementation(((payload: unknown) => () => {
+  jest.spyOn(action === 'signUp' ? serverActions.signUp : serverActions.acceptDataPolicy, 'blocking').mockImplementation(((payload: unknown) => () => {
     queued.push(payload);
     log.push(`queue ${action}`);
     return outcome;

@@ -5,7 +5,14 @@ import { createPublicHolidayService, type PublicHolidayService } from './holiday
 // and the first lookup already answers. The service itself is the browser's
 // (holidays.web.ts), which only differs in loading the package as a chunk of
 // its own.
-export * from './holidays.web';
+export {
+  codeParts,
+  createPublicHolidayService,
+  holidaysClassOf,
+  type HolidayEntry,
+  type PublicHolidayCalendar,
+  type PublicHolidayService,
+} from './holidays.web';
 
 export const publicHolidays: PublicHolidayService = createPublicHolidayService(
   async () => require('date-holidays'),

@@ -26,7 +26,7 @@ export function DataPolicyScreen() {
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch<AppDispatch>();
-  const shownAt = useRef(Date.now() / 1000);
+  const [shownAt] = useState(() => Date.now() / 1000);
   // Every flip counts; the switch is on while the count is odd.
   const [switches, setSwitches] = useState(0);
   const on = switches % 2 === 1;
@@ -37,7 +37,7 @@ export function DataPolicyScreen() {
   const accept = () => {
     if (!on || accepted.current) return;
     accepted.current = true;
-    const timeTaken = Date.now() / 1000 - shownAt.current;
+    const timeTaken = Date.now() / 1000 - shownAt;
     // Leave once the acceptance is stored, so closing the app at once loses nothing. Root is left
     // alone: back from My Day must not lead into the introduction or the consent again.
     void dispatch(a.userAcceptDataPolicy(timeTaken, switches, false, consentText(document, t))).finally(() =>

@@ -50,11 +50,11 @@ function useJoin(
 ): { failed: boolean; toMyDay: () => void } {
   const dispatch = useDispatch<AppDispatch>();
   const toMyDay = useToMyDay();
-  const [failed, setFailed] = useState(false);
+  // The code whose join failed: a new code is not failed until its own join is.
+  const [failedCode, setFailedCode] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    setFailed(false);
     const timer = setTimeout(async () => {
       const { ok, result } = await attempt(join);
       if (!live) return;
@@ -63,7 +63,7 @@ function useJoin(
         toMyDay();
       } else {
         onFail?.(result);
-        setFailed(true);
+        setFailedCode(code);
       }
     }, 0);
     return () => {
@@ -74,7 +74,7 @@ function useJoin(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code]);
 
-  return { failed, toMyDay };
+  return { failed: failedCode === code, toMyDay };
 }
 
 /** Joins a friend's challenge with the link's code, then shows My Day. */

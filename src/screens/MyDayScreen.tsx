@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -59,7 +59,7 @@ export function MyDayScreen() {
   const width = layout.width;
   const statusBar = insets.top;
   const height = headerHeight(width);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const progress = useMemo(
     () =>
       scrollY.interpolate({ inputRange: [0, headerCollapseDistance(width, statusBar)], outputRange: [0, 1], extrapolate: 'clamp' }),

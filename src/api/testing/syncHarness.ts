@@ -43,13 +43,13 @@ export async function createPhone(apiUrl: string, options: { open?: ReturnType<t
     },
   });
   const dispatch = store.dispatch;
-  const use = () => {
+  const makeCurrent = () => {
     apiContext.queue = queue;
     apiContext.getClient = credentials.getClient;
   };
-  use();
+  makeCurrent();
   resetDrainState();
-  return { store, dispatch, dispatched, http, secureStore, keyValueStore, queue, open, credentials, use };
+  return { store, dispatch, dispatched, http, secureStore, keyValueStore, queue, open, credentials, makeCurrent };
 }
 
 export type Phone = Awaited<ReturnType<typeof createPhone>>;
