@@ -1,6 +1,7 @@
 import { appLink } from '../navigation/linking';
 import type { Navigate } from '../navigation/navigationService';
 import type { AppDispatch } from '../store/createAppStore';
+import { log } from '../lib/log';
 
 /** A developer's start script, run once the navigation tree is ready. */
 export type StartFunc = (navigate: Navigate, dispatch: AppDispatch) => void;
@@ -16,7 +17,7 @@ export const devConfig: DevConfig = {
   isDev: false,
   // The app's own organisation link, to try the join flow on a device.
   startFunc: () => {
-    console.log('my url', appLink('linking/associate', {}));
+    log('my url', appLink('linking/associate', {}));
   },
 };
 

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 
 import { defaultOrigin } from '../platform/defaultOrigin';
 import { setAdminAddress } from './adminAddress';
+import { log } from './log';
 
 /** Deployment settings. Nothing the user chooses lives here (see the user slice). */
 export interface Settings {
@@ -112,4 +113,4 @@ setAdminAddress(settings.adminBaseUrl);
 /** The service API base URL under the name the API layer uses. */
 export const ServerApiURL = settings.apiBaseUrl;
 
-console.log('using server', ServerApiURL);
+log('using server', ServerApiURL);

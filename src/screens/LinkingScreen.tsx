@@ -15,6 +15,7 @@ import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
+import { warn } from '../lib/log';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -106,7 +107,7 @@ export function OrgJoinView({ code }: { code: string }) {
   const { failed, toMyDay } = useJoin(
     code,
     () => dispatch(api.joinOrg.maybe({ joinID: code })),
-    (result) => console.warn(result),
+    (result) => warn(result),
   );
 
   if (failed) {
