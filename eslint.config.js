@@ -7,12 +7,27 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'server/dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', '.expo/**'],
+    ignores: [
+      'dist/**',
+      'server/dist/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+      // Written by the licence script at every web build.
+      'src/screens/AboutScreen.licenses.ts',
+    ],
   },
   {
-    // Jest's globals in tests and their setup.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'bench/**/*.ts'],
+    // Console lines go through src/lib/log.ts; what is worth reporting through logError.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/lib/log.ts', 'src/api/serverActions.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'jest.setup.js', 'bench/**/*.ts'],
     languageOptions: { globals: { ...globals.jest } },
+    // Mock factories and fresh module copies (jest.mock, isolateModules) can only use require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The service, the tools and the configuration files run on Node.

@@ -1,7 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
-jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
 import { logError } from '../lib/logError';
 import type { BadgeDefinition } from './badgeRules';
 import { AppcycleActive, ExerciseSuccess, NavScreen, PainAdd, type EventRecord } from '../events/events';
@@ -22,6 +18,10 @@ import {
   processEvent,
   type DispatchTable,
 } from './badges';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 type Store = Awaited<ReturnType<typeof fresh>>;
 

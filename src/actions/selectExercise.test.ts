@@ -290,7 +290,7 @@ describe('selectRehabExercises', () => {
 
   // The shoulder pool sorted by id: low externalRotationStretch, floorInternalRotationShoulder, ...;
   // medium kneelingPositionalChange, kneelingScapularPush, ...; high LPress, YLift, armPositionalChange, ...
-  test.each<[number, Array<[string, number, number]>]>([
+  test.each<[number, [string, number, number][]]>([
     [1, [['externalRotationStretch', 0, 1], ['floorInternalRotationShoulder', 0, 1]]],
     [2, [['externalRotationStretch', 1, 1], ['floorInternalRotationShoulder', 1, 1], ['kneelingPositionalChange', 0, 2]]],
     [

@@ -1,5 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import * as serverActions from '../api/serverActions';
 import { doProcess } from '../api/serverActions';
 import { freePort, startLocalService, type LocalService } from '../api/testing/localService';
@@ -26,6 +24,8 @@ import {
   userSignUp,
   userToggleOverrideWorkday,
 } from './user';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({

@@ -14,7 +14,10 @@ export {
   type PublicHolidayService,
 } from './holidays.web';
 
+// A synchronous require is the point here: the data are there at the first lookup.
 export const publicHolidays: PublicHolidayService = createPublicHolidayService(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   async () => require('date-holidays'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('date-holidays'),
 );

@@ -1,8 +1,8 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { Time } from '../store/time';
 import { establishSchedule, nextSlotAfter, type ScheduleSettings } from './establishSchedule';
 import { isWorkday, whenHolidaysLoaded } from '../store/workdays';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 

@@ -1,5 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { send } from '../events/send';
 import { createFakeNotificationService } from '../platform/testing/fakeNotificationService';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
@@ -7,6 +5,8 @@ import { createAppStore } from '../store/createAppStore';
 import { userSlice } from '../store/user';
 import { notificationContext, setupNotifications } from './notifications';
 import { recomputeSchedule } from './scheduleJob';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()), setCallback: jest.fn() }));

@@ -50,6 +50,7 @@ export function CalendarScreen() {
   const marked = useMemo(
     () => daysOff(range, { workdayOverride, workdays, calendar }, style.main),
     // holidaysReady: the holiday data arrived, so the marks are worked out again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [range, workdayOverride, workdays, calendar, holidaysReady],
   );
 

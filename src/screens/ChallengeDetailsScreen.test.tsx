@@ -1,5 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { act, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../api/apiActions';
@@ -7,6 +5,8 @@ import { ringClipPoints } from '../components/challenges/ringClip';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 const day = 86400;
 const now = Date.parse('2026-07-01T12:00:00Z') / 1000;

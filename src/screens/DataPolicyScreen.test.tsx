@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('../actions/user', () => ({
-  ...jest.requireActual('../actions/user'),
-  userAcceptDataPolicy: jest.fn(() => async () => undefined),
-}));
-
 import { userAcceptDataPolicy } from '../actions/user';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
@@ -13,6 +8,11 @@ import { chosenLanguage, t } from '../data/i18n';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import type { FakeInAppBrowser } from '../platform/testing/fakeInAppBrowser';
 import { DataPolicyScreen } from './DataPolicyScreen';
+
+jest.mock('../actions/user', () => ({
+  ...jest.requireActual('../actions/user'),
+  userAcceptDataPolicy: jest.fn(() => async () => undefined),
+}));
 
 const browser = inAppBrowser as FakeInAppBrowser;
 

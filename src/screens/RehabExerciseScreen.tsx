@@ -54,6 +54,8 @@ function useWorkout(): RehabWorkoutItem[] {
   const history = useSelector((s: RootState) => s.history);
   const pains = useSelector((s: RootState) => s.pains);
   const day = new Time().dayString();
+  // The workout is today's: a new day recomputes it though the slices stay the same.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => selectRehabExercises({ exercises, history, pains }), [exercises, history, pains, day]);
 }
 

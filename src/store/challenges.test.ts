@@ -1,5 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { apiActions } from '../api/apiActions';
 import type { TeamChallengeRecord, TeamResult } from '../api/client';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
@@ -8,6 +6,8 @@ import { createAppStore } from './createAppStore';
 import { exerciseResult } from './history';
 import { Time } from './time';
 import { userSlice } from './user';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 const me = apiActions('api/me');
 const DAY = 86400;

@@ -1,5 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { logError } from '../lib/logError';
 import { publicHolidays } from '../platform/holidays';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
@@ -16,6 +14,8 @@ import {
   whenHolidaysLoaded,
   type WorkdaySettings,
 } from './workdays';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 

@@ -3,8 +3,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
 import { logError } from '../../lib/logError';
 import { buttonLooks } from '../Button';
 import type { ContentItem } from '../../data/guides';
@@ -14,6 +12,8 @@ import type { FakeInAppBrowser } from '../../platform/testing/fakeInAppBrowser';
 import { guideQuestionReply } from '../../store/guides';
 import { ContentRenderer } from './ContentRenderer';
 import { testStore } from '../testing/renderInStack';
+
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // Keys that exist in the catalogue, so that lookups show real texts.
 const P1 = 'dpP1';

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
 import { logError } from '../../lib/logError';
 import { guideReply } from '../../actions/guides';
 import { t } from '../../data/i18n';
@@ -11,6 +9,8 @@ import type { EventRecord } from '../../events/events';
 import { setCallback } from '../../events/send';
 import { GuideViewer, restingPage } from './GuideViewer';
 import { testStore } from '../testing/renderInStack';
+
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const width = Dimensions.get('window').width;
 let events: EventRecord[];

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -33,9 +32,13 @@ describe('the screen facade', () => {
     function Counter() {
       const count = facade.select((state) => state.user.settingsCounter);
       drawn.push(count);
-      return createElement(Text, null, `count ${count}`);
+      return <Text>{`count ${count}`}</Text>;
     }
-    render(createElement(Provider, { store, children: createElement(Counter) }));
+    render(
+      <Provider store={store}>
+        <Counter />
+      </Provider>,
+    );
     const start = store.getState().user.settingsCounter;
     expect(screen.getByText(`count ${start}`)).toBeTruthy();
     act(() => {
