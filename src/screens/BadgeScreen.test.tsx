@@ -73,7 +73,7 @@ test('it does not go back from a screen opened over it', async () => {
 });
 
 test('an unknown badge shows the error view, reports it, and leads to My Day', async () => {
-  const { logError } = jest.requireMock('../app/logError');
+  const { logError } = jest.requireMock('../lib/logError');
   const { nav } = await open({ id: 'noSuchBadge', back: true });
   expect(screen.getByText(t('errBadge'))).toBeTruthy();
   expect(logError).toHaveBeenCalledWith(new Error('unknown badge: noSuchBadge'));

@@ -61,7 +61,7 @@ export function actionTypes(phone: Phone): string[] {
 
 /**
  * The set-up of a sync test file: one local service for all its tests, and
- * each test starting with `logError` cleared (the file mocks '../app/logError')
+ * each test starting with `logError` cleared (the file mocks '../lib/logError')
  * and the console's log and warn silenced; `quiet` holds those spies for a
  * test that reads the lines.
  */
