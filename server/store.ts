@@ -1,4 +1,5 @@
 import type { AuthAnswer, GroupRecord, PersonName, TeamResult, UserRecord } from '../src/api/records';
+import { nowMs as clockNowMs, nowSeconds } from './clock';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
 import {
@@ -10,7 +11,6 @@ import {
   normaliseCode,
   randomCode,
 } from './secrets';
-import { nowMs as clockNowMs, nowSeconds } from './clock';
 import { Zone } from './time';
 
 export { nowSeconds };

@@ -1,13 +1,13 @@
-import { logError } from '../lib/logError';
-import type { BadgeDefinition } from './badgeRules';
 import { AppcycleActive, ExerciseSuccess, NavScreen, PainAdd, type EventRecord } from '../events/events';
 import { send, setCallback } from '../events/send';
+import { logError } from '../lib/logError';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { unshownBadges } from '../store/badges';
 import { createAppStore } from '../store/createAppStore';
 import { exerciseResult } from '../store/history';
 import { persistor, store as processStore } from '../store/store';
 import { Time } from '../store/time';
+import type { BadgeDefinition } from './badgeRules';
 import {
   badgeAssign,
   badgeProcessor,

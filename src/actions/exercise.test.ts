@@ -1,7 +1,7 @@
 import { exercise as exerciseRequest } from '../api/serverActions';
-import { logError } from '../lib/logError';
 import type { EventRecord } from '../events/events';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore } from '../store/createAppStore';
 import { painsSlice } from '../store/pains';

@@ -1,11 +1,11 @@
 import type { EventRecord } from '../events/events';
 import { setCallback } from '../events/send';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { updateSchedule } from '../store/updateSchedule';
 import { createAppStore } from '../store/createAppStore';
 import { painCurrent, painShowProgression, painShowWarning, painStep } from '../store/pains';
 import { zoneForFile } from '../store/testing/timeZone';
 import { Time } from '../store/time';
+import { updateSchedule } from '../store/updateSchedule';
 import { painAdd, painProgressShow, painRegisterLevel, painRemove, painWarningShow } from './pains';
 
 jest.mock('../store/updateSchedule', () => ({ updateSchedule: jest.fn() }));

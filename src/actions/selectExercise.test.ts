@@ -1,6 +1,6 @@
-import { logError } from '../lib/logError';
 import { exerciseList, exercises as catalogue } from '../data/exercises';
 import { pains as painTypes, type PainType, type PainTypeTable, type PreventiveExercise } from '../data/pains';
+import { logError } from '../lib/logError';
 import { initialExercisesState } from '../store/exercises';
 import { exerciseResult, historySlice, type HistoryEntry, type HistoryStatus } from '../store/history';
 import { painStep, type PainRecord, type PainStep } from '../store/pains';

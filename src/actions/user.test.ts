@@ -2,16 +2,16 @@ import * as serverActions from '../api/serverActions';
 import { doProcess } from '../api/serverActions';
 import { freePort, startLocalService, type LocalService } from '../api/testing/localService';
 import { createPhone } from '../api/testing/syncHarness';
-import { logError } from '../lib/logError';
 import type { EventRecord } from '../events/events';
 import { setCallback, setEventLogger } from '../events/send';
+import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { setScheduleRequester } from '../store/updateSchedule';
-import { whenHolidaysLoaded } from '../store/workdays';
 import { createAppStore } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
+import { setScheduleRequester } from '../store/updateSchedule';
 import { userIsWorkday } from '../store/user';
+import { whenHolidaysLoaded } from '../store/workdays';
 import {
   slotsText,
   userAcceptDataPolicy,

@@ -1,6 +1,6 @@
+import { bytesToBase64 } from '../lib/base64';
 import { logError } from '../lib/logError';
 import { ServerApiURL } from '../lib/settings';
-import { bytesToBase64 } from '../lib/base64';
 import { JSONRestClient, type Fetcher } from './jsonRestClient';
 import type { AuthAnswer, TeamResult } from './records';
 import type { Result } from './result';

@@ -2,8 +2,8 @@ import { logError } from '../lib/logError';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createMemorySecureStore } from '../platform/testing/memorySecureStore';
 import { createCredentials, TOKEN_KEY } from './credentials';
-import { createNodeFetch } from './testing/nodeFetch';
 import { startLocalService, type LocalService } from './testing/localService';
+import { createNodeFetch } from './testing/nodeFetch';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 

@@ -1,3 +1,4 @@
+import { log } from '../lib/log';
 import { logError } from '../lib/logError';
 import { ServerApiURL } from '../lib/settings';
 import { keyValueStore as platformKeyValueStore } from '../platform/keyValueStore';
@@ -5,7 +6,6 @@ import { secureStore as platformSecureStore } from '../platform/secureStore';
 import type { KeyValueStore, SecureStore } from '../platform/types';
 import { Client } from './client';
 import type { Fetcher } from './jsonRestClient';
-import { log } from '../lib/log';
 
 export const TOKEN_KEY = 'tavro-app-api-token';
 const WRITE_ATTEMPTS = 10;

@@ -14,9 +14,9 @@ import { send } from '../events/send';
 import { linking } from '../navigation/linking';
 import { navData, navigationReady } from '../navigation/navigationService';
 import { mayRemoveRoot } from '../navigation/rootGuard';
-import { RootTabs } from './RootTabs';
 import { routes, type RootStackParamList, type RouteSpec } from '../navigation/routes';
 import { createScreenChangeTracker } from '../navigation/screenChange';
+import { RootTabs } from './RootTabs';
 import { routeScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

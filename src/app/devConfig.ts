@@ -1,7 +1,7 @@
+import { log } from '../lib/log';
 import { appLink } from '../navigation/linking';
 import type { Navigate } from '../navigation/navigationService';
 import type { AppDispatch } from '../store/createAppStore';
-import { log } from '../lib/log';
 
 /** A developer's start script, run once the navigation tree is ready. */
 export type StartFunc = (navigate: Navigate, dispatch: AppDispatch) => void;

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
 import { getTrans } from '../data/i18n';
+import { warn } from '../lib/log';
 import { loadFonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';
-import { warn } from '../lib/log';
 
 let loaded = false;
 let started: Promise<void> | undefined;

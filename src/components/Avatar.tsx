@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { logError } from '../lib/logError';
 import { avatarDataUri, defaultAvatar, getUserAvatar } from '../api/avatarCache';
+import { logError } from '../lib/logError';
 import { AVATAR_BORDER } from './GroupAvatar';
 
 export interface AvatarProps {

@@ -2,9 +2,9 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError } from '../lib/logError';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import { notificationService } from '../platform/notificationService';
 import { useNativeDriver } from './animation';
 import { animatedHeaderValue, collapseDistance, HEADER_HEIGHT } from './collapse';

@@ -2,11 +2,11 @@
 import fs from 'fs';
 import path from 'path';
 
+import { painView, painViewImage } from './bodyViews';
 import { exerciseList } from './exercises';
 import { guideImageKeys, guides } from './guides';
 import { images, videos } from './media';
 import { painIDs } from './pains';
-import { painView, painViewImage } from './bodyViews';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 

@@ -1,3 +1,4 @@
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import {
   createEventLogger,
   EVENT_BATCH_KEY_PREFIX,
@@ -6,7 +7,6 @@ import {
   type LoggedEvent,
   type PlatformEventLogger,
 } from './createEventLogger';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 
 const CATEGORIES: EventCategoryConfig[] = [
   { category: 'appcycle', rotation: 'quarterly' },

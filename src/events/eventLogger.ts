@@ -1,15 +1,15 @@
 import { getClient } from '../api/credentials';
 import { logError } from '../lib/logError';
+import { keyValueStore } from '../platform/keyValueStore';
+import { getState } from '../store/store';
+import { userDataPolicyAccepted } from '../store/user';
+import { eventContext } from './context';
 import {
   createEventLogger,
   type EventCategoryConfig,
   type LoggedEvent,
   type PlatformEventLogger,
 } from './createEventLogger';
-import { keyValueStore } from '../platform/keyValueStore';
-import { getState } from '../store/store';
-import { userDataPolicyAccepted } from '../store/user';
-import { eventContext } from './context';
 import { EventCategories, type EventCategory } from './events';
 
 export type { EventLogger } from './createEventLogger';

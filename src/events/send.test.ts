@@ -1,11 +1,11 @@
 import { getClient } from '../api/credentials';
 import { logError } from '../lib/logError';
-import { createEventLogger, EVENT_BATCH_KEY_PREFIX, type LoggedEvent } from './createEventLogger';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { store } from '../store/store';
 import { userSlice } from '../store/user';
+import { createEventLogger, EVENT_BATCH_KEY_PREFIX, type LoggedEvent } from './createEventLogger';
 import { deliverEvents, eventCategories, eventConsent } from './eventLogger';
 import { BadgeAssign, ExerciseSuccess, NavScreen, UserSetSlots, type EventRecord } from './events';
 import { appStateChanged, getEventLogger, send, setCallback, setEventLogger } from './send';

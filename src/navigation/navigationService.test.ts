@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { logError } from '../lib/logError';
 import { RouteStub, renderInStack, testStore } from '../components/testing/renderInStack';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { navData, navigate, navigationReady, resetNavigationService } from './navigationService';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));

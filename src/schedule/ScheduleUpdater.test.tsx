@@ -3,9 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { appState } from '../platform/appState';
 import type { createFakeAppState } from '../platform/testing/fakeAppState';
 import { store } from '../store/store';
+import { updateSchedule } from '../store/updateSchedule';
 import { userSlice } from '../store/user';
 import { ScheduleUpdater } from './ScheduleUpdater';
-import { updateSchedule } from '../store/updateSchedule';
 
 jest.mock('../platform/appState', () => ({
   appState: require('../platform/testing/fakeAppState').createFakeAppState(),

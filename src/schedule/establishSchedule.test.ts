@@ -1,6 +1,6 @@
 import { Time } from '../store/time';
-import { establishSchedule, nextSlotAfter, type ScheduleSettings } from './establishSchedule';
 import { isWorkday, whenHolidaysLoaded } from '../store/workdays';
+import { establishSchedule, nextSlotAfter, type ScheduleSettings } from './establishSchedule';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 

@@ -1,5 +1,5 @@
-import type { Slot } from '../store/user';
 import { Time, type Day, type TimeOfDay } from '../store/time';
+import type { Slot } from '../store/user';
 import { isWorkday, nextWorkdayStart, type WorkdaySettings } from '../store/workdays';
 
 export interface ScheduleSettings extends WorkdaySettings {

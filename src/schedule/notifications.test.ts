@@ -1,5 +1,5 @@
-import { logError } from '../lib/logError';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { navigate } from '../navigation/navigationService';
 import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notificationTypes';
 import { createFakeNotificationService } from '../platform/testing/fakeNotificationService';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
 import { apiActions } from '../api/apiActions';
-import { logError } from '../lib/logError';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { logError } from '../lib/logError';
 import { imageTools } from '../platform/imageTools';
 import { photoPicker } from '../platform/photoPicker';
 import { AvatarScreen, PERMISSION_ALERT } from './AvatarScreen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '../data/i18n';
-import { badgesSlice } from '../store/badges';
 import { badgePictureKey } from '../components/exercise/BadgePicture';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { t } from '../data/i18n';
+import { badgesSlice } from '../store/badges';
 import { BadgeScreen } from './BadgeScreen';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));

@@ -5,9 +5,9 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { badges } from '../actions/badges';
-import { BadgePicture as Badge } from '../components/exercise/BadgePicture';
-import { ErrorComponent } from '../components/ErrorComponent';
 import { useNativeDriver } from '../components/animation';
+import { ErrorComponent } from '../components/ErrorComponent';
+import { BadgePicture as Badge } from '../components/exercise/BadgePicture';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';

@@ -4,8 +4,8 @@ import { calendarRange, daysOff } from '../components/reminders/calendarDays';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { i18n } from '../data/i18n';
 import { RESTORE } from '../store/persistence';
-import { initialUserState } from '../store/user';
 import { Time } from '../store/time';
+import { initialUserState } from '../store/user';
 import { whenHolidaysLoaded } from '../store/workdays';
 import { CalendarScreen } from './CalendarScreen';
 

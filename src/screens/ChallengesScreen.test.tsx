@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiActions } from '../api/apiActions';
 import { api } from '../api/serverActions';
-import { logError } from '../lib/logError';
-import { settings } from '../lib/settings';
 import { invitationEmailHtml } from '../components/challenges/invitation';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
+import { settings } from '../lib/settings';
 import { clipboard } from '../platform/clipboard';
 import { mailComposer, textComposer } from '../platform/composers';
 import { ChallengesScreen } from './ChallengesScreen';

@@ -5,7 +5,6 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
-import { settings } from '../lib/settings';
 import { Button } from '../components/Button';
 import { ContentRenderer } from '../components/guide/ContentRenderer';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
@@ -13,6 +12,7 @@ import { policyShowsTerms } from '../components/guide/policyPlatform';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { style } from '../components/style';
 import { chosenLanguage, useTrans } from '../data/i18n';
+import { settings } from '../lib/settings';
 import type { RootStackParamList } from '../navigation/routes';
 import { resetToRoot } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { getDebugMode, setDebugMode } from '../lib/debugMode';
 import { debugError } from '../lib/logError';
-import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { updates } from '../platform/updates';
 import { DebugScreen } from './DebugScreen';
 

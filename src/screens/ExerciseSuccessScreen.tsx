@@ -5,11 +5,11 @@ import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { successLayout } from '../components/exercise/successLayout';
 import { useNativeDriver } from '../components/animation';
-import { Progress } from '../components/Progress';
 import { FLY_DISTANCE, FLY_MS, shakePlan } from '../components/exercise/shakePlan';
+import { successLayout } from '../components/exercise/successLayout';
 import { Paragraph } from '../components/Paragraph';
+import { Progress } from '../components/Progress';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';

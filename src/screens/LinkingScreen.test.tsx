@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../api/serverActions';
-import { logError } from '../lib/logError';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
 import { userSlice } from '../store/user';
 import { LinkingScreen } from './LinkingScreen';
 

@@ -12,10 +12,10 @@ import { Quote } from '../components/Quote';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
+import { warn } from '../lib/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
-import { warn } from '../lib/log';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logError } from '../lib/logError';
 import { layout } from '../components/layout';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { painViewImage } from '../data/bodyViews';
 import { t } from '../data/i18n';
 import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import { painCurrent } from '../store/pains';
 import { displayedSize, PainSelectScreen } from './PainSelectScreen';
 

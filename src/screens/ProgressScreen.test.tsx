@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { style } from '../components/style';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
-import type { AppStore } from '../store/createAppStore';
 import { badgesSlice } from '../store/badges';
+import type { AppStore } from '../store/createAppStore';
 import { exerciseResult, type HistoryEntry } from '../store/history';
 import { ProgressScreen } from './ProgressScreen';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logError } from '../lib/logError';
 import { withPain } from '../components/rehab/testing/withPain';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
 import { painCurrent, painsSlice } from '../store/pains';
 import { Time } from '../store/time';
 import { RehabExerciseScreen } from './RehabExerciseScreen';

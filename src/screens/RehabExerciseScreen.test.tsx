@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectRehabExercises } from '../actions/selectExercise';
-import { logError } from '../lib/logError';
 import { withPain } from '../components/rehab/testing/withPain';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
 import type { AppStore } from '../store/createAppStore';
 import { exercise } from '../store/exercises';
 import { exerciseResult } from '../store/history';

@@ -1,5 +1,5 @@
-import { logError } from '../lib/logError';
 import { pains as painTypes } from '../data/pains';
+import { logError } from '../lib/logError';
 import {
   initialPainsState,
   painCurrent,

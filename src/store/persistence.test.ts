@@ -1,10 +1,10 @@
-import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
+import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore } from './createAppStore';
+import { initialPainsState } from './pains';
 import { persistedRecord, restorable, RESTORE } from './persistence';
 import { persistedSlices } from './slices';
-import { initialPainsState } from './pains';
 import { initialUserState, userSlice } from './user';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));

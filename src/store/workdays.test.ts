@@ -3,8 +3,8 @@ import { publicHolidays } from '../platform/holidays';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore } from './createAppStore';
 import { Time } from './time';
-import { userSlice } from './user';
 import { setScheduleRequester } from './updateSchedule';
+import { userSlice } from './user';
 import {
   holidayKey,
   isHoliday,

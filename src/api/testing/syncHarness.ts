@@ -1,9 +1,9 @@
 import { logError } from '../../lib/logError';
-import { createAppStore } from '../../store/createAppStore';
-import { userSlice } from '../../store/user';
+import { createBetterSqliteOpener } from '../../platform/testing/betterSqliteDatabase';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { createMemorySecureStore } from '../../platform/testing/memorySecureStore';
-import { createBetterSqliteOpener } from '../../platform/testing/betterSqliteDatabase';
+import { createAppStore } from '../../store/createAppStore';
+import { userSlice } from '../../store/user';
 import { createCredentials } from '../credentials';
 import { RequestQueue } from '../queue';
 import { apiContext, resetDrainState } from '../serverActions';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { style } from '../style';
 import { useNativeDriver } from '../animation';
+import { style } from '../style';
 
 /** How long the name stays fully visible, then how long it takes to fade (ms). */
 export const NAME_VISIBLE_MS = 5000;
