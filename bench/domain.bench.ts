@@ -3,15 +3,15 @@
 import { selectExercise, selectRehabExercises } from '../src/actions/selectExercise';
 import { exerciseList } from '../src/data/exercises';
 import { painTypeOf } from '../src/data/pains';
+import { createMemoryKeyValueStore } from '../src/platform/testing/memoryKeyValueStore';
 import { createAppStore } from '../src/store/createAppStore';
 import type { HistoryDay, HistoryEntry } from '../src/store/history';
 import { replayPainStep, type PainRecord } from '../src/store/pains';
 import { select } from '../src/store/select';
 import { Time } from '../src/store/time';
-import { createMemoryKeyValueStore } from '../src/platform/testing/memoryKeyValueStore';
 import { median, ms, report } from './measure';
 
-jest.mock('../src/app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../src/lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const DAYS = 3 * 365;
 const now = new Time();

@@ -1,12 +1,12 @@
 // Times establishSchedule for the default settings with a pain, with the
 // holiday table cache on and off, in one run.
 import { establishSchedule, type ScheduleSettings } from '../src/schedule/establishSchedule';
-import { setHolidayCacheEnabled, whenHolidaysLoaded } from '../src/schedule/workdays';
 import { Time } from '../src/store/time';
 import { initialUserState } from '../src/store/user';
+import { setHolidayCacheEnabled, whenHolidaysLoaded } from '../src/store/workdays';
 import { median, ms, report } from './measure';
 
-jest.mock('../src/app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../src/lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 test('establishSchedule with and without the holiday cache', async () => {
   expect(await whenHolidaysLoaded()).toBe(true);

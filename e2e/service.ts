@@ -25,7 +25,7 @@ export interface TeamChallengeRecord {
 
 export interface AppState {
   user: { userID: string; loggedIn: boolean; org: string; orgGroups: string[]; myChallenge?: string; name: { full: string } };
-  challenges: { friends: Array<{ id: string; name: string }>; challenges: TeamChallengeRecord[] };
+  challenges: { friends: { id: string; name: string }[]; challenges: TeamChallengeRecord[] };
 }
 
 /** The page's window with the hooks (cast inside page.evaluate; the type is gone at run time). */
@@ -162,7 +162,7 @@ export async function serviceUser(baseURL: string, name: string, org: string) {
     async friendThisWeek(friendID: string): Promise<number | undefined> {
       const me = await fetch(`${baseURL}/api/users/me`, { headers: { Authorization: `Bearer ${token}` } });
       expect(me.status).toBe(200);
-      const body = (await me.json()) as { challenges: { accepted: Array<{ user: { id: string }; results: { thisWeek: number } }> } };
+      const body = (await me.json()) as { challenges: { accepted: { user: { id: string }; results: { thisWeek: number } }[] } };
       return body.challenges.accepted.find((friend) => friend.user.id === friendID)?.results.thisWeek;
     },
   };

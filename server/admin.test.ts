@@ -4,7 +4,7 @@ import { ADMIN_KEY, expectError, json, TestServer } from './testing/harness';
 
 const BAD_INPUT = 10;
 
-const ROUTES: Array<[string, string]> = [
+const ROUTES: [string, string][] = [
   ['POST', 'users'],
   ['DELETE', 'users/u1'],
   ['POST', 'users/u1/invites'],
@@ -34,7 +34,7 @@ describe('the key', () => {
   });
 
   test.each(ROUTES)('%s %s needs the right x-functions-key', async (method, adminPath) => {
-    const keys: Array<Record<string, string>> = [{}, { 'x-functions-key': 'wrong' }, { 'x-functions-key': `${ADMIN_KEY}x` }];
+    const keys: Record<string, string>[] = [{}, { 'x-functions-key': 'wrong' }, { 'x-functions-key': `${ADMIN_KEY}x` }];
     for (const headers of keys) {
       expectError(await server.call({ method, path: `/admin/${adminPath}`, headers }), 401, 401);
     }
@@ -150,7 +150,7 @@ describe('routes', () => {
     ]);
 
     expect((await server.admin('DELETE', `groups/${mid}`)).status).toBe(204);
-    const left = await server.adminOk<Array<{ id: string; parentGroupID: string | null }>>('GET', 'orgs/acme/groups');
+    const left = await server.adminOk<{ id: string; parentGroupID: string | null }[]>('GET', 'orgs/acme/groups');
     expect(left.map((g) => [g.id, g.parentGroupID])).toEqual([
       [top, null],
       [leaf, top],

@@ -96,7 +96,7 @@ describe('the clients against a service', () => {
     const { user: person, auth } = (await admin.getMockImpersonate()).data!;
     expect(person.org).toBe('');
     await server.api('POST', 'orgs/join', auth.token, { id: link.data!.id });
-    const me = json<{ challenges: { active: Array<{ id: string; yourTeams: string[] }> } }>(
+    const me = json<{ challenges: { active: { id: string; yourTeams: string[] }[] } }>(
       await server.api('GET', 'users/me', auth.token),
     );
     expect(me.challenges.active).toEqual([

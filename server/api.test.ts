@@ -80,9 +80,9 @@ describe('sign-up', () => {
 
   test('keeps no token in the clear, only its SHA-256', async () => {
     const user = await server.signUp('Hash Check');
-    const stored = server.app.db.prepare('SELECT hash FROM auth_tokens WHERE user_id = ?').all(user.id) as Array<{
+    const stored = server.app.db.prepare('SELECT hash FROM auth_tokens WHERE user_id = ?').all(user.id) as {
       hash: Buffer;
-    }>;
+    }[];
     expect(stored).toEqual([{ hash: crypto.createHash('sha256').update(user.token).digest() }]);
     server.app.db.pragma('wal_checkpoint(PASSIVE)');
     for (const suffix of ['', '-wal']) {
@@ -132,7 +132,7 @@ describe('joining with an account code', () => {
 });
 
 describe('authentication', () => {
-  const routes: Array<[string, string]> = [
+  const routes: [string, string][] = [
     ['GET', 'users/me'],
     ['POST', 'events'],
     ['POST', 'users/me/policyaccept'],
@@ -148,7 +148,7 @@ describe('authentication', () => {
     ['GET', 'exlink?token=abc'],
     ['POST', 'exlink?token=abc'],
   ];
-  const headers: Array<[string, Record<string, string>]> = [
+  const headers: [string, Record<string, string>][] = [
     ['no Authorization header', {}],
     ['an unknown token', { authorization: `Bearer ${crypto.randomBytes(32).toString('base64url')}` }],
     ['another scheme', { authorization: 'Basic YWxhZGRpbjpvcGVuc2VzYW1l' }],
@@ -175,7 +175,7 @@ describe('authentication', () => {
 });
 
 describe('data policy', () => {
-  const guarded: Array<[string, (user: TestUser) => ReturnType<TestServer['call']>]> = [
+  const guarded: [string, (user: TestUser) => ReturnType<TestServer['call']>][] = [
     ['users/exercise', (user) => server.api('POST', 'users/exercise', user.token, { dt: 0 })],
     ['events', (user) => server.api('POST', 'events', user.token, [{ category: 'nav', action: 'nav', ts: -1 }])],
     ['users/me/avatar', (user) => uploadAvatar(user, JPEG)],
@@ -197,7 +197,7 @@ describe('data policy', () => {
     expect((await server.api('POST', 'users/me/policyaccept', user.token, { meta, accept: true })).status).toBe(204);
     const rows = server.app.db
       .prepare('SELECT accepted, ip, meta, at FROM policy_acceptances WHERE user_id = ?')
-      .all(user.id) as Array<{ accepted: number; ip: string; meta: string; at: number }>;
+      .all(user.id) as { accepted: number; ip: string; meta: string; at: number }[];
     expect(rows).toEqual([{ accepted: 1, ip: '127.0.0.1', meta, at: expect.any(Number) }]);
     expect(rows[0].at).toBeGreaterThanOrEqual(before - 1);
     expect(rows[0].at).toBeLessThanOrEqual(Date.now() / 1000 + 1);
@@ -316,7 +316,7 @@ describe('events', () => {
     expect((await server.api('POST', 'events', user.token, events)).status).toBe(204);
     const rows = server.app.db
       .prepare('SELECT category, action, at, data FROM events WHERE user_id = ? ORDER BY id')
-      .all(user.id) as Array<{ category: string; action: string; at: number; data: string }>;
+      .all(user.id) as { category: string; action: string; at: number; data: string }[];
     expect(rows.map((r) => [r.category, r.action, JSON.parse(r.data)])).toEqual(
       events.map((e) => [e.category, e.action, e]),
     );
@@ -478,7 +478,7 @@ describe('finding users', () => {
   const find = async (query: string) => {
     const answer = await bodyless('POST', `users/find?${query}`, seeker);
     expect(answer.status).toBe(200);
-    return json<Array<{ id: string; name: string }>>(answer).map((u) => u.name);
+    return json<{ id: string; name: string }[]>(answer).map((u) => u.name);
   };
 
   beforeAll(async () => {

@@ -282,7 +282,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
     authed.get('/users/me', async (request) => store.me(caller(request)));
 
-    authed.post<{ Body: Array<{ category: string; action: string; ts: number }> }>(
+    authed.post<{ Body: { category: string; action: string; ts: number }[] }>(
       '/events',
       { bodyLimit: EVENTS_BODY_LIMIT, schema: { body: schemas.events } },
       async (request, reply) =>

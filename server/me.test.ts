@@ -3,11 +3,11 @@ import { json, TestServer, type TestUser } from './testing/harness';
 
 interface Me {
   user: { id: string; name: string; org: string };
-  orgGroups: Array<{ id: string; name: string }>;
+  orgGroups: { id: string; name: string }[];
   challenges: {
-    pending: Array<{ id: string; code: string; msg: string; ttl: number; created: number; expires: number }>;
-    accepted: Array<{ user: { id: string; name: string }; results: { thisWeek: number } }>;
-    active: Array<{
+    pending: { id: string; code: string; msg: string; ttl: number; created: number; expires: number }[];
+    accepted: { user: { id: string; name: string }; results: { thisWeek: number } }[];
+    active: {
       id: string;
       name: string;
       description: string;
@@ -15,8 +15,8 @@ interface Me {
       end: number;
       target: number;
       yourTeams: string[];
-      results: Array<{ teamID: string; teamName: string; level: number; noExercises: number[] }>;
-    }>;
+      results: { teamID: string; teamName: string; level: number; noExercises: number[] }[];
+    }[];
   };
 }
 

@@ -1,4 +1,5 @@
 import type { AuthAnswer, GroupRecord, PersonName, TeamResult, UserRecord } from '../src/store/records';
+import { nowMs as clockNowMs, nowSeconds } from './clock';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
 import {
@@ -10,7 +11,6 @@ import {
   normaliseCode,
   randomCode,
 } from './secrets';
-import { nowMs as clockNowMs, nowSeconds } from './clock';
 import { Zone } from './time';
 
 export { nowSeconds };
@@ -51,7 +51,7 @@ export interface ActiveTeamChallenge {
 
 export interface MeRecord {
   user: UserRecord;
-  orgGroups: Array<{ id: string; name: string }>;
+  orgGroups: { id: string; name: string }[];
   challenges: {
     pending: PendingChallenge[];
     accepted: FriendRecord[];
@@ -488,7 +488,7 @@ export class Store {
   }
 
   /** Stores events whose `ts` is relative to `now` (zero or negative for the past). */
-  recordEvents(userId: string, events: ReadonlyArray<{ category: string; action: string; ts: number }>): void {
+  recordEvents(userId: string, events: readonly { category: string; action: string; ts: number }[]): void {
     const now = nowSeconds();
     this.db.transaction(() => {
       for (const event of events) {
@@ -583,14 +583,14 @@ export class Store {
     const nowMs = clockNowMs();
     const now = nowMs / 1000;
     const pending = (
-      this.s.pending.all(user.id, now) as Array<{
+      this.s.pending.all(user.id, now) as {
         id: string;
         code: string;
         msg: string;
         ttl: number;
         created_at: number;
         expires_at: number;
-      }>
+      }[]
     ).map((row) => ({
       id: row.id,
       code: row.code,
@@ -600,13 +600,13 @@ export class Store {
       expires: row.expires_at,
     }));
     const weekStart = this.zone.startOfWeek(nowMs) / 1000;
-    const accepted = (this.s.friends.all(weekStart, user.id) as Array<PersonName & { this_week: number }>).map(
+    const accepted = (this.s.friends.all(weekStart, user.id) as (PersonName & { this_week: number })[]).map(
       (row) => ({ user: { id: row.id, name: row.name }, results: { thisWeek: row.this_week } }),
     );
-    let orgGroups: Array<{ id: string; name: string }> = [];
+    let orgGroups: { id: string; name: string }[] = [];
     let active: ActiveTeamChallenge[] = [];
     if (user.orgId !== null) {
-      orgGroups = this.s.userOrgGroups.all(user.id, user.orgId) as Array<{ id: string; name: string }>;
+      orgGroups = this.s.userOrgGroups.all(user.id, user.orgId) as { id: string; name: string }[];
       active = (this.s.activeTeamChallenges.all(user.orgId, now, now) as TeamChallengeRow[]).map((row) => {
         const table = this.teamTable(row, nowMs);
         return {
@@ -649,7 +649,7 @@ export class Store {
       }
     }
     const direct = new Map<string, string[]>();
-    for (const [groupId, userId] of this.s.orgMemberships.raw().all(challenge.org_id) as Array<[string, string]>) {
+    for (const [groupId, userId] of this.s.orgMemberships.raw().all(challenge.org_id) as [string, string][]) {
       const list = direct.get(groupId) ?? [];
       list.push(userId);
       direct.set(groupId, list);
@@ -681,7 +681,7 @@ export class Store {
     const teamIds =
       challenge.all_groups === 1
         ? groups.map((g) => g.id)
-        : (this.s.teamChallengeGroupIds.raw().all(challenge.id) as Array<[string]>)
+        : (this.s.teamChallengeGroupIds.raw().all(challenge.id) as [string][])
             .map(([id]) => id)
             .filter((id) => byId.has(id));
 
@@ -692,9 +692,7 @@ export class Store {
 
     const perUser = new Map<string, number[]>();
     const until = Math.min(challenge.ends_at, boundaries[dayCount]);
-    for (const [userId, at] of this.s.orgExercises.raw().all(challenge.org_id, challenge.starts_at, until) as Array<
-      [string, number]
-    >) {
+    for (const [userId, at] of this.s.orgExercises.raw().all(challenge.org_id, challenge.starts_at, until) as [string, number][]) {
       let days = perUser.get(userId);
       if (!days) {
         days = new Array<number>(dayCount).fill(0);

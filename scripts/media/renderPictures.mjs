@@ -336,9 +336,6 @@ function hills(w, h, y, c1 = C.green, c2 = C.greenDark) {
     pathD(`M 0 ${y + h * 0.05} Q ${w * 0.45} ${y - h * 0.06} ${w} ${y + h * 0.07} L ${w} ${h} L 0 ${h} Z`, c1)
   );
 }
-function floorBand(w, h, y, color = C.bg2) {
-  return rect(0, y, w, h - y, 0, color);
-}
 function softBlob(cx, cy, rx, ry, color = C.bg2) {
   return pathD(
     `M ${cx - rx} ${cy} C ${cx - rx} ${cy - ry * 1.1} ${cx - rx * 0.2} ${cy - ry} ${cx + rx * 0.2} ${cy - ry * 0.95} C ${cx + rx * 0.9} ${cy - ry * 0.9} ${cx + rx} ${cy - ry * 0.3} ${cx + rx} ${cy + ry * 0.1} C ${cx + rx} ${cy + ry * 0.9} ${cx + rx * 0.3} ${cy + ry} ${cx - rx * 0.1} ${cy + ry} C ${cx - rx * 0.8} ${cy + ry} ${cx - rx} ${cy + ry * 0.6} ${cx - rx} ${cy} Z`,

@@ -1,17 +1,13 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
-import { logError } from '../app/logError';
-import type { BadgeDefinition } from '../data/badges';
 import { AppcycleActive, ExerciseSuccess, NavScreen, PainAdd, type EventRecord } from '../events/events';
 import { send, setCallback } from '../events/send';
+import { logError } from '../lib/logError';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { unshownBadges } from '../store/badges';
 import { createAppStore } from '../store/createAppStore';
 import { exerciseResult } from '../store/history';
 import { persistor, store as processStore } from '../store/store';
 import { Time } from '../store/time';
+import type { BadgeDefinition } from './badgeRules';
 import {
   badgeAssign,
   badgeProcessor,
@@ -22,6 +18,10 @@ import {
   processEvent,
   type DispatchTable,
 } from './badges';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 type Store = Awaited<ReturnType<typeof fresh>>;
 

@@ -1,11 +1,11 @@
-import { logError } from '../app/logError';
-import { badgeTable, type BadgeDefinition, type EventKind } from '../data/badges';
 import { BadgeAssign, type EventRecord } from '../events/events';
 import { send, setCallback } from '../events/send';
+import { logError } from '../lib/logError';
 import { assignedBadge, badgesSlice, type BadgeMemory } from '../store/badges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { persistor, store } from '../store/store';
 import { Time } from '../store/time';
+import { badgeTable, type BadgeDefinition, type EventKind } from './badgeRules';
 import type { Operation } from './operation';
 
 const { assign, setShown, setProgress } = badgesSlice.actions;

@@ -1,10 +1,10 @@
 import { acceptDataPolicy, doProcess, signUp } from '../api/serverActions';
 import { freePort } from '../api/testing/localService';
 import { createPhone, withLocalService, type Phone } from '../api/testing/syncHarness';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { exerciseChange, exerciseSuccess } from './exercise';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const local = withLocalService();
 

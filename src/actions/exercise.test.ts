@@ -1,14 +1,14 @@
 import { exercise as exerciseRequest } from '../api/serverActions';
-import { logError } from '../app/logError';
 import type { EventRecord } from '../events/events';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore } from '../store/createAppStore';
 import { painsSlice } from '../store/pains';
 import { zoneForFile } from '../store/testing/timeZone';
 import { exerciseAbort, exerciseChange, exerciseSuccess } from './exercise';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()) }));
 // The queued request as the outcome dispatches it; the queue itself has its own tests.
 jest.mock('../api/serverActions', () => ({

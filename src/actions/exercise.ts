@@ -1,7 +1,7 @@
 import { exercise as exerciseRequest } from '../api/serverActions';
-import { logError } from '../app/logError';
 import { ExerciseAbort, ExerciseChange, ExerciseSuccess } from '../events/events';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { exercise } from '../store/exercises';
 import { exerciseResult, type HistoryEntry, type HistoryStatus } from '../store/history';

@@ -1,15 +1,15 @@
 import type { EventRecord } from '../events/events';
 import { setCallback } from '../events/send';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { updateSchedule } from '../schedule/updateSchedule';
 import { createAppStore } from '../store/createAppStore';
 import { painCurrent, painShowProgression, painShowWarning, painStep } from '../store/pains';
 import { zoneForFile } from '../store/testing/timeZone';
 import { Time } from '../store/time';
+import { updateSchedule } from '../store/updateSchedule';
 import { painAdd, painProgressShow, painRegisterLevel, painRemove, painWarningShow } from './pains';
 
-jest.mock('../schedule/updateSchedule', () => ({ updateSchedule: jest.fn() }));
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../store/updateSchedule', () => ({ updateSchedule: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 zoneForFile('Europe/Stockholm');
 

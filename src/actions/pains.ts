@@ -2,9 +2,9 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { PainAdd, PainRemove } from '../events/events';
 import { send } from '../events/send';
-import { updateSchedule } from '../schedule/updateSchedule';
 import { painHas, painsSlice, painStep, type PainsRootState } from '../store/pains';
 import { Time } from '../store/time';
+import { updateSchedule } from '../store/updateSchedule';
 
 type PainOperation = (
   dispatch: ThunkDispatch<PainsRootState, unknown, UnknownAction>,

@@ -1,6 +1,6 @@
-import { logError } from '../app/logError';
 import { exerciseList, exercises as catalogue } from '../data/exercises';
 import { pains as painTypes, type PainType, type PainTypeTable, type PreventiveExercise } from '../data/pains';
+import { logError } from '../lib/logError';
 import { initialExercisesState } from '../store/exercises';
 import { exerciseResult, historySlice, type HistoryEntry, type HistoryStatus } from '../store/history';
 import { painStep, type PainRecord, type PainStep } from '../store/pains';
@@ -9,7 +9,7 @@ import { zoneForFile } from '../store/testing/timeZone';
 import { Time } from '../store/time';
 import { selectExercise, selectRehabExercises, type SelectionState } from './selectExercise';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // The replay of the programme has its own tests; here the micro step is set directly
 // unless a test asks for the real replay.
@@ -290,7 +290,7 @@ describe('selectRehabExercises', () => {
 
   // The shoulder pool sorted by id: low externalRotationStretch, floorInternalRotationShoulder, ...;
   // medium kneelingPositionalChange, kneelingScapularPush, ...; high LPress, YLift, armPositionalChange, ...
-  test.each<[number, Array<[string, number, number]>]>([
+  test.each<[number, [string, number, number][]]>([
     [1, [['externalRotationStretch', 0, 1], ['floorInternalRotationShoulder', 0, 1]]],
     [2, [['externalRotationStretch', 1, 1], ['floorInternalRotationShoulder', 1, 1], ['kneelingPositionalChange', 0, 2]]],
     [

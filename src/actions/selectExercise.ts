@@ -1,8 +1,8 @@
 import { lruMemoize } from '@reduxjs/toolkit';
 
-import { logError } from '../app/logError';
 import type { PreventiveExercise, PreventiveLevel } from '../data/pains';
 import { painTypeOf } from '../data/pains';
+import { logError } from '../lib/logError';
 import type { RootState } from '../store/createAppStore';
 import { dayWalk, entriesOn, exerciseHistory, type DayWalk, type HistoryDay } from '../store/history';
 import { painCurrent, painPreventiveExercises, painExcludedExercises, painStep } from '../store/pains';

@@ -1,19 +1,17 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import * as serverActions from '../api/serverActions';
 import { doProcess } from '../api/serverActions';
 import { freePort, startLocalService, type LocalService } from '../api/testing/localService';
 import { createPhone } from '../api/testing/syncHarness';
-import { logError } from '../app/logError';
 import type { EventRecord } from '../events/events';
 import { setCallback, setEventLogger } from '../events/send';
+import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { setScheduleRequester } from '../schedule/updateSchedule';
-import { whenHolidaysLoaded } from '../schedule/workdays';
 import { createAppStore } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
+import { setScheduleRequester } from '../store/updateSchedule';
 import { userIsWorkday } from '../store/user';
+import { whenHolidaysLoaded } from '../store/workdays';
 import {
   slotsText,
   userAcceptDataPolicy,
@@ -27,7 +25,9 @@ import {
   userToggleOverrideWorkday,
 } from './user';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: {
     ipAddress: jest.fn(),
@@ -97,7 +97,7 @@ const shown = (store: Store) =>
 /** Replaces a server action's blocking form by one that only notes what it would queue (the service never hears of it). */
 function stubBlocking(action: 'signUp' | 'acceptDataPolicy', outcome: Promise<number> = Promise.resolve(1)) {
   const queued: unknown[] = [];
-  jest.spyOn(serverActions[action], 'blocking').mockImplementation(((payload: unknown) => () => {
+  jest.spyOn(action === 'signUp' ? serverActions.signUp : serverActions.acceptDataPolicy, 'blocking').mockImplementation(((payload: unknown) => () => {
     queued.push(payload);
     log.push(`queue ${action}`);
     return outcome;

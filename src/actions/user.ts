@@ -1,13 +1,13 @@
 import { acceptDataPolicy, signUp } from '../api/serverActions';
-import { debugError, logError } from '../app/logError';
 import { secondsOfDay, UserDataPolicyAccept, UserSetPainSlot, UserSetSlots, UserSignup } from '../events/events';
 import { send } from '../events/send';
+import { debugError, logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
-import { updateSchedule } from '../schedule/updateSchedule';
-import { userIsWorkday } from '../schedule/workdays';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
+import { updateSchedule } from '../store/updateSchedule';
 import { userSlice, type Slot } from '../store/user';
+import { userIsWorkday } from '../store/workdays';
 import type { Operation } from './operation';
 
 const { actions } = userSlice;

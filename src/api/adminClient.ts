@@ -1,5 +1,6 @@
 // Typed client of the administration API, for administration tools. Plain
 // TypeScript on JSONRestClient: it runs under Node as well as in the app.
+import { getAdminAddress } from '../lib/adminAddress';
 import type { AuthAnswer, GroupRecord, PersonName } from '../store/records';
 import { JSONRestClient } from './jsonRestClient';
 import type { Result } from './result';
@@ -26,19 +27,9 @@ export function must(name: string): string {
   return value;
 }
 
-let settingsAdminUrl: string | undefined;
-
-/**
- * The deployment's administration URL, handed over by the app's settings when
- * they load; tools without the app's settings run on `TAVRO_ADMIN_URL`.
- */
-export function setAdminBaseUrl(url: string): void {
-  settingsAdminUrl = url;
-}
-
-/** The administration API's base URL: the settings', else `TAVRO_ADMIN_URL`, else the local service's. */
+/** The administration API's base URL: the app settings', else `TAVRO_ADMIN_URL`, else the local service's. */
 export function defaultAdminUrl(): string {
-  return settingsAdminUrl || environment()[ADMIN_URL_ENV] || LOCAL_ADMIN_URL;
+  return getAdminAddress() || environment()[ADMIN_URL_ENV] || LOCAL_ADMIN_URL;
 }
 
 export interface IdAnswer {

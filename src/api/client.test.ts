@@ -1,7 +1,7 @@
 import { Client } from './client';
 import type { Fetcher, RestRequest } from './jsonRestClient';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 function fakeService(answer: (url: string, init: RestRequest) => { status: number; body?: string; bytes?: Uint8Array } | 'network') {
   const calls: { url: string; init: RestRequest }[] = [];

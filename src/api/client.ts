@@ -1,8 +1,8 @@
-import { logError } from '../app/logError';
-import { ServerApiURL } from '../app/settings';
+import { bytesToBase64 } from '../lib/base64';
+import { logError } from '../lib/logError';
+import { ServerApiURL } from '../lib/settings';
 import type { MeRecord } from '../store/profileRecord';
 import type { AuthAnswer } from '../store/records';
-import { bytesToBase64 } from './base64';
 import { JSONRestClient, type Fetcher } from './jsonRestClient';
 import type { Result } from './result';
 

@@ -1,11 +1,11 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createMemorySecureStore } from '../platform/testing/memorySecureStore';
 import { createCredentials, TOKEN_KEY } from './credentials';
-import { createNodeFetch } from './testing/nodeFetch';
 import { startLocalService, type LocalService } from './testing/localService';
+import { createNodeFetch } from './testing/nodeFetch';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 let service: LocalService;
 beforeAll(async () => {

@@ -1,5 +1,6 @@
-import { logError } from '../app/logError';
-import { ServerApiURL } from '../app/settings';
+import { log } from '../lib/log';
+import { logError } from '../lib/logError';
+import { ServerApiURL } from '../lib/settings';
 import { keyValueStore as platformKeyValueStore } from '../platform/keyValueStore';
 import { secureStore as platformSecureStore } from '../platform/secureStore';
 import type { KeyValueStore, SecureStore } from '../platform/types';
@@ -42,7 +43,7 @@ export function createCredentials(deps: CredentialDeps) {
         await deps.secureStore.setItem(TOKEN_KEY, token);
         return true;
       } catch (e) {
-        console.log('storing the key failed, attempt', attempt);
+        log('storing the key failed, attempt', attempt);
         logError(e);
       }
     }
@@ -67,7 +68,7 @@ export function createCredentials(deps: CredentialDeps) {
     const result = await temporary.signUp(deps.user.storedName());
     const data = result.ok ? result.data : undefined;
     if (!data?.auth?.token || !data.user) {
-      console.log('recovery sign-up failed', { ok: result.ok, statusCode: result.statusCode, error: String(result.error ?? '') });
+      log('recovery sign-up failed', { ok: result.ok, statusCode: result.statusCode, error: String(result.error ?? '') });
       logError(new Error('a user that was stuck failed to move'));
       return '';
     }
@@ -91,7 +92,7 @@ export function createCredentials(deps: CredentialDeps) {
 
   async function onTokenChange(token: string): Promise<void> {
     if (!token) return;
-    console.log('storing my key');
+    log('storing my key');
     await writeSecure(token);
   }
 
@@ -100,7 +101,7 @@ export function createCredentials(deps: CredentialDeps) {
     try {
       token = (await deps.secureStore.getItem(TOKEN_KEY)) ?? '';
     } catch (e) {
-      console.log('got error reading secure storage', e instanceof Error ? e.message : String(e));
+      log('got error reading secure storage', e instanceof Error ? e.message : String(e));
       secureReadFailed = true;
     }
     if (!token) token = await maybeMoveTokenStorage();
@@ -121,7 +122,7 @@ export function createCredentials(deps: CredentialDeps) {
       await deps.secureStore.setItem(TOKEN_KEY, client.getToken());
       await deps.keyValueStore.removeItem(TOKEN_KEY);
     } catch (e) {
-      console.log('error writing / deleting');
+      log('error writing / deleting');
       logError(e);
     }
   }

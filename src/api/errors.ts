@@ -16,10 +16,6 @@ export function errorCodeName(code: number): string {
   return found ? found[0] : String(code);
 }
 
-interface ResponseContext {
-  res?: unknown;
-}
-
 /** An error answer of the service: HTTP status, code and a message for logs. */
 export class UserError {
   constructor(
@@ -30,18 +26,6 @@ export class UserError {
 
   toString(): string {
     return `${this.emsg} (${this.status}, ${this.ecode})`;
-  }
-
-  /** Writes the error as a response into a handler context (service side). */
-  respond(context: ResponseContext): void {
-    context.res =
-      this.status === 204
-        ? { status: 204 }
-        : {
-            status: this.status,
-            body: { ecode: this.ecode, emsg: this.emsg },
-            headers: { 'Content-Type': 'application/json' },
-          };
   }
 }
 

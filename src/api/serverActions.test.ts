@@ -8,7 +8,7 @@ import type { Fetcher } from './jsonRestClient';
 import { RequestQueue } from './queue';
 import { api, apiContext, createApiThunk, doProcess, QUEUE_BLOCKED, resetDrainState } from './serverActions';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const profile = {
   user: { id: 'u1', name: 'Kari', org: 'acme' },

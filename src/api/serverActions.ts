@@ -1,10 +1,11 @@
 import type { Action, ThunkDispatch } from '@reduxjs/toolkit';
 
-import { getDebugMode } from '../app/debugMode';
-import { logError } from '../app/logError';
+import { getDebugMode } from '../lib/debugMode';
+import { log, warn } from '../lib/log';
+import { logError } from '../lib/logError';
 import { imageTools } from '../platform/imageTools';
+import { base64ToBytes } from '../lib/base64';
 import { apiActions, legalServerError, type RejectedPayload, type ServerActionDefinition } from '../store/apiActions';
-import { base64ToBytes } from './base64';
 import type { Client } from './client';
 import { getClient as sharedClient } from './credentials';
 import { Mutex } from './mutex';
@@ -110,7 +111,7 @@ export function createApiThunk<N extends string, P extends object, A, F extends 
 
 async function handleLegalError(dispatch: Dispatch): Promise<void> {
   const now = Date.now() / 1000;
-  console.log('got a legal problem from the server', lastLegalServerError, now);
+  log('got a legal problem from the server', lastLegalServerError, now);
   const rows = await apiContext.queue.queue();
   await Promise.all(rows.map((row) => apiContext.queue.dequeue(row.id)));
   if (now - lastLegalServerError > 60) {
@@ -133,7 +134,7 @@ async function processRow(row: QueueRow, dispatch: Dispatch): Promise<boolean> {
   const result = sent.failed;
   if (result.error === 'Network') return false;
   if (result.statusCode === 451) await handleLegalError(dispatch);
-  console.warn('failed to process item', row, { ok: result.ok, statusCode: result.statusCode, error: errorText(result.error) });
+  warn('failed to process item', row, { ok: result.ok, statusCode: result.statusCode, error: errorText(result.error) });
   if (getDebugMode()) logError(new Error('api request failed'));
   if (row.retryCount === 1) {
     dispatch(registered.rejected({ requestID: row.id, error: errorText(result.error) }));
@@ -152,12 +153,12 @@ async function processRow(row: QueueRow, dispatch: Dispatch): Promise<boolean> {
 async function pass(rows: QueueRow[], dispatch: Dispatch): Promise<number> {
   if (rows.length === 0) return 0;
   if (rows[0].blocking) {
-    console.log('processing blocking', rows[0].type);
+    log('processing blocking', rows[0].type);
     return (await processRow(rows[0], dispatch)) ? 1 : -1;
   }
   const end = rows.findIndex((row) => row.blocking);
   const run = end < 0 ? rows : rows.slice(0, end);
-  console.log('process batch', run.length);
+  log('process batch', run.length);
   const outcomes = await Promise.all(
     run.map((row) =>
       processRow(row, dispatch).catch((e: unknown) => {
@@ -176,7 +177,7 @@ async function pass(rows: QueueRow[], dispatch: Dispatch): Promise<number> {
 export async function doProcess(dispatch: Dispatch): Promise<boolean> {
   const release = await lock.acquire();
   try {
-    console.log('aquired doProcess');
+    log('aquired doProcess');
     const rows = await apiContext.queue.queue();
     let position = 0;
     for (;;) {

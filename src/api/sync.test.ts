@@ -1,11 +1,11 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { legalServerError } from '../store/apiActions';
 import { refreshProfile } from './refreshProfile';
 import { doProcess, QUEUE_BLOCKED, acceptDataPolicy, createChallenge, exercise, joinChallenge, me, signUp } from './serverActions';
 import { freePort, startLocalService } from './testing/localService';
 import { actionTypes, createPhone, withLocalService, type Phone } from './testing/syncHarness';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const local = withLocalService();
 
@@ -27,13 +27,13 @@ async function friendOf(phone: Phone) {
   const friend = await createPhone(local.service.apiUrl);
   await signedUp(friend, 'Ola');
   expect((await friend.dispatch(joinChallenge.maybe({ code: created.data!.code }))) as { ok: boolean }).toMatchObject({ ok: true });
-  phone.use();
+  phone.makeCurrent();
   return {
     /** The weekly count the friend sees for `userID`; the server actions go back to `back` afterwards. */
     async countOf(userID: string, back: Phone): Promise<number> {
-      friend.use();
+      friend.makeCurrent();
       const result = (await friend.dispatch(me.maybe({}))) as { data?: { challenges: { accepted: { user: { id: string }; results: { thisWeek: number } }[] } } };
-      back.use();
+      back.makeCurrent();
       return result.data!.challenges.accepted.find((f) => f.user.id === userID)!.results.thisWeek;
     },
   };

@@ -1,3 +1,4 @@
+import { log } from '../lib/log';
 import { appLink } from '../navigation/linking';
 import type { Navigate } from '../navigation/navigationService';
 import type { AppDispatch } from '../store/createAppStore';
@@ -16,7 +17,7 @@ export const devConfig: DevConfig = {
   isDev: false,
   // The app's own organisation link, to try the join flow on a device.
   startFunc: () => {
-    console.log('my url', appLink('linking/associate', {}));
+    log('my url', appLink('linking/associate', {}));
   },
 };
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getTrans } from '../data/i18n';
+import { warn } from '../lib/log';
 import { loadFonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';
 
@@ -21,7 +22,7 @@ export function startResourceLoading(): Promise<void> {
         await loadFonts();
         await getTrans();
       } catch (e) {
-        console.warn('loading resources failed', e);
+        warn('loading resources failed', e);
       }
       loaded = true;
       for (const l of [...listeners]) l();

@@ -1,7 +1,7 @@
+import { settings } from '../lib/settings';
 import { crashReporter } from '../platform/crashReporter';
-import { installForegroundPresentation } from '../schedule/notifications';
 import { deviceInfo } from '../platform/deviceInfo';
-import { settings } from './settings';
+import { installForegroundPresentation } from '../schedule/notifications';
 import { markStart } from './startInstant';
 
 /**

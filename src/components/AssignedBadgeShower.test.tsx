@@ -5,7 +5,7 @@ import { badgesSlice } from '../store/badges';
 import { AssignedBadgeShower } from './AssignedBadgeShower';
 import { renderInStack, RouteStub, testStore } from './testing/renderInStack';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const { assign } = badgesSlice.actions;
 

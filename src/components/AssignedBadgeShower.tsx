@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { badgeSetShown } from '../actions/badges';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { useNavigate } from '../navigation/useNavigate';
 import { unshownBadges } from '../store/badges';
 import type { AppDispatch, RootState } from '../store/createAppStore';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { Avatar } from './Avatar';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 const mockGet = jest.fn();
-jest.mock('../data/avatarCache', () => ({
+jest.mock('../api/avatarCache', () => ({
   getUserAvatar: (id: string) => mockGet(id),
   avatarDataUri: async (path: string) => `data:image/jpeg;base64,${path === 'a.jpg' ? 'AAAA' : 'BBBB'}`,
   defaultAvatar: () => ({ img: 7 }),

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { logError } from '../app/logError';
-import { avatarDataUri, defaultAvatar, getUserAvatar } from '../data/avatarCache';
+import { avatarDataUri, defaultAvatar, getUserAvatar } from '../api/avatarCache';
+import { logError } from '../lib/logError';
 import { AVATAR_BORDER } from './GroupAvatar';
 
 export interface AvatarProps {
@@ -46,6 +46,8 @@ export function Avatar({ userID, size, border, refresh }: AvatarProps) {
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }, border ? styles.border : null]}
     >
       {/* A new element on every drawing, so the platform never shows a stale cached image. */}
+      {/* The key is meant to differ on every drawing, so an impure value is right here. */}
+      {/* eslint-disable-next-line react-hooks/purity */}
       <Image key={Math.random()} testID="avatar-image" source={source} style={{ width: size, height: size }} resizeMode="cover" />
     </View>
   );

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { ErrorComponent } from './ErrorComponent';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 beforeEach(() => jest.mocked(logError).mockClear());
 

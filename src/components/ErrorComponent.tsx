@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logError } from '../app/logError';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import { Button } from './Button';
 import { layout } from './layout';
 import { Paragraph } from './Paragraph';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { notificationService } from '../platform/notificationService';
 import type { PermissionStatus } from '../platform/notificationTypes';
 import { MainPage } from './MainPage';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('./animation', () => ({ useNativeDriver: false }));
 jest.mock('../platform/notificationService', () => ({
   notificationService: {

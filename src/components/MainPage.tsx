@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logError } from '../app/logError';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import { notificationService } from '../platform/notificationService';
 import { useNativeDriver } from './animation';
 import { animatedHeaderValue, collapseDistance, HEADER_HEIGHT } from './collapse';
@@ -68,7 +68,7 @@ export function MainPage({ title, text, img, children, testID }: MainPageProps) 
   const insets = useSafeAreaInsets();
   const statusBar = insets.top;
   const missing = usePushPermissionMissing();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
 
   const animated = useMemo(() => {
     const distance = collapseDistance(statusBar);

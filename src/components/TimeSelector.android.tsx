@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import type { TimeSelectorProps } from './TimeSelector';
+import type { TimeSelectorProps } from './timeSelectorProps';
 
-export type { TimeSelectorProps } from './TimeSelector';
+export type { TimeSelectorProps } from './timeSelectorProps';
 
 // Android: the system's time dialog; choosing a time closes it at once.
 export function TimeSelector({ date, onClose, testID }: TimeSelectorProps) {

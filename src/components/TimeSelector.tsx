@@ -1,14 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
+import type { TimeSelectorProps } from './timeSelectorProps';
 import { TimeSheet } from './timeSheet';
 
-export interface TimeSelectorProps {
-  date: Date;
-  /** Called with the chosen time, or with nothing when dismissed. */
-  onClose: (date?: Date) => void;
-  onChange?: (date: Date) => void;
-  testID?: string;
-}
+export type { TimeSelectorProps } from './timeSelectorProps';
 
 // iOS: a spinner in a sheet; "Done" takes the shown time, the backdrop dismisses.
 export function TimeSelector(props: TimeSelectorProps) {

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTrans } from '../data/i18n';
 import { formatTimeOfDay } from './reminders/formatTime';
 import { timeOfDate } from './reminders/timePickerTypes';
-import type { TimeSelectorProps } from './TimeSelector';
+import type { TimeSelectorProps } from './timeSelectorProps';
 import { TimeSheet } from './timeSheet';
 
-export type { TimeSelectorProps } from './TimeSelector';
+export type { TimeSelectorProps } from './timeSelectorProps';
 
 /** `date` with its time of day set from an "HH:MM" text; `date` itself when the text is not one. */
 export function withTimeText(date: Date, text: string): Date {

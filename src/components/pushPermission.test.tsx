@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { MainPage } from './MainPage';
 import { PermissionRow } from './myday/PermissionRow';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('./animation', () => ({ useNativeDriver: false }));
 
 // Both places that ask for the permission, on iOS, through the real

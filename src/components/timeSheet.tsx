@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { useTrans } from '../data/i18n';
 import { Overlay } from './overlay';
-import type { TimeSelectorProps } from './TimeSelector';
+import type { TimeSelectorProps } from './timeSelectorProps';
 
 export interface TimeSheetProps extends TimeSelectorProps {
   /** The time field, given the shown time and the way to show (and report) another. */

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { badgeTable } from './badges';
+import { badgeTable } from '../actions/badgeRules';
 import { exerciseList } from './exercises';
 import { guides, guideTextKeys } from './guides';
 import { painIDs } from './pains';
-import { namedKeys, quotedEnglish } from './translationKeys.fixture';
+import { namedKeys, quotedEnglish } from './testing/translationKeys';
 import { en } from './translations/en';
 import { nb } from './translations/nb';
 import { sv } from './translations/sv';

@@ -1,7 +1,7 @@
 import { calendarForRegion, calendarName, holidayCalendars } from './holidayCalendars';
 import { catalogues } from './i18n';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 test.each([
   ['NO', ['no']],

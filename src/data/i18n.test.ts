@@ -1,7 +1,7 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { catalogues, chooseLanguage, getTrans, i18n } from './i18n';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { locale: () => 'sv-SE' } }));
 
 test.each([

@@ -1,7 +1,7 @@
 import i18next, { type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
 import { chooseLanguage, type Language } from './language';
 import { en } from './translations/en';

@@ -1,8 +1,8 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { dailyStuffIds, exerciseList } from './exercises';
 import { getImage, getVideo, images, videos } from './media';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const reported = () => jest.mocked(logError).mock.calls.map(([e]) => (e as Error).message);
 

@@ -8,13 +8,13 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { bodyPictureFiles } from './media/bodyPictureFiles';
 import { clipFiles } from './media/clipFiles';
 import { pictureFiles, type RenderedPicture } from './media/pictureFiles';
+import type { VideoAsset } from './media/videoAsset';
 
-/** A bundled video asset as the video player takes it. */
-export type VideoAsset = number | { uri: string };
+export type { VideoAsset } from './media/videoAsset';
 
 /** The video of an exercise; `v` is absent when there is none. */
 export interface VideoRecord {

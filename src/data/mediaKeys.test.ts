@@ -2,13 +2,13 @@
 import fs from 'fs';
 import path from 'path';
 
+import { painView, painViewImage } from './bodyViews';
 import { exerciseList } from './exercises';
 import { guideImageKeys, guides } from './guides';
 import { images, videos } from './media';
 import { painIDs } from './pains';
-import { painView, painViewImage } from './bodyViews';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,18 +1,18 @@
 import { getClient } from '../api/credentials';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
+import { keyValueStore } from '../platform/keyValueStore';
+import { getState } from '../store/store';
+import { userDataPolicyAccepted } from '../store/user';
+import { eventContext } from './context';
 import {
   createEventLogger,
   type EventCategoryConfig,
   type LoggedEvent,
   type PlatformEventLogger,
-} from '../platform/eventLogger';
-import { keyValueStore } from '../platform/keyValueStore';
-import { getState } from '../store/store';
-import { userDataPolicyAccepted } from '../store/user';
-import { eventContext } from './context';
+} from './createEventLogger';
 import { EventCategories, type EventCategory } from './events';
 
-export type { EventLogger } from '../platform/eventLogger';
+export type { EventLogger } from './createEventLogger';
 
 /** Every event category with its rotation period, as the logger is configured. */
 export const eventCategories: EventCategoryConfig[] = (Object.keys(EventCategories) as EventCategory[]).map(

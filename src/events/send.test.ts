@@ -1,16 +1,16 @@
 import { getClient } from '../api/credentials';
-import { logError } from '../app/logError';
-import { createEventLogger, EVENT_BATCH_KEY_PREFIX, type LoggedEvent } from '../platform/eventLogger';
+import { logError } from '../lib/logError';
 import { keyValueStore } from '../platform/keyValueStore';
 import type { MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { store } from '../store/store';
 import { userSlice } from '../store/user';
+import { createEventLogger, EVENT_BATCH_KEY_PREFIX, type LoggedEvent } from './createEventLogger';
 import { deliverEvents, eventCategories, eventConsent } from './eventLogger';
 import { BadgeAssign, ExerciseSuccess, NavScreen, UserSetSlots, type EventRecord } from './events';
 import { appStateChanged, getEventLogger, send, setCallback, setEventLogger } from './send';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../api/credentials', () => ({ getClient: jest.fn() }));
 
 const sendEvents = jest.fn();

@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import type { AppStateStatus } from '../platform/types';
 import { createProcessEventLogger, type EventLogger } from './eventLogger';
 import type { EventRecord } from './events';

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import { settings } from '../app/settings';
+import { settings } from '../lib/settings';
 import { pageOrigin } from '../platform/pageOrigin';
 import type { RootStackParamList } from './routes';
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import { logError } from '../app/logError';
 import { RouteStub, renderInStack, testStore } from '../components/testing/renderInStack';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { navData, navigate, navigationReady, resetNavigationService } from './navigationService';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()) }));
 
 function fakeTree(initial: string) {

@@ -1,8 +1,8 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 
-import { logError } from '../app/logError';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import type { RootStackParamList, RouteName } from './routes';
 import { currentRouteName } from './screenChange';
 import { navigateTo, type NavigateArgs } from './stackNavigation';

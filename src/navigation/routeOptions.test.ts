@@ -1,4 +1,4 @@
-import { routeOptions } from './AppNavigator';
+import { routeOptions } from '../app/AppNavigator';
 import { routes } from './routes';
 
 const t = (key: string) => `t:${key}`;

@@ -1,6 +1,9 @@
 import * as Localization from 'expo-localization';
 
+// eslint-disable-next-line import/no-duplicates
 import { deviceInfo } from './deviceInfo';
+// The platform twin, not the same module: the resolver folds both names into one.
+// eslint-disable-next-line import/no-duplicates
 import { describeBrowser, regionOfLanguages } from './deviceInfo.web';
 import { createInstallationId, INSTALLATION_ID_KEY } from './installationId';
 import { keyValueStore } from './keyValueStore';

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '../api/base64';
+import { base64ToBytes, bytesToBase64 } from '../lib/base64';
 import type { CachedFileInfo, FileCache } from './fileCacheTypes';
 
 export type { CachedFileInfo, FileCache } from './fileCacheTypes';

@@ -5,9 +5,19 @@ import { createPublicHolidayService, type PublicHolidayService } from './holiday
 // and the first lookup already answers. The service itself is the browser's
 // (holidays.web.ts), which only differs in loading the package as a chunk of
 // its own.
-export * from './holidays.web';
+export {
+  codeParts,
+  createPublicHolidayService,
+  holidaysClassOf,
+  type HolidayEntry,
+  type PublicHolidayCalendar,
+  type PublicHolidayService,
+} from './holidays.web';
 
+// A synchronous require is the point here: the data are there at the first lookup.
 export const publicHolidays: PublicHolidayService = createPublicHolidayService(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   async () => require('date-holidays'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   () => require('date-holidays'),
 );

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { setupNotifications } from './notifications';
 
 /** Sets up the notification channel and categories once. */

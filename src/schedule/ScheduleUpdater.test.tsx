@@ -3,15 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import { appState } from '../platform/appState';
 import type { createFakeAppState } from '../platform/testing/fakeAppState';
 import { store } from '../store/store';
+import { updateSchedule } from '../store/updateSchedule';
 import { userSlice } from '../store/user';
 import { ScheduleUpdater } from './ScheduleUpdater';
-import { updateSchedule } from './updateSchedule';
 
 jest.mock('../platform/appState', () => ({
   appState: require('../platform/testing/fakeAppState').createFakeAppState(),
 }));
-jest.mock('./updateSchedule', () => ({ updateSchedule: jest.fn(), setScheduleRequester: jest.fn() }));
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../store/updateSchedule', () => ({ updateSchedule: jest.fn(), setScheduleRequester: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const fake = appState as ReturnType<typeof createFakeAppState>;
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { appState } from '../platform/appState';
 import { store } from '../store/store';
-import { updateSchedule } from './updateSchedule';
+import { updateSchedule } from '../store/updateSchedule';
 import './scheduleJob';
 
 export const FOREGROUND_DELAY_MS = 3000;

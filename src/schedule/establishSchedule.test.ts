@@ -1,10 +1,10 @@
+import { Time } from '../store/time';
+import { isWorkday, whenHolidaysLoaded } from '../store/workdays';
+import { establishSchedule, nextSlotAfter, type ScheduleSettings } from './establishSchedule';
+
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-import { Time } from '../store/time';
-import { establishSchedule, nextSlotAfter, type ScheduleSettings } from './establishSchedule';
-import { isWorkday, whenHolidaysLoaded } from './workdays';
-
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const slot = (hour: number, minute: number) => ({ time: { hour, minute } });
 

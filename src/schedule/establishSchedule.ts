@@ -1,6 +1,6 @@
-import type { Slot } from '../store/user';
 import { Time, type Day, type TimeOfDay } from '../store/time';
-import { isWorkday, nextWorkdayStart, type WorkdaySettings } from './workdays';
+import type { Slot } from '../store/user';
+import { isWorkday, nextWorkdayStart, type WorkdaySettings } from '../store/workdays';
 
 export interface ScheduleSettings extends WorkdaySettings {
   slots: Slot[];

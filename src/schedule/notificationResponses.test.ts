@@ -1,12 +1,12 @@
-import { logError } from '../app/logError';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { navData, navigationReady, resetNavigationService } from '../navigation/navigationService';
 import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notificationTypes';
 import { createFakeNotificationService } from '../platform/testing/fakeNotificationService';
 import { registerNotificationResponses, resetNotificationResponses } from './notificationResponses';
 import { notificationContext, resetNotificationSetup, setupNotifications } from './notifications';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()) }));
 
 function response(identifier: string, nType: string, action = DEFAULT_ACTION): NotificationResponse {

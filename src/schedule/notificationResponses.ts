@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import type { NotificationResponse } from '../platform/notificationTypes';
 import { notificationContext, onNotificationResponse } from './notifications';
 

@@ -1,5 +1,5 @@
-import { logError } from '../app/logError';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { navigate } from '../navigation/navigationService';
 import { DEFAULT_ACTION, type NotificationResponse } from '../platform/notificationTypes';
 import { createFakeNotificationService } from '../platform/testing/fakeNotificationService';
@@ -12,7 +12,7 @@ import {
   setupNotifications,
 } from './notifications';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()) }));
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
 

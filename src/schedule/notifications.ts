@@ -1,7 +1,7 @@
-import { logError } from '../app/logError';
 import { getTrans } from '../data/i18n';
 import { ExerciseSnooze, NavEvent } from '../events/events';
 import { send } from '../events/send';
+import { logError } from '../lib/logError';
 import { navigate } from '../navigation/navigationService';
 import { notificationService } from '../platform/notificationService';
 import {

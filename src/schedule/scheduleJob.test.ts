@@ -1,5 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { send } from '../events/send';
 import { createFakeNotificationService } from '../platform/testing/fakeNotificationService';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
@@ -8,7 +6,9 @@ import { userSlice } from '../store/user';
 import { notificationContext, setupNotifications } from './notifications';
 import { recomputeSchedule } from './scheduleJob';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()), setCallback: jest.fn() }));
 
 let fake: ReturnType<typeof createFakeNotificationService>;

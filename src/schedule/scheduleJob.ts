@@ -1,15 +1,15 @@
-import type { RootState } from '../store/createAppStore';
 import { DevicePerf } from '../events/events';
 import { send } from '../events/send';
+import type { RootState } from '../store/createAppStore';
 import { lastSuccessfulExercise } from '../store/history';
 import { painHas } from '../store/pains';
 import { getState } from '../store/store';
 import { Time } from '../store/time';
+import { setScheduleRequester } from '../store/updateSchedule';
+import { whenHolidaysLoaded } from '../store/workdays';
 import { establishSchedule, type ScheduleSettings } from './establishSchedule';
 import { createRunner } from './scheduleRunner';
-import { setScheduleRequester } from './updateSchedule';
 import { updateNotifications } from './updateNotifications';
-import { whenHolidaysLoaded } from './workdays';
 
 /** What the schedule depends on, read from the store. */
 export function scheduleSettings(state: RootState): ScheduleSettings {

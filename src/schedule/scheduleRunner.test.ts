@@ -1,6 +1,6 @@
 import { createRunner } from './scheduleRunner';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 function slowJob() {
   let runs = 0;

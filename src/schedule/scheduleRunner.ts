@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 
 /**
  * Runs a job on request, never two at once: requests made while a run is in

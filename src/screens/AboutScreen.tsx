@@ -10,7 +10,7 @@ import { licensePackages } from './AboutScreen.licenses';
 const SEPARATOR = '-'.repeat(25);
 
 /** The licence list: an opening line, then for each package a separator, its name and its licence. */
-export function licenseText(intro: string, packages: ReadonlyArray<readonly [string, string]> = licensePackages): string {
+export function licenseText(intro: string, packages: readonly (readonly [string, string])[] = licensePackages): string {
   return [intro, ...packages.map(([name, text]) => `${SEPARATOR}\n\n${name}\n\n${text}`)].join('\n');
 }
 

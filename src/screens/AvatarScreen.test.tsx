@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Dimensions, StyleSheet } from 'react-native';
 
-import { logError } from '../app/logError';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { logError } from '../lib/logError';
 import { imageTools } from '../platform/imageTools';
 import { photoPicker } from '../platform/photoPicker';
 import { apiActions } from '../store/apiActions';
 import { AvatarScreen, PERMISSION_ALERT } from './AvatarScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../platform/photoPicker', () => ({ photoPicker: { pickSquarePhoto: jest.fn() } }));
 jest.mock('../platform/imageTools', () => ({ imageTools: { squareJpegBase64: jest.fn() } }));
 

@@ -3,13 +3,13 @@ import { Alert, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 
 import { a } from '../actions';
+import { setUserAvatar } from '../api/avatarCache';
 import { api } from '../api/serverActions';
-import { logError } from '../app/logError';
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
 import { style } from '../components/style';
-import { setUserAvatar } from '../data/avatarCache';
 import { useTrans } from '../data/i18n';
+import { logError } from '../lib/logError';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { imageTools } from '../platform/imageTools';
 import { photoPicker } from '../platform/photoPicker';

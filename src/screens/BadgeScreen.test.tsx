@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { t } from '../data/i18n';
-import { badgesSlice } from '../store/badges';
 import { badgePictureKey } from '../components/exercise/BadgePicture';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { t } from '../data/i18n';
+import { badgesSlice } from '../store/badges';
 import { BadgeScreen } from './BadgeScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const { assign } = badgesSlice.actions;
 
@@ -73,7 +73,7 @@ test('it does not go back from a screen opened over it', async () => {
 });
 
 test('an unknown badge shows the error view, reports it, and leads to My Day', async () => {
-  const { logError } = jest.requireMock('../app/logError');
+  const { logError } = jest.requireMock('../lib/logError');
   const { nav } = await open({ id: 'noSuchBadge', back: true });
   expect(screen.getByText(t('errBadge'))).toBeTruthy();
   expect(logError).toHaveBeenCalledWith(new Error('unknown badge: noSuchBadge'));

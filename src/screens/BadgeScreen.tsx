@@ -1,13 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { badges } from '../actions/badges';
-import { BadgePicture as Badge } from '../components/exercise/BadgePicture';
-import { ErrorComponent } from '../components/ErrorComponent';
 import { useNativeDriver } from '../components/animation';
+import { ErrorComponent } from '../components/ErrorComponent';
+import { BadgePicture as Badge } from '../components/exercise/BadgePicture';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
@@ -75,7 +75,7 @@ export function BadgeScreen() {
 
 /** Its children growing to 1.05 and back, over and over. */
 function Pulse({ children }: { children: React.ReactNode }) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -4,14 +4,14 @@ import { calendarRange, daysOff } from '../components/reminders/calendarDays';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { i18n } from '../data/i18n';
 import { RESTORE } from '../store/persistence';
-import { initialUserState } from '../store/user';
 import { Time } from '../store/time';
-import { whenHolidaysLoaded } from '../schedule/workdays';
+import { initialUserState } from '../store/user';
+import { whenHolidaysLoaded } from '../store/workdays';
 import { CalendarScreen } from './CalendarScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // The month control stands in as a view carrying its inputs, with the names it was given.
 jest.mock('react-native-calendars', () => {
   const { View } = require('react-native');

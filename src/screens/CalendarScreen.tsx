@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { userToggleOverrideWorkday } from '../actions/user';
 import { Button } from '../components/Button';
-import { Paragraph } from '../components/Paragraph';
 import { useHolidaysLoaded } from '../components/myday/useHolidaysLoaded';
+import { Paragraph } from '../components/Paragraph';
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
 import { applyCalendarNames } from '../components/reminders/calendarLocale';
 import { style } from '../components/style';
@@ -50,6 +50,7 @@ export function CalendarScreen() {
   const marked = useMemo(
     () => daysOff(range, { workdayOverride, workdays, calendar }, style.main),
     // holidaysReady: the holiday data arrived, so the marks are worked out again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [range, workdayOverride, workdays, calendar, holidaysReady],
   );
 

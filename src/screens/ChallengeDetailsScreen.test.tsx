@@ -1,13 +1,13 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { act, screen } from '@testing-library/react-native';
 
-import { ringClipPoints } from '../components/challenges/invitation';
+import { ringClipPoints } from '../components/challenges/ringClip';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { apiActions } from '../store/apiActions';
 import type { TeamChallengeRecord } from '../store/profileRecord';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 const day = 86400;
 const now = Date.parse('2026-07-01T12:00:00Z') / 1000;

@@ -4,13 +4,13 @@ import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { daysRemaining, elapsedShare, teamShare } from '../components/challenges/invitation';
 import { TeamRing } from '../components/challenges/TeamRing';
 import { Progress } from '../components/Progress';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { daysRemaining, elapsedShare, teamShare } from '../store/challengeProgress';
 import { teamChallenges } from '../store/challenges';
 import { Time } from '../store/time';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '../api/serverActions';
-import { logError } from '../app/logError';
-import { settings } from '../app/settings';
 import { invitationEmailHtml } from '../components/challenges/invitation';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
+import { settings } from '../lib/settings';
 import { clipboard } from '../platform/clipboard';
 import { mailComposer, textComposer } from '../platform/composers';
 import { apiActions } from '../store/apiActions';
 import { ChallengesScreen } from './ChallengesScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../components/Avatar', () => ({ Avatar: () => null }));
 jest.mock('../platform/clipboard', () => ({ clipboard: { setText: jest.fn(async () => {}) } }));
 jest.mock('../platform/composers', () => ({

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '../api/serverActions';
-import { logError } from '../app/logError';
-import { settings } from '../app/settings';
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
 import { CHALLENGE_TTL, invitationLink, invitationSmsText } from '../components/challenges/invitation';
@@ -16,6 +14,8 @@ import { Section } from '../components/Section';
 import { style } from '../components/style';
 import { TextInput } from '../components/TextInput';
 import { useTrans } from '../data/i18n';
+import { logError } from '../lib/logError';
+import { settings } from '../lib/settings';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { clipboard } from '../platform/clipboard';
 import { mailComposer, textComposer } from '../platform/composers';

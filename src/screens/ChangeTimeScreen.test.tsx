@@ -6,7 +6,7 @@ import { ChangeTimeScreen } from './ChangeTimeScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };

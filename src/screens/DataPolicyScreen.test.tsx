@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { userAcceptDataPolicy } from '../actions/user';
+import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { chosenLanguage, t } from '../data/i18n';
+import { settings } from '../lib/settings';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import type { FakeInAppBrowser } from '../platform/testing/fakeInAppBrowser';
+import { DataPolicyScreen } from './DataPolicyScreen';
+
 jest.mock('../actions/user', () => ({
   ...jest.requireActual('../actions/user'),
   userAcceptDataPolicy: jest.fn(() => async () => undefined),
 }));
-
-import { userAcceptDataPolicy } from '../actions/user';
-import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
-import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { settings } from '../app/settings';
-import { chosenLanguage, t } from '../data/i18n';
-import { inAppBrowser } from '../platform/inAppBrowser';
-import type { FakeInAppBrowser } from '../platform/testing/fakeInAppBrowser';
-import { DataPolicyScreen } from './DataPolicyScreen';
 
 const browser = inAppBrowser as FakeInAppBrowser;
 

@@ -5,7 +5,6 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
-import { settings } from '../app/settings';
 import { Button } from '../components/Button';
 import { ContentRenderer } from '../components/guide/ContentRenderer';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
@@ -13,6 +12,7 @@ import { policyShowsTerms } from '../components/guide/policyPlatform';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { style } from '../components/style';
 import { chosenLanguage, useTrans } from '../data/i18n';
+import { settings } from '../lib/settings';
 import type { RootStackParamList } from '../navigation/routes';
 import { resetToRoot } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
@@ -26,7 +26,7 @@ export function DataPolicyScreen() {
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatch<AppDispatch>();
-  const shownAt = useRef(Date.now() / 1000);
+  const [shownAt] = useState(() => Date.now() / 1000);
   // Every flip counts; the switch is on while the count is odd.
   const [switches, setSwitches] = useState(0);
   const on = switches % 2 === 1;
@@ -37,7 +37,7 @@ export function DataPolicyScreen() {
   const accept = () => {
     if (!on || accepted.current) return;
     accepted.current = true;
-    const timeTaken = Date.now() / 1000 - shownAt.current;
+    const timeTaken = Date.now() / 1000 - shownAt;
     // Leave once the acceptance is stored, so closing the app at once loses nothing. Root is left
     // alone: back from My Day must not lead into the introduction or the consent again.
     void dispatch(a.userAcceptDataPolicy(timeTaken, switches, false, consentText(document, t))).finally(() =>

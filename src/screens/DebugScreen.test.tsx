@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { getDebugMode, setDebugMode } from '../lib/debugMode';
+import { debugError } from '../lib/logError';
+import { updates } from '../platform/updates';
+import { DebugScreen } from './DebugScreen';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // An update service whose every step waits until the test settles it.
 jest.mock('../platform/updates', () => {
@@ -23,12 +29,6 @@ jest.mock('../platform/updates', () => {
     },
   };
 });
-
-import { getDebugMode, setDebugMode } from '../app/debugMode';
-import { debugError } from '../app/logError';
-import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { updates } from '../platform/updates';
-import { DebugScreen } from './DebugScreen';
 
 type Waiting = { step: string; settle(outcome: { value?: unknown; error?: Error }): void };
 const { waiting } = jest.requireMock('../platform/updates') as { waiting: Waiting[] };

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDebugMode, setDebugMode } from '../app/debugMode';
-import { debugError } from '../app/logError';
 import { Button } from '../components/Button';
 import { Paragraph } from '../components/Paragraph';
 import { style } from '../components/style';
+import { getDebugMode, setDebugMode } from '../lib/debugMode';
+import { debugError } from '../lib/logError';
+import { useScreenTimer } from '../navigation/useScreenTimer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { updates } from '../platform/updates';
-import { useScreenTimer } from '../navigation/useScreenTimer';
 
 function manifestText(): string {
   try {

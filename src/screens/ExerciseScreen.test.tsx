@@ -10,7 +10,7 @@ import { RehabExerciseScreen } from './RehabExerciseScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // Animations run in JavaScript here so that their values can be read.
 jest.mock('../components/animation', () => ({ useNativeDriver: false }));
 jest.mock('../api/serverActions', () => {
@@ -165,7 +165,7 @@ test('an ordinary exercise plays its video muted, looping, at normal speed, scal
 });
 
 test('an unknown exercise shows the error view and "Start over" goes to Root', async () => {
-  const { logError } = jest.requireMock('../app/logError');
+  const { logError } = jest.requireMock('../lib/logError');
   const { store } = await openExercise({ exerciseID: 'noSuchExercise' });
   expect(screen.getByText(t('genErrUnknownExercise'))).toBeTruthy();
   expect(logError).toHaveBeenCalledWith(new Error('unknown exercise'));

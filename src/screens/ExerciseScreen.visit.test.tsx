@@ -9,7 +9,7 @@ import { ExerciseToFastScreen } from './ExerciseToFastScreen';
 
 // One visit of the exercise screen: one outcome, and a time taken over all its stretches on top.
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../components/animation', () => ({ useNativeDriver: false }));
 jest.mock('../api/serverActions', () => {
   const actual = jest.requireActual('../api/serverActions');

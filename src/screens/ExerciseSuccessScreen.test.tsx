@@ -8,7 +8,7 @@ import { ExerciseSuccessScreen } from './ExerciseSuccessScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../components/animation', () => ({ useNativeDriver: false }));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') }));

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { successLayout } from '../components/exercise/successLayout';
 import { useNativeDriver } from '../components/animation';
-import { Progress } from '../components/Progress';
 import { FLY_DISTANCE, FLY_MS, shakePlan } from '../components/exercise/shakePlan';
+import { successLayout } from '../components/exercise/successLayout';
 import { Paragraph } from '../components/Paragraph';
+import { Progress } from '../components/Progress';
 import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
@@ -55,7 +55,7 @@ export function ExerciseSuccessScreen() {
 function SuccessScene() {
   const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout();
 
-  const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   useEffect(() => {
     const shake = shakePlan().map((move) =>
       Animated.timing(offset, { toValue: { x: move.dx, y: move.dy }, duration: move.duration, useNativeDriver }),

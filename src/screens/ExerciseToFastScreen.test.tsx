@@ -5,7 +5,7 @@ import { t } from '../data/i18n';
 import type { RootState } from '../store/createAppStore';
 import { ExerciseToFastScreen } from './ExerciseToFastScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../api/serverActions', () => {
   const actual = jest.requireActual('../api/serverActions');
   return { ...actual, exercise: { ...actual.exercise, must: jest.fn(() => () => Promise.resolve()) } };

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { exerciseSuccess } from '../actions/exercise';
-import { logError } from '../app/logError';
 import { Button } from '../components/Button';
 import { claimVisitOutcome } from '../components/exercise/visitOutcome';
 import { FitImage } from '../components/FitImage';
@@ -15,6 +14,7 @@ import { SplashTitle } from '../components/SplashTitle';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+import { api } from '../api/serverActions';
+import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
+import { userSlice } from '../store/user';
+import { LinkingScreen } from './LinkingScreen';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../api/serverActions', () => {
   const action = () => ({ maybe: jest.fn() });
   return { api: { joinChallenge: action(), joinOrg: action(), me: action() } };
 });
-
-import { api } from '../api/serverActions';
-import { logError } from '../app/logError';
-import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { t } from '../data/i18n';
-import { userSlice } from '../store/user';
-import { LinkingScreen } from './LinkingScreen';
 
 const joinChallenge = jest.mocked(api.joinChallenge.maybe);
 const joinOrg = jest.mocked(api.joinOrg.maybe);

@@ -12,6 +12,7 @@ import { Quote } from '../components/Quote';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
+import { warn } from '../lib/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
@@ -50,11 +51,11 @@ function useJoin(
 ): { failed: boolean; toMyDay: () => void } {
   const dispatch = useDispatch<AppDispatch>();
   const toMyDay = useToMyDay();
-  const [failed, setFailed] = useState(false);
+  // The code whose join failed: a new code is not failed until its own join is.
+  const [failedCode, setFailedCode] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    setFailed(false);
     const timer = setTimeout(async () => {
       const { ok, result } = await attempt(join);
       if (!live) return;
@@ -63,7 +64,7 @@ function useJoin(
         toMyDay();
       } else {
         onFail?.(result);
-        setFailed(true);
+        setFailedCode(code);
       }
     }, 0);
     return () => {
@@ -74,7 +75,7 @@ function useJoin(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [code]);
 
-  return { failed, toMyDay };
+  return { failed: failedCode === code, toMyDay };
 }
 
 /** Joins a friend's challenge with the link's code, then shows My Day. */
@@ -106,7 +107,7 @@ export function OrgJoinView({ code }: { code: string }) {
   const { failed, toMyDay } = useJoin(
     code,
     () => dispatch(api.joinOrg.maybe({ joinID: code })),
-    (result) => console.warn(result),
+    (result) => warn(result),
   );
 
   if (failed) {

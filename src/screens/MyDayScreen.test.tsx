@@ -8,13 +8,13 @@ import { apiActions } from '../store/apiActions';
 import type { AppStore } from '../store/createAppStore';
 import { exerciseResult, type HistoryEntry } from '../store/history';
 import { userSlice } from '../store/user';
-import { whenHolidaysLoaded } from '../schedule/workdays';
+import { whenHolidaysLoaded } from '../store/workdays';
 import { MyDayScreen } from './MyDayScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-jest.mock('../data/avatarCache', () => ({
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../api/avatarCache', () => ({
   getUserAvatar: jest.fn(async () => ({ img: 1 })),
   avatarDataUri: jest.fn(async () => 'data:image/jpeg;base64,'),
   defaultAvatar: () => ({ img: 1 }),

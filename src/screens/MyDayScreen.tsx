@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,9 +10,9 @@ import { layout } from '../components/layout';
 import { HistoryStrip } from '../components/myday/HistoryStrip';
 import { headerCollapseDistance, headerHeight, MyDayHeader } from '../components/myday/MyDayHeader';
 import { PermissionRow } from '../components/myday/PermissionRow';
+import { TeamChallengeBlock } from '../components/myday/TeamChallengeBlock';
 import { useDayChange } from '../components/myday/useDayChange';
 import { useHolidaysLoaded } from '../components/myday/useHolidaysLoaded';
-import { TeamChallengeBlock } from '../components/myday/TeamChallengeBlock';
 import { WeeklyToplist } from '../components/myday/WeeklyToplist';
 import { PageLink } from '../components/PageLink';
 import { NotificationList } from '../components/reminders/NotificationList';
@@ -59,7 +59,7 @@ export function MyDayScreen() {
   const width = layout.width;
   const statusBar = insets.top;
   const height = headerHeight(width);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const progress = useMemo(
     () =>
       scrollY.interpolate({ inputRange: [0, headerCollapseDistance(width, statusBar)], outputRange: [0, 1], extrapolate: 'clamp' }),

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logError } from '../app/logError';
 import { layout } from '../components/layout';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { painViewImage } from '../data/bodyViews';
 import { t } from '../data/i18n';
 import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import { painCurrent } from '../store/pains';
 import { displayedSize, PainSelectScreen } from './PainSelectScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 /** Taps the picture at a fraction of its displayed size. */
 function tapAt(viewID: string, x: number, y: number, painID?: string) {

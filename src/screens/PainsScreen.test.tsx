@@ -8,7 +8,7 @@ import type { AppStore } from '../store/createAppStore';
 import { painCurrent } from '../store/pains';
 import { PainsScreen } from './PainsScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const ORDER = ['shoulder', 'lowBack', 'midBack', 'neck', 'wrist', 'elbow'];
 

@@ -4,13 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { painRegisterLevel, painRemove } from '../actions/pains';
+import { type PainNavigation, registerPain } from '../actions/registerPain';
 import { Button } from '../components/Button';
 import { NumberedList } from '../components/NumberedList';
-import { Paragraph } from '../components/Paragraph';
-import { PainSlider } from '../components/PainSlider';
 import { PainHeader } from '../components/pains/PainHeader';
 import { PainRegisteredNotice, type PainRegisteredNoticeHandle } from '../components/pains/PainRegisteredNotice';
-import { type PainNavigation, registerPain } from '../components/pains/registerPain';
+import { PainSlider } from '../components/PainSlider';
+import { Paragraph } from '../components/Paragraph';
 import { NotificationList } from '../components/reminders/NotificationList';
 import { Section } from '../components/Section';
 import { style } from '../components/style';

@@ -3,14 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { style } from '../components/style';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
-import type { AppStore } from '../store/createAppStore';
 import { badgesSlice } from '../store/badges';
+import type { AppStore } from '../store/createAppStore';
 import { exerciseResult, type HistoryEntry } from '../store/history';
 import { ProgressScreen } from './ProgressScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const NOW = new Date('2026-12-22T10:00:00Z');
 const W = Dimensions.get('window').width;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../app/settings';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { settings } from '../lib/settings';
 import { QuestionairScreen } from './QuestionairScreen';
 
 test('shows the web application in a web view filling the screen', async () => {

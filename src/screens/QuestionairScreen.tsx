@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../app/settings';
 import { QuestionairView } from '../components/QuestionairView';
 import { style } from '../components/style';
+import { settings } from '../lib/settings';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 
 /** The service's web application, filling the screen. */

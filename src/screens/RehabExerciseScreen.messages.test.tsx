@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { logError } from '../app/logError';
 import { withPain } from '../components/rehab/testing/withPain';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
 import { painCurrent, painsSlice } from '../store/pains';
 import { Time } from '../store/time';
 import { RehabExerciseScreen } from './RehabExerciseScreen';
@@ -12,7 +12,7 @@ import { RehabWarningScreen } from './RehabWarningScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 /** Which messages are mockDue until shown once; the rest of the pain rules stay real. */
 const mockDue = { warning: false, progression: false, level: 1 as number };

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { selectRehabExercises } from '../actions/selectExercise';
-import { logError } from '../app/logError';
 import { withPain } from '../components/rehab/testing/withPain';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import { logError } from '../lib/logError';
 import type { AppStore } from '../store/createAppStore';
 import { exercise } from '../store/exercises';
 import { exerciseResult } from '../store/history';
@@ -13,7 +13,7 @@ import { RehabExerciseScreen } from './RehabExerciseScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') });

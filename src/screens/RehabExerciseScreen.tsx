@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectRehabExercises, type RehabWorkoutItem } from '../actions/selectExercise';
-import { logError } from '../app/logError';
 import { Button } from '../components/Button';
 import { ErrorComponent } from '../components/ErrorComponent';
 import { successLayout } from '../components/exercise/successLayout';
@@ -17,6 +16,7 @@ import { Section } from '../components/Section';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
@@ -54,6 +54,8 @@ function useWorkout(): RehabWorkoutItem[] {
   const history = useSelector((s: RootState) => s.history);
   const pains = useSelector((s: RootState) => s.pains);
   const day = new Time().dayString();
+  // The workout is today's: a new day recomputes it though the slices stay the same.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => selectRehabExercises({ exercises, history, pains }), [exercises, history, pains, day]);
 }
 

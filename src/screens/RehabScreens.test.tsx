@@ -14,7 +14,7 @@ import { RehabWarningScreen } from './RehabWarningScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') }));
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { SelectExerciseScreen } from './SelectExerciseScreen';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 test.each([
   ['exSelAuto', undefined],

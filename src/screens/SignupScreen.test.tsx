@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('../actions/user', () => ({
-  ...jest.requireActual('../actions/user'),
-  userSignUp: jest.fn(() => async () => true),
-}));
-
 import { userSignUp } from '../actions/user';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { SignupScreen } from './SignupScreen';
+
+jest.mock('../actions/user', () => ({
+  ...jest.requireActual('../actions/user'),
+  userSignUp: jest.fn(() => async () => true),
+}));
 
 beforeEach(() => jest.mocked(userSignUp).mockClear());
 

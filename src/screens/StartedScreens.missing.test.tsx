@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { t } from '../data/i18n';
+import { StartedGuideScreen } from './StartedGuideScreen';
+import { StartedWhyScreen } from './StartedWhyScreen';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // A build whose catalogue lacks the two introduction guides.
 jest.mock('../data/guides', () => {
   const actual = jest.requireActual('../data/guides');
@@ -9,11 +14,6 @@ jest.mock('../data/guides', () => {
   );
   return { ...actual, guides };
 });
-
-import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { t } from '../data/i18n';
-import { StartedGuideScreen } from './StartedGuideScreen';
-import { StartedWhyScreen } from './StartedWhyScreen';
 
 test.each([
   ['StartedWhy', StartedWhyScreen],

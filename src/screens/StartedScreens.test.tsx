@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import type { EventRecord } from '../events/events';
 import { setCallback } from '../events/send';
 import { StartedGuideScreen } from './StartedGuideScreen';
 import { StartedWhyScreen } from './StartedWhyScreen';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 let actions: string[];
 beforeEach(() => {

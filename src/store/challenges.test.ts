@@ -1,5 +1,3 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { apiActions } from './apiActions';
 import { challengesList, challengesToplistWeek, teamChallenges } from './challenges';
@@ -9,6 +7,8 @@ import type { FriendRecord, TeamChallengeRecord } from './profileRecord';
 import type { TeamResult } from './records';
 import { Time } from './time';
 import { userSlice } from './user';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 const me = apiActions.me;
 const DAY = 86400;

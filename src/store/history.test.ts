@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import {
   dailyExercises,
   exerciseHistory,
@@ -16,7 +16,7 @@ import {
 import { zoneForFile } from './testing/timeZone';
 import { Time } from './time';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // The calendar rules run in the device's zone; these tests pin it to Stockholm.
 zoneForFile('Europe/Stockholm');
@@ -267,7 +267,7 @@ describe('lastSuccessfulExercise', () => {
     expect(lastSuccessfulExercise(state)).toEqual(ten);
   });
 
-  test.each<[string, Array<[HistoryStatus, string, string]>, string | undefined]>([
+  test.each<[string, [HistoryStatus, string, string][], string | undefined]>([
     ['a later success replaces an earlier one', [['success', 'a', '09:00'], ['success', 'b', '11:00']], 'b'],
     ['an equal timestamp does not replace', [['success', 'a', '09:00'], ['success', 'b', '09:00']], 'a'],
     ['leading aborts and changes give way to a success', [['aborted', 'x', '08:00'], ['change', 'y', '08:30'], ['success', 'a', '07:00'], ['aborted', 'z', '12:00']], 'a'],

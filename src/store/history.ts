@@ -1,6 +1,6 @@
 import { createSelectorCreator, createSlice, lruMemoize, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { Time } from './time';
 
 export type HistoryStatus = 'success' | 'aborted' | 'change';

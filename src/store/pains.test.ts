@@ -1,5 +1,5 @@
-import { logError } from '../app/logError';
 import { pains as painTypes } from '../data/pains';
+import { logError } from '../lib/logError';
 import {
   initialPainsState,
   painCurrent,
@@ -22,7 +22,7 @@ import {
 import { zoneForFile } from './testing/timeZone';
 import { Time } from './time';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 zoneForFile('Europe/Stockholm');
 

@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { pains as builtInPainTypes, painTypeOf, type PainTypeTable, type PreventiveExercise } from '../data/pains';
 import { civilFromDays, dayStringOf, daysFromCivil, localDayNumberAt, Time } from './time';
 

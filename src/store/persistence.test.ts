@@ -1,13 +1,13 @@
-import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
+import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore } from './createAppStore';
+import { initialPainsState } from './pains';
 import { persistedRecord, restorable, RESTORE } from './persistence';
 import { persistedSlices } from './slices';
-import { initialPainsState } from './pains';
 import { initialUserState, userSlice } from './user';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const stored = (kv: ReturnType<typeof createMemoryKeyValueStore>, key: string) =>
   JSON.parse(kv.dump()[key] ?? 'null');

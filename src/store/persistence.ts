@@ -1,6 +1,6 @@
 import type { Action, Reducer } from '@reduxjs/toolkit';
 
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import type { KeyValueStore } from '../platform/types';
 
 /** How one slice is kept in the key-value store. */

@@ -1,4 +1,4 @@
-import { userIsWorkday } from '../schedule/workdays';
+import { userIsWorkday } from './workdays';
 import { assignedBadges, unshownBadges } from './badges';
 import { challengesList, challengesToplistWeek, teamChallenges } from './challenges';
 import { exercise } from './exercises';

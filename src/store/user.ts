@@ -137,4 +137,4 @@ export const userSlots = (s: WithUser): Slot[] => s.user.slots;
 export const userDataPolicyAccepted = (s: WithUser): boolean => s.user.dataPolicy.accepted > 0;
 
 /** Whether the day of `time` (default: now) is a working day for the user (overrides, weekdays, holidays). */
-export { userIsWorkday } from '../schedule/workdays';
+export { userIsWorkday } from './workdays';

@@ -1,9 +1,9 @@
-import { logError } from '../../app/logError';
-import { createAppStore } from '../../store/createAppStore';
-import { userSlice } from '../../store/user';
+import { logError } from '../../lib/logError';
+import { createBetterSqliteOpener } from '../../platform/testing/betterSqliteDatabase';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { createMemorySecureStore } from '../../platform/testing/memorySecureStore';
-import { createBetterSqliteOpener } from '../../platform/testing/betterSqliteDatabase';
+import { createAppStore } from '../../store/createAppStore';
+import { userSlice } from '../../store/user';
 import { createCredentials } from '../credentials';
 import { RequestQueue } from '../queue';
 import { apiContext, resetDrainState } from '../serverActions';
@@ -43,13 +43,13 @@ export async function createPhone(apiUrl: string, options: { open?: ReturnType<t
     },
   });
   const dispatch = store.dispatch;
-  const use = () => {
+  const makeCurrent = () => {
     apiContext.queue = queue;
     apiContext.getClient = credentials.getClient;
   };
-  use();
+  makeCurrent();
   resetDrainState();
-  return { store, dispatch, dispatched, http, secureStore, keyValueStore, queue, open, credentials, use };
+  return { store, dispatch, dispatched, http, secureStore, keyValueStore, queue, open, credentials, makeCurrent };
 }
 
 export type Phone = Awaited<ReturnType<typeof createPhone>>;
@@ -61,7 +61,7 @@ export function actionTypes(phone: Phone): string[] {
 
 /**
  * The set-up of a sync test file: one local service for all its tests, and
- * each test starting with `logError` cleared (the file mocks '../app/logError')
+ * each test starting with `logError` cleared (the file mocks '../lib/logError')
  * and the console's log and warn silenced; `quiet` holds those spies for a
  * test that reads the lines.
  */

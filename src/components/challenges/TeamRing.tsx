@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Polygon } from 'react-native-svg';
 
 import { style } from '../style';
-import { ringClipPoints } from './invitation';
+import { ringClipPoints } from './ringClip';
 
 export interface TeamRingProps {
   /** The team's position, shown in the middle. */

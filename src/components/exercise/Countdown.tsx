@@ -12,14 +12,22 @@ export function Countdown({ seconds }: { seconds: number }) {
   const { t } = useTrans();
   const [left, setLeft] = useState(seconds);
   const [round, setRound] = useState(0);
+  // A new length starts the count afresh, in the same drawing.
+  const [length, setLength] = useState(seconds);
+  if (length !== seconds) {
+    setLength(seconds);
+    setLeft(seconds);
+  }
 
   useEffect(() => {
-    setLeft(seconds);
     const timer = setInterval(() => setLeft((n) => (n <= 0 ? seconds : n - 1)), 1000);
     return () => clearInterval(timer);
   }, [seconds, round]);
 
-  const restart = useCallback(() => setRound((r) => r + 1), []);
+  const restart = useCallback(() => {
+    setLeft(seconds);
+    setRound((r) => r + 1);
+  }, [seconds]);
   const label = t('exResetTimer');
 
   return (

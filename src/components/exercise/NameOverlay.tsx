@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { style } from '../style';
 import { useNativeDriver } from '../animation';
+import { style } from '../style';
 
 /** How long the name stays fully visible, then how long it takes to fade (ms). */
 export const NAME_VISIBLE_MS = 5000;
@@ -10,7 +10,7 @@ export const NAME_FADE_MS = 3000;
 
 /** The exercise's name and reps across the middle of the screen, fading out after a while. */
 export function NameOverlay({ name, reps }: { name: string; reps: string }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.sequence([
       Animated.delay(NAME_VISIBLE_MS),

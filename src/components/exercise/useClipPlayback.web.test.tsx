@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { useClipPlayback } from './useClipPlayback.web';
 
-jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-const { logError } = jest.requireMock('../../app/logError') as { logError: jest.Mock };
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+const { logError } = jest.requireMock('../../lib/logError') as { logError: jest.Mock };
 
 /** The part of a video element the clip's start touches, recording what happened in which order. */
 function fakeElement(outcome: () => Promise<void>) {

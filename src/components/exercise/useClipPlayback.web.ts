@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useVideoPlayer, type VideoView } from 'expo-video';
 
-import { logError } from '../../app/logError';
 import type { VideoAsset } from '../../data/media';
+import { logError } from '../../lib/logError';
 import type { ClipPlayback } from './clipPlayback';
 import { setUpClip } from './clipSetup';
 

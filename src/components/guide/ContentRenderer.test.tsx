@@ -3,17 +3,17 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
-import { logError } from '../../app/logError';
-import { buttonLooks } from '../Button';
 import type { ContentItem } from '../../data/guides';
 import { t } from '../../data/i18n';
+import { logError } from '../../lib/logError';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { FakeInAppBrowser } from '../../platform/testing/fakeInAppBrowser';
 import { guideQuestionReply } from '../../store/guides';
-import { ContentRenderer } from './ContentRenderer';
+import { buttonLooks } from '../Button';
 import { testStore } from '../testing/renderInStack';
+import { ContentRenderer } from './ContentRenderer';
+
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // Keys that exist in the catalogue, so that lookups show real texts.
 const P1 = 'dpP1';

@@ -1,10 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { logError } from '../../app/logError';
 import { contentKind, type ContentItem, type ImageItem, type ListItem, type QuestionItem, type UrlItem } from '../../data/guides';
 import { useTrans } from '../../data/i18n';
 import { getImage } from '../../data/media';
+import { logError } from '../../lib/logError';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { Button } from '../Button';
 import { NumberedList } from '../NumberedList';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
-jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
-
-import { logError } from '../../app/logError';
 import { guideReply } from '../../actions/guides';
 import { t } from '../../data/i18n';
 import type { EventRecord } from '../../events/events';
 import { setCallback } from '../../events/send';
-import { GuideViewer, restingPage } from './GuideViewer';
+import { logError } from '../../lib/logError';
 import { testStore } from '../testing/renderInStack';
+import { GuideViewer, restingPage } from './GuideViewer';
+
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const width = Dimensions.get('window').width;
 let events: EventRecord[];

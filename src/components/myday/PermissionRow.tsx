@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logError } from '../../app/logError';
 import { useTrans } from '../../data/i18n';
+import { logError } from '../../lib/logError';
 import { appState } from '../../platform/appState';
 import { notificationService } from '../../platform/notificationService';
 import { Button } from '../Button';

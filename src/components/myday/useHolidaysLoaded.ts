@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { publicHolidays } from '../../platform/holidays';
-import { whenHolidaysLoaded } from '../../schedule/workdays';
+import { whenHolidaysLoaded } from '../../store/workdays';
 
 /**
  * Whether the public-holiday data has arrived; the screen is drawn again

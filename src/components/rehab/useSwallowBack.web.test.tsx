@@ -12,7 +12,7 @@ import { withPain } from './testing/withPain';
 
 // The screens as the web build has them.
 jest.mock('./useSwallowBack', () => jest.requireActual('./useSwallowBack.web'));
-jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 describe.each([
   ['RehabQuestions', RehabQuestionsScreen, 'ok', ['Root']],

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
@@ -32,7 +32,7 @@ const DURATION_MS = 200;
 export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'notification-list' }: NotificationListProps) {
   const { t } = useTrans();
   const [editing, setEditing] = useState(false);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(progress, {

@@ -1,5 +1,5 @@
-import { isWorkday, type WorkdaySettings } from '../../schedule/workdays';
 import { Time } from '../../store/time';
+import { isWorkday, type WorkdaySettings } from '../../store/workdays';
 
 export interface CalendarRange {
   first: Time;

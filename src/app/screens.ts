@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../navigation/routes';
 import { AboutScreen } from '../screens/AboutScreen';
 import { AvatarScreen } from '../screens/AvatarScreen';
 import { BadgeScreen } from '../screens/BadgeScreen';
@@ -7,32 +8,31 @@ import { CalendarScreen } from '../screens/CalendarScreen';
 import { ChallengeDetailsScreen } from '../screens/ChallengeDetailsScreen';
 import { ChallengesScreen } from '../screens/ChallengesScreen';
 import { ChangeTimeScreen } from '../screens/ChangeTimeScreen';
+import { DataPolicyScreen } from '../screens/DataPolicyScreen';
+import { DebugScreen } from '../screens/DebugScreen';
+import { ExerciseScreen } from '../screens/ExerciseScreen';
+import { ExerciseSuccessScreen } from '../screens/ExerciseSuccessScreen';
+import { ExerciseToFastScreen } from '../screens/ExerciseToFastScreen';
+import { GuideScreen } from '../screens/GuideScreen';
+import { GuidesScreen } from '../screens/GuidesScreen';
+import { LinkingScreen } from '../screens/LinkingScreen';
+import { LoadingScreen } from '../screens/LoadingScreen';
 import { MyDayScreen } from '../screens/MyDayScreen';
+import { NotADoctorScreen } from '../screens/NotADoctorScreen';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { PainSelectScreen } from '../screens/PainSelectScreen';
 import { PainsScreen } from '../screens/PainsScreen';
 import { ProgressScreen } from '../screens/ProgressScreen';
 import { QuestionairScreen } from '../screens/QuestionairScreen';
-import { NotADoctorScreen } from '../screens/NotADoctorScreen';
 import { RehabAbortScreen } from '../screens/RehabAbortScreen';
 import { RehabExerciseScreen } from '../screens/RehabExerciseScreen';
 import { RehabProgressScreen } from '../screens/RehabProgressScreen';
 import { RehabQuestionsScreen } from '../screens/RehabQuestionsScreen';
 import { RehabWarningScreen } from '../screens/RehabWarningScreen';
-import { DataPolicyScreen } from '../screens/DataPolicyScreen';
-import { DebugScreen } from '../screens/DebugScreen';
-import { GuideScreen } from '../screens/GuideScreen';
-import { GuidesScreen } from '../screens/GuidesScreen';
-import { LinkingScreen } from '../screens/LinkingScreen';
-import { LoadingScreen } from '../screens/LoadingScreen';
+import { SelectExerciseScreen } from '../screens/SelectExerciseScreen';
 import { SignupScreen } from '../screens/SignupScreen';
 import { StartedGuideScreen } from '../screens/StartedGuideScreen';
 import { StartedWhyScreen } from '../screens/StartedWhyScreen';
-import { ExerciseScreen } from '../screens/ExerciseScreen';
-import { ExerciseSuccessScreen } from '../screens/ExerciseSuccessScreen';
-import { ExerciseToFastScreen } from '../screens/ExerciseToFastScreen';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
-import { SelectExerciseScreen } from '../screens/SelectExerciseScreen';
-import type { RouteName } from './routes';
 
 /** The component each route shows (Root shows the tabs). */
 export const routeScreens: Record<string, ComponentType> = {

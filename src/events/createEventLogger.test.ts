@@ -1,3 +1,4 @@
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import {
   createEventLogger,
   EVENT_BATCH_KEY_PREFIX,
@@ -5,8 +6,7 @@ import {
   type EventLoggerOptions,
   type LoggedEvent,
   type PlatformEventLogger,
-} from './eventLogger';
-import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './testing/memoryKeyValueStore';
+} from './createEventLogger';
 
 const CATEGORIES: EventCategoryConfig[] = [
   { category: 'appcycle', rotation: 'quarterly' },

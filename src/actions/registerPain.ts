@@ -1,10 +1,10 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { painAdd } from '../../actions/pains';
-import { logError } from '../../app/logError';
-import type { RootStackParamList } from '../../navigation/routes';
-import { navigateTo } from '../../navigation/stackNavigation';
-import type { AppDispatch } from '../../store/createAppStore';
+import { logError } from '../lib/logError';
+import type { RootStackParamList } from '../navigation/routes';
+import { navigateTo } from '../navigation/stackNavigation';
+import type { AppDispatch } from '../store/createAppStore';
+import { painAdd } from './pains';
 
 export type PainNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -1,12 +1,10 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { publicHolidays } from '../platform/holidays';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { createAppStore } from '../store/createAppStore';
-import { Time } from '../store/time';
-import { userSlice } from '../store/user';
+import { createAppStore } from './createAppStore';
+import { Time } from './time';
 import { setScheduleRequester } from './updateSchedule';
+import { userSlice } from './user';
 import {
   holidayKey,
   isHoliday,
@@ -17,7 +15,9 @@ import {
   type WorkdaySettings,
 } from './workdays';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
+
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 const SE: WorkdaySettings = { workdayOverride: {}, workdays: [0, 1, 2, 3, 4], calendar: ['se'] };
 const NO: WorkdaySettings = { ...SE, calendar: ['no'] };

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
-import { tabs } from './routes';
+import { tabs } from '../navigation/routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator();

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
-import { setAdminBaseUrl } from '../api/adminClient';
 import { defaultOrigin } from '../platform/defaultOrigin';
+import { setAdminAddress } from './adminAddress';
+import { log } from './log';
 
 /** Deployment settings. Nothing the user chooses lives here (see the user slice). */
 export interface Settings {
@@ -107,9 +108,9 @@ function readExtra(): Extra {
 export const settings: Settings = loadSettings();
 
 // The administration clients default to the deployment's address, like every other client.
-setAdminBaseUrl(settings.adminBaseUrl);
+setAdminAddress(settings.adminBaseUrl);
 
 /** The service API base URL under the name the API layer uses. */
 export const ServerApiURL = settings.apiBaseUrl;
 
-console.log('using server', ServerApiURL);
+log('using server', ServerApiURL);

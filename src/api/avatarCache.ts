@@ -1,10 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getAvatar } from '../api/serverActions';
-import { logError } from '../app/logError';
+import { getImage } from '../data/media';
+import { logError } from '../lib/logError';
 import { fileCache } from '../platform/fileCache';
 import { store } from '../store/store';
-import { getImage } from './media';
+import { getAvatar } from './serverActions';
 
 /** The cache folder of profile pictures. */
 export const AVATAR_DIR = 'avatars';

@@ -11,12 +11,12 @@ import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
-import { linking } from './linking';
-import { navData, navigationReady } from './navigationService';
-import { mayRemoveRoot } from './rootGuard';
+import { linking } from '../navigation/linking';
+import { navData, navigationReady } from '../navigation/navigationService';
+import { mayRemoveRoot } from '../navigation/rootGuard';
+import { routes, type RootStackParamList, type RouteSpec } from '../navigation/routes';
+import { createScreenChangeTracker } from '../navigation/screenChange';
 import { RootTabs } from './RootTabs';
-import { routes, type RootStackParamList, type RouteSpec } from './routes';
-import { createScreenChangeTracker } from './screenChange';
 import { routeScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,10 +1,10 @@
-require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
-
 import { AppcycleActive, ExerciseSuccess, NavScreen, PainAdd, type EventRecord } from '../events/events';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore, type RootState } from '../store/createAppStore';
 import type { HistoryEntry } from '../store/history';
-import { badgeTable, counterStep, type CounterMemory } from './badges';
+import { badgeTable, counterStep, type CounterMemory } from './badgeRules';
+
+require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,4 +1,4 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 
 type ScheduleRequester = () => void;
 

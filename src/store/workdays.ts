@@ -1,6 +1,6 @@
-import { logError } from '../app/logError';
+import { logError } from '../lib/logError';
 import { publicHolidays, type PublicHolidayCalendar } from '../platform/holidays';
-import { dayStringOf, Time, type Day } from '../store/time';
+import { dayStringOf, Time, type Day } from './time';
 import { updateSchedule } from './updateSchedule';
 
 /** What decides whether a day is a working day (fields of the `user` slice). */

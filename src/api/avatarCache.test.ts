@@ -1,6 +1,6 @@
 import { getUserAvatar, setUserAvatar } from './avatarCache';
 
-jest.mock('../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 // Files in memory, with the write time of the fake clock.
 const mockFiles = new Map<string, { base64: string; modified: number }>();
@@ -17,7 +17,7 @@ jest.mock('../platform/fileCache', () => ({
   },
 }));
 const mockFetch = jest.fn();
-jest.mock('../api/serverActions', () => ({ getAvatar: { maybe: (p: { userID: string }) => () => mockFetch(p.userID) } }));
+jest.mock('./serverActions', () => ({ getAvatar: { maybe: (p: { userID: string }) => () => mockFetch(p.userID) } }));
 jest.mock('../store/store', () => ({ store: { dispatch: (thunk: () => unknown) => thunk() } }));
 
 const day = 86400_000;

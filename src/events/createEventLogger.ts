@@ -1,4 +1,4 @@
-import type { AppStateStatus, KeyValueStore } from './types';
+import type { AppStateStatus, KeyValueStore } from '../platform/types';
 
 // The usage-event logger: takes events one at a time, keeps them in the
 // key-value store and delivers them in batches through a given function once

@@ -1,0 +1,37 @@
+// The Expo template's rules (core, TypeScript, React and its hooks, Expo) for
+// the app, the service, the tests and the tools.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/**',
+      'server/dist/**',
+      'test-results/**',
+      'playwright-report/**',
+      '.expo/**',
+      // Written by the licence script at every web build.
+      'src/screens/AboutScreen.licenses.ts',
+    ],
+  },
+  {
+    // Console lines go through src/lib/log.ts; what is worth reporting through logError.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/lib/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/testing/**', 'jest.setup.js', 'bench/**/*.ts'],
+    languageOptions: { globals: { ...globals.jest } },
+    // Mock factories and fresh module copies (jest.mock, isolateModules) can only use require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The service, the tools and the configuration files run on Node.
+    files: ['server/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*', '*.config.js', '*.cjs', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+]);

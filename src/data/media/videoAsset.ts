@@ -1,0 +1,2 @@
+/** A bundled video asset as the video player takes it. */
+export type VideoAsset = number | { uri: string };
