@@ -9,7 +9,7 @@ import { userAcceptDataPolicy } from '../actions/user';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { settings } from '../app/settings';
-import { chosenLanguage, t } from '../data/i18n';
+import { chosenLanguage, t, type TransKey } from '../data/i18n';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import type { FakeInAppBrowser } from '../platform/testing/fakeInAppBrowser';
 import { DataPolicyScreen } from './DataPolicyScreen';
@@ -110,7 +110,7 @@ describe('consentText', () => {
       nextStatement: string;
     };
 
-  test.each([
+  test.each<[boolean, TransKey, number]>([
     [false, 'dpDataPolicy', 1],
     [true, 'dpDataPolicyTerms', 2],
   ])('with terms %p: header %s and %i link(s) as empty paragraphs', (showsTerms, header, links) => {
