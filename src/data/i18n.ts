@@ -30,6 +30,7 @@ function safeLocale(): string {
 
 export const i18n = i18next.createInstance();
 
+/** Reports a key that no catalogue holds; the empty key is not reported. */
 function reportMissing(key: string): void {
   if (key !== '') logError(new Error(`missing translation '${key}' for '${i18n.languages.join(',')}'`));
 }
