@@ -77,8 +77,9 @@ export function t(key: TransKey, values?: TransValues): string {
 }
 
 /**
- * Looks up a key put together at run time (`month${i}`). One the catalogue
- * lacks is answered and reported as every missing key is: shown as itself.
+ * Looks up a key put together at run time, such as a guide's slide texts,
+ * checking it against the catalogue first. One the catalogue lacks is answered
+ * and reported as every missing key is: shown as itself.
  */
 export function tBuilt(lookup: Translate, key: string, values?: TransValues): string {
   if (isTransKey(key)) return lookup(key, values);
