@@ -43,6 +43,7 @@ const SHARED_WITH_SERVER = [
   'src/data/translations/en/screens.ts',
   'src/data/translations/nb/screens.ts',
   'src/data/translations/sv/screens.ts',
+  'src/data/translations/sameKeys.ts',
   'src/lib/adminAddress.ts',
 ].map((file) => `^${file.replace(/\./g, '\\.')}$`);
 

@@ -13,6 +13,7 @@ import type { RootState } from '../store/createAppStore';
 import { exercise } from '../store/exercises';
 import { dailyExercises } from '../store/history';
 import { Time } from '../store/time';
+import type { TransKey } from '../data/transKey';
 
 /** A usage event class; rules are dispatched by an event's own class. */
 export type EventKind = new (...args: never[]) => EventRecord;
@@ -26,9 +27,9 @@ export interface BadgeDefinition {
   /** Equal to `name`. */
   id: string;
   /** Translation key of the title. */
-  name: string;
+  name: TransKey;
   /** Translation key of the description: `<name>Desc`. */
-  desc: string;
+  desc: TransKey;
   /** Two-letter code printed on the badge picture. */
   tit: string;
   /** Whether it can be earned again after its first assignment. */
@@ -102,7 +103,12 @@ function wholeWorkWeek(perDay: number): BadgeChecker {
   };
 }
 
-function definition(tit: string, id: string, multiple: boolean, eventFilter: EventKind[], checker: BadgeChecker): BadgeDefinition {
+/** The badge keys of the catalogue that have their description (the same key and `Desc`) beside them. */
+type BadgeName = {
+  [Key in TransKey]: Key extends `badge${string}` ? (`${Key}Desc` extends TransKey ? Key : never) : never;
+}[TransKey];
+
+function definition(tit: string, id: BadgeName, multiple: boolean, eventFilter: EventKind[], checker: BadgeChecker): BadgeDefinition {
   return { id, name: id, desc: `${id}Desc`, tit, multiple, eventFilter, checker };
 }
 

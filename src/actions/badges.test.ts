@@ -238,8 +238,9 @@ describe('the dispatch table', () => {
     jest.mocked(logError).mockClear();
   });
 
+  // The table goes by id alone; these rules' texts are never looked up.
   function rule(id: string, eventFilter: BadgeDefinition['eventFilter'], checker: BadgeDefinition['checker'], multiple = false): BadgeDefinition {
-    return { id, name: id, desc: `${id}Desc`, tit: 'XX', multiple, eventFilter, checker };
+    return { id, name: 'badgeScreenTit', desc: 'badgeScreenTit', tit: 'XX', multiple, eventFilter, checker };
   }
 
   const messages = () => jest.mocked(logError).mock.calls.map(([e]) => (e as Error).message);

@@ -95,9 +95,10 @@ function withCustomType(excluded: readonly string[], preventive: PreventiveExerc
     id: 'custom',
     exercises: { excluded, preventive },
     startGuideID: 'startguide_custom',
-    name: 'pain_custom_name',
-    sentenceName: 'pain_custom_sentencename',
-    choiceSymptoms: 'pain_custom_choicesymptoms',
+    // Texts are not shown here: the neck's stand in.
+    name: 'pain_neck_name',
+    sentenceName: 'pain_neck_sentencename',
+    choiceSymptoms: 'pain_neck_choicesymptoms',
   };
   return { ...painTypes, custom };
 }

@@ -8,7 +8,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useMemo, useRef } from 'react';
 
 import { style } from '../components/style';
-import { useTrans } from '../data/i18n';
+import { useTrans, type TransKey } from '../data/i18n';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
 import { linking } from '../navigation/linking';
@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export function routeOptions(route: RouteSpec, t: (key: string) => string): NativeStackNavigationOptions {
+export function routeOptions(route: RouteSpec, t: (key: TransKey) => string): NativeStackNavigationOptions {
   const title = route.title ?? (route.titleKey ? t(route.titleKey) : '');
   // The iOS back swipe would leave a screen that holds the hardware back.
   const gesture = route.buttonExitOnly ? { gestureEnabled: false } : {};

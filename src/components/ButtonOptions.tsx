@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTrans } from '../data/i18n';
+import { useTrans, type TransKey } from '../data/i18n';
 import { Button } from './Button';
 
 export interface ButtonChoice<Id extends string | number = string | number> {
   id: Id;
   /** Translation key of the label. */
-  text: string;
+  text: TransKey;
 }
 
 export interface ButtonOptionsProps<Id extends string | number> {

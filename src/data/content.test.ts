@@ -4,10 +4,15 @@ import { exerciseList } from './exercises';
 import { guides, guideTextKeys } from './guides';
 import { painIDs } from './pains';
 import { namedKeys, quotedEnglish } from './testing/translationKeys';
-import { en } from './translations/en';
-import { nb } from './translations/nb';
-import { sv } from './translations/sv';
+import { en as enTexts } from './translations/en';
+import { nb as nbTexts } from './translations/nb';
+import { sv as svTexts } from './translations/sv';
 
+// Read as plain records: the checks look up keys as the content forms them at run time.
+type Texts = Readonly<Record<string, string>>;
+const en: Texts = enTexts;
+const nb: Texts = nbTexts;
+const sv: Texts = svTexts;
 const languages = { en, nb, sv };
 
 /** Every key the catalogues of exercises, pains, guides and badges build. */

@@ -4,6 +4,7 @@
  * same list. Texts are translation keys formed from the id; the video of an
  * exercise is looked up under the same id (`src/data/media.ts`).
  */
+import type { TransKey } from './transKey';
 
 /** Exercise category. */
 export type ExerciseType = 'desk' | 'standing' | 'floor' | 'balance' | 'dailystuff';
@@ -31,19 +32,20 @@ export interface Exercise {
   /** Expected duration in seconds. */
   estimatedTime: number;
   /** Translation key of the title. */
-  name: string;
+  name: TransKey;
   content: {
     /** Translation key: what the exercise is good for. */
-    intro1: string;
+    intro1: TransKey;
     /** Translation key of the steps (sentences ended by full stops), or empty. */
-    intro2: string;
+    intro2: TransKey | '';
   };
 }
 
 /** id, category, grade, kind, each side, sets, count per set, estimated seconds. */
 type Row = readonly [string, ExerciseType, number, Reps['type'], boolean, number, number, number];
 
-const rows: readonly Row[] = [
+// Literal rows, so that the keys formed from each id are checked against the catalogue.
+const rows = [
   // desk
   ['stoolSideBend', 'desk', 0.1, 'reps', true, 2, 10, 120],
   ['stoolRotate', 'desk', 0.1, 'reps', true, 2, 10, 120],
@@ -154,10 +156,10 @@ const rows: readonly Row[] = [
   ['reversedChildsPose', 'floor', 0.1, 'time', false, 3, 10, 30],
   ['childsPose', 'floor', 0.1, 'time', false, 3, 10, 30],
   ['LPress', 'floor', 0.5, 'reps', false, 2, 10, 60],
-];
+] as const satisfies readonly Row[];
 
 /** The everyday chores: one go, no video, no step list. */
-export const dailyStuffIds: readonly string[] = [
+const dailyIds = [
   'dailyDish',
   'dailyCoffee',
   'dailyWater',
@@ -170,9 +172,12 @@ export const dailyStuffIds: readonly string[] = [
   'dailyFruit',
   'dailyStairs',
   'dailyDance',
-];
+] as const;
 
-function fromRow([id, type, grade, kind, doubleSided, noSets, noReps, estimatedTime]: Row): Exercise {
+/** The `dailystuff` exercises, in catalogue order. */
+export const dailyStuffIds: readonly string[] = dailyIds;
+
+function fromRow([id, type, grade, kind, doubleSided, noSets, noReps, estimatedTime]: (typeof rows)[number]): Exercise {
   return {
     id,
     type,
@@ -184,7 +189,7 @@ function fromRow([id, type, grade, kind, doubleSided, noSets, noReps, estimatedT
   };
 }
 
-function dailyStuff(id: string): Exercise {
+function dailyStuff(id: (typeof dailyIds)[number]): Exercise {
   return {
     id,
     type: 'dailystuff',
@@ -197,7 +202,7 @@ function dailyStuff(id: string): Exercise {
 }
 
 /** Every exercise in catalogue order. */
-export const exerciseList: readonly Exercise[] = [...rows.map(fromRow), ...dailyStuffIds.map(dailyStuff)];
+export const exerciseList: readonly Exercise[] = [...rows.map(fromRow), ...dailyIds.map(dailyStuff)];
 
 /** The catalogue by id. */
 export const exercises: Readonly<Record<string, Exercise>> = Object.fromEntries(exerciseList.map((e) => [e.id, e]));

@@ -22,25 +22,37 @@
 
 import { deepFreeze } from './deepFreeze';
 import { painIDs, type PainID } from './pains';
+import type { TransKey } from './transKey';
+
+/**
+ * A text of a slide: a catalogue key, or one formed from the slide's outline
+ * by the scheme above. Formed keys are checked against the catalogue when they
+ * are looked up (`tBuilt`), and the content tests check every one of them.
+ */
+export type SlideText = TransKey | `guide_${string}_slide${number}_${number}_${'p' | 'list' | 'quote'}`;
+
+/** The heading of a slide: a catalogue key, one formed by the scheme, or empty. */
+export type SlideHeader = TransKey | `guide_${string}_slide${number}_header` | '';
 
 /** One option of a question: `id` is what is stored as the reply. */
 export interface QuestionOption {
   id: string;
   /** Translation key. */
-  text: string;
+  text: TransKey;
 }
 
 export interface ParagraphItem {
-  p: string;
+  /** Empty for a blank line. */
+  p: SlideText | '';
 }
 
 export interface TitleItem {
-  title: string;
+  title: SlideText;
 }
 
 export interface QuestionItem {
   /** Translation key of the question text. */
-  question: string;
+  question: TransKey;
   questionId: string;
   response: { options: QuestionOption[] };
 }
@@ -55,20 +67,20 @@ export interface ImageItem {
 
 export interface ListItem {
   /** Translation keys, one per entry, shown with the labels A, B, C … */
-  items: string[];
+  items: SlideText[];
   /** Not consulted. */
   type: string;
 }
 
 export interface QuoteItem {
-  quote: string;
+  quote: SlideText;
 }
 
 export interface UrlItem {
   /** Address opened in the in-application browser. */
   url: string;
   /** Translation key of the link text. */
-  text: string;
+  text: SlideText;
 }
 
 export interface DetailsBelowItem {
@@ -88,10 +100,10 @@ export type ContentItem =
 
 export interface Slide {
   /** Translation key; may be an empty text. */
-  header: string;
+  header: SlideHeader;
   content: ContentItem[];
   /** Label of the button to the next slide (the last slide uses `finishStatement`). */
-  nextStatement: string;
+  nextStatement: TransKey;
 }
 
 export interface GuideType {
@@ -100,9 +112,9 @@ export interface GuideType {
   /** Image key of the guide's icon in the guides list. */
   icon: string;
   /** Label of the button on the last slide. */
-  finishStatement: string;
+  finishStatement: TransKey;
   /** Translation key of the title. */
-  name: string;
+  name: TransKey;
 }
 
 /**
@@ -122,7 +134,7 @@ export function contentKind(item: unknown): ContentKind | undefined {
 // ---------------------------------------------------------------------------
 // Building slides from an outline, so that every key follows the scheme.
 
-const PROCEED = 'genBtnProceed';
+const PROCEED: TransKey = 'genBtnProceed';
 
 /** What a slide holds, top to bottom; texts get their keys from their position. */
 type Outline =
@@ -134,10 +146,10 @@ type Outline =
   | { list: number }
   | { link: string };
 
-function buildSlide(keyId: string, k: number, outline: Outline[], header?: string): Slide {
+function buildSlide(keyId: string, k: number, outline: Outline[], header?: SlideHeader): Slide {
   let n = 0;
   let m = 0;
-  const text = (kind: string) => `guide_${keyId}_slide${k}_${++n}_${kind}`;
+  const text = (kind: 'p' | 'list' | 'quote'): SlideText => `guide_${keyId}_slide${k}_${++n}_${kind}`;
   const content = outline.map((part): ContentItem => {
     if (part === 'p') return { p: text('p') };
     if (part === 'quote') return { quote: text('quote') };
@@ -175,7 +187,7 @@ const sharedPainSlides: Slide[] = [
 
 function startGuide(painID: PainID): GuideType {
   const id = `startguide_${painID}`;
-  const name = `pain_${painID}_name`;
+  const name: TransKey = `pain_${painID}_name`;
   // About the pain; below the marker: causes, when to see a physician, the rehab exercises.
   const first = buildSlide(id, 1, ['p', picture, 'details', 'p', 'p', 'p', picture], name);
   return { id, slides: [first, ...sharedPainSlides], icon: `pain_icon_${painID}`, finishStatement: PROCEED, name };

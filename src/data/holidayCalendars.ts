@@ -1,3 +1,5 @@
+import type { TransKey } from './transKey';
+
 /** A public-holiday calendar the app offers, with the region it belongs to. */
 export interface HolidayCalendar {
   /** The calendar's code as the `calendar` setting holds it. */
@@ -5,7 +7,7 @@ export interface HolidayCalendar {
   /** The ISO 3166 region whose devices start with this calendar. */
   region: string;
   /** Translation key of the calendar's name. */
-  nameKey: string;
+  nameKey: TransKey;
 }
 
 export const holidayCalendars: readonly HolidayCalendar[] = [
@@ -27,7 +29,7 @@ export function calendarForRegion(region: string | undefined): string[] {
  * How the `calendar` setting reads to the user: the translated name of an
  * offered calendar, else its codes (a country and finer regions) as written.
  */
-export function calendarName(calendar: readonly string[], t: (key: string) => string): string {
+export function calendarName(calendar: readonly string[], t: (key: TransKey) => string): string {
   const [country, ...rest] = calendar;
   const found = rest.length === 0 ? holidayCalendars.find((c) => c.code === country?.toLowerCase()) : undefined;
   return found ? t(found.nameKey) : calendar.join('-').toUpperCase();

@@ -4,13 +4,20 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
 import { chooseLanguage, type Language } from './language';
+import { isTransKey, type TransKey } from './transKey';
 import { en } from './translations/en';
 import { nb } from './translations/nb';
 import { sv } from './translations/sv';
 
-export { chooseLanguage, type Language };
+export { chooseLanguage, type Language, type TransKey };
 
-export const catalogues: Record<Language, Record<string, string>> = { nb, sv, en };
+/** Named values for the placeholders of a text (`{{n}}`). */
+export type TransValues = Record<string, unknown>;
+
+/** The lookup: the text of `key` in the chosen language, its placeholders filled from `values`. */
+export type Translate = (key: TransKey, values?: TransValues) => string;
+
+export const catalogues: Record<Language, Readonly<Record<string, string>>> = { nb, sv, en };
 
 function safeLocale(): string {
   try {
@@ -22,6 +29,11 @@ function safeLocale(): string {
 }
 
 export const i18n = i18next.createInstance();
+
+/** Reports a key that no catalogue holds; the empty key is not reported. */
+function reportMissing(key: string): void {
+  if (key !== '') logError(new Error(`missing translation '${key}' for '${i18n.languages.join(',')}'`));
+}
 
 export const chosenLanguage: Language = chooseLanguage(safeLocale());
 
@@ -43,16 +55,14 @@ const initialised: Promise<TFunction> = i18n.use(initReactI18next).init({
   nsSeparator: false,
   returnNull: false,
   parseMissingKeyHandler: (key: string) => {
-    if (key !== '') {
-      logError(new Error(`missing translation '${key}' for '${i18n.languages.join(',')}'`));
-    }
+    reportMissing(key);
     return key;
   },
   react: { useSuspense: false },
 });
 
 /** Waits for the catalogue and answers the lookup of the chosen language. */
-export function getTrans(): Promise<TFunction> {
+export function getTrans(): Promise<Translate> {
   return initialised;
 }
 
@@ -62,12 +72,23 @@ export function isTransReady(): boolean {
 }
 
 /** Lookup for code outside React; the catalogue is bundled, so it is ready almost at once. */
-export function t(key: string, values?: Record<string, unknown>): string {
+export function t(key: TransKey, values?: TransValues): string {
   return i18n.t(key, values) as string;
 }
 
+/**
+ * Looks up a key put together at run time, such as a guide's slide texts,
+ * checking it against the catalogue first. One the catalogue lacks is answered
+ * and reported as every missing key is: shown as itself.
+ */
+export function tBuilt(lookup: Translate, key: string, values?: TransValues): string {
+  if (isTransKey(key)) return lookup(key, values);
+  reportMissing(key);
+  return key;
+}
+
 /** The lookup and ready flag for components; never suspends. */
-export function useTrans(): { t: TFunction; ready: boolean } {
+export function useTrans(): { t: Translate; ready: boolean } {
   const { t: tr, ready } = useTranslation('translation', { i18n, useSuspense: false });
   return { t: tr, ready };
 }

@@ -6,6 +6,7 @@
  */
 
 import { deepFreeze } from './deepFreeze';
+import type { TransKey } from './transKey';
 
 /** The pain identifiers, in table order. */
 export const painIDs = ['shoulder', 'lowBack', 'midBack', 'neck', 'wrist', 'elbow'] as const;
@@ -32,11 +33,11 @@ export interface PainType {
   /** Guide that introduces the pain: `startguide_<id>`. */
   readonly startGuideID: string;
   /** Translation key of the title. */
-  readonly name: string;
+  readonly name: TransKey;
   /** Translation key of the lower-case name for running text. */
-  readonly sentenceName: string;
+  readonly sentenceName: TransKey;
   /** Translation key of the typical symptoms shown on the body view. */
-  readonly choiceSymptoms: string;
+  readonly choiceSymptoms: TransKey;
 }
 
 /** Pain types keyed by pain id, in table order. */

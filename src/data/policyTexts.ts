@@ -11,8 +11,11 @@ export const PRIVACY_POLICY_PATH = '/privacy-policy';
 /** Path of the terms of use on the service's site. */
 export const TERMS_PATH = '/android-terms';
 
+/** A key of the policy's texts. */
+export type PolicyKey = keyof typeof en;
+
 /** The body of the policy, as translation keys: paragraphs and one lettered list. */
-export type PolicyBlock = { p: string } | { items: readonly string[] };
+export type PolicyBlock = { p: PolicyKey } | { items: readonly PolicyKey[] };
 
 export const POLICY_BODY: readonly PolicyBlock[] = [{ p: 'dpP1' }, { items: ['dpLi1', 'dpLi2', 'dpLi3'] }, { p: 'dpP3' }];
 
@@ -26,10 +29,10 @@ export interface PolicyText {
   body: ({ p: string } | { items: string[] })[];
 }
 
-const catalogues: Record<Language, Record<string, string>> = { nb, sv, en };
+const catalogues: Record<Language, Readonly<Record<PolicyKey, string>>> = { nb, sv, en };
 
 /** The text of `key` in `language`, English where that language lacks it. */
-function text(language: Language, key: string): string {
+function text(language: Language, key: PolicyKey): string {
   return catalogues[language][key] ?? en[key] ?? key;
 }
 

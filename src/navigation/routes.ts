@@ -1,3 +1,5 @@
+import type { TransKey } from '../data/transKey';
+
 /** How a route shows its header. */
 export type HeaderKind = 'none' | 'back' | 'noBack';
 
@@ -5,7 +7,7 @@ export interface RouteSpec {
   name: string;
   header: HeaderKind;
   /** Translation key of the title. */
-  titleKey?: string;
+  titleKey?: TransKey;
   /** A fixed title that is not translated. */
   title?: string;
   timerName: string;
@@ -48,7 +50,7 @@ export const routes: readonly RouteSpec[] = [
 
 export interface TabSpec {
   name: TabName;
-  labelKey: string;
+  labelKey: TransKey;
   /** Ionicons glyph names: inactive and active. */
   icon: string;
   iconActive: string;

@@ -1,4 +1,4 @@
-import { getTrans } from '../data/i18n';
+import { getTrans, type TransKey } from '../data/i18n';
 import { ExerciseSnooze, NavEvent } from '../events/events';
 import { send } from '../events/send';
 import { logError } from '../lib/logError';
@@ -20,8 +20,15 @@ export const CHANNEL_ID = 'exercise';
 export const CATEGORY_ID = 'tavroex';
 export const SNOOZE_SECONDS = 600;
 
+interface CategoryAction {
+  identifier: string;
+  /** Translation key of the button title. */
+  titleKey: TransKey;
+  opensAppToForeground: boolean;
+}
+
 /** The one notification category, used for exercise and rehab reminders alike. */
-export const categories = [
+export const categories: { identifier: string; actions: CategoryAction[] }[] = [
   {
     identifier: CATEGORY_ID,
     actions: [

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userAcceptDataPolicy } from '../actions/user';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { chosenLanguage, t } from '../data/i18n';
+import { chosenLanguage, t, type TransKey } from '../data/i18n';
 import { settings } from '../lib/settings';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import type { FakeInAppBrowser } from '../platform/testing/fakeInAppBrowser';
@@ -110,7 +110,7 @@ describe('consentText', () => {
       nextStatement: string;
     };
 
-  test.each([
+  test.each<[boolean, TransKey, number]>([
     [false, 'dpDataPolicy', 1],
     [true, 'dpDataPolicyTerms', 2],
   ])('with terms %p: header %s and %i link(s) as empty paragraphs', (showsTerms, header, links) => {

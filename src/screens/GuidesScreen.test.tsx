@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { guidePreview } from '../components/guide/preview';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { guides } from '../data/guides';
-import { t } from '../data/i18n';
+import { t, tBuilt } from '../data/i18n';
 import { GuidesScreen } from './GuidesScreen';
 
 async function open() {
@@ -32,7 +32,7 @@ describe('GuidesScreen', () => {
     ]);
     const card = screen.getByTestId('guide-started_guide');
     expect(within(card).getByText(t('guide_started_guide_name'))).toBeTruthy();
-    const preview = guidePreview(guides.started_guide, t);
+    const preview = guidePreview(guides.started_guide, (key) => tBuilt(t, key));
     expect(within(card).getByText(preview)).toBeTruthy();
     // The built-in texts are long: every shown preview is cut at 75 characters.
     expect(Array.from(preview)).toHaveLength(78);

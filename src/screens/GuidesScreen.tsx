@@ -6,7 +6,7 @@ import { guidePreview, sortedGuides } from '../components/guide/preview';
 import { layout } from '../components/layout';
 import { MainPage } from '../components/MainPage';
 import { style } from '../components/style';
-import { useTrans } from '../data/i18n';
+import { tBuilt, useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { useNavigate } from '../navigation/useNavigate';
 import { useScreenTimer } from '../navigation/useScreenTimer';
@@ -35,7 +35,7 @@ export function GuidesScreen() {
       sortedGuides(types).map((guide) => ({
         id: guide.id,
         name: t(guide.name),
-        preview: guidePreview(guide, t),
+        preview: guidePreview(guide, (key) => tBuilt(t, key)),
         icon: guide.icon,
       })),
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -14,7 +14,7 @@ import { PillLabel } from '../components/PillLabel';
 import { afterHistoryEntry } from '../components/rehab/afterHistoryEntry';
 import { Section } from '../components/Section';
 import { style } from '../components/style';
-import { useTrans } from '../data/i18n';
+import { useTrans, type TransKey } from '../data/i18n';
 import { getImage } from '../data/media';
 import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
@@ -31,7 +31,7 @@ export const REHAB_NO_PAIN = 'cannot do rehab exercise when no pain';
 export const UNKNOWN_LEVEL = 'unknown pain exercise level';
 
 const STEP_TITLES = { 1: 'pnStep1Tit', 2: 'pnStep2Tit', 3: 'pnStep3Tit' } as const;
-const LEVEL_TAGS: Record<number, { key: string; color: 'green' | 'yellow' | 'red' }> = {
+const LEVEL_TAGS: Record<number, { key: TransKey; color: 'green' | 'yellow' | 'red' }> = {
   1: { key: 'paiNlvl1', color: 'green' },
   2: { key: 'paiNlvl2', color: 'yellow' },
   3: { key: 'paiNlvl3', color: 'red' },

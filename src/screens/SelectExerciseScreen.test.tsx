@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { t } from '../data/i18n';
+import { t, type TransKey } from '../data/i18n';
 import { SelectExerciseScreen } from './SelectExerciseScreen';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
-test.each([
+test.each<[TransKey, string | undefined]>([
   ['exSelAuto', undefined],
   ['exSelDaily', 'dailystuff'],
   ['exSelSit', 'desk'],

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Paragraph } from '../components/Paragraph';
 import { colWidthFor } from '../components/exercise/selectLayout';
 import { style } from '../components/style';
-import { useTrans } from '../data/i18n';
+import { useTrans, type TransKey } from '../data/i18n';
 import { getImage } from '../data/media';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
@@ -13,7 +13,7 @@ import { useScreenTimer } from '../navigation/useScreenTimer';
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The choices of the category screen: title key, picture key, category (absent: any). */
-export const exerciseChoices: readonly { text: string; picture: string; category?: string }[] = [
+export const exerciseChoices: readonly { text: TransKey; picture: string; category?: string }[] = [
   { text: 'exSelAuto', picture: 'ex_balance' },
   { text: 'exSelDaily', picture: 'ex_dailyStuff', category: 'dailystuff' },
   { text: 'exSelSit', picture: 'ex_desk', category: 'desk' },

@@ -1,6 +1,7 @@
 import type { Exercise } from '../../data/exercises';
+import type { TransKey } from '../../data/transKey';
 
-type Lookup = (key: string) => string;
+type Lookup = (key: TransKey) => string;
 
 /** The number of sets shown: the one given by the rehab list, else the catalogue's. */
 export function setCount(exercise: Exercise, sets?: number): number {

@@ -1,8 +1,19 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { contentKind, type ContentItem, type ImageItem, type ListItem, type QuestionItem, type UrlItem } from '../../data/guides';
-import { useTrans } from '../../data/i18n';
+import {
+  contentKind,
+  type ContentItem,
+  type ImageItem,
+  type ListItem,
+  type ParagraphItem,
+  type QuestionItem,
+  type QuoteItem,
+  type SlideHeader,
+  type TitleItem,
+  type UrlItem,
+} from '../../data/guides';
+import { tBuilt, useTrans, type TransKey } from '../../data/i18n';
 import { getImage } from '../../data/media';
 import { logError } from '../../lib/logError';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -18,10 +29,10 @@ import { QuestionRenderer } from './QuestionRenderer';
 interface ContentRendererProps {
   guideID: string;
   /** Translation key of the heading; drawn when present, also when empty. */
-  header?: string;
+  header?: SlideHeader;
   content: readonly ContentItem[];
   /** Translation key of the button under the content; no button without it. */
-  doneText?: string;
+  doneText?: TransKey;
   onDone?: () => void;
   testID?: string;
   /** Views drawn at the end of the scroller, under the button. */
@@ -77,7 +88,7 @@ export function ContentRenderer({ guideID, header, content, doneText, onDone, te
   return (
     <ScrollView testID={testID} contentContainerStyle={styles.page}>
       {header !== undefined && (
-        <SplashTitle accessibilityRole="header">{header === '' ? '' : t(header)}</SplashTitle>
+        <SplashTitle accessibilityRole="header">{header === '' ? '' : tBuilt(t, header)}</SplashTitle>
       )}
       {drawn}
       {doneText !== undefined && (
@@ -101,9 +112,9 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
   const { t } = useTrans();
   switch (kind) {
     case 'p':
-      return <Paragraph>{t((item as { p: string }).p)}</Paragraph>;
+      return <Paragraph>{tBuilt(t, (item as ParagraphItem).p)}</Paragraph>;
     case 'title':
-      return <Section>{t((item as { title: string }).title)}</Section>;
+      return <Section>{tBuilt(t, (item as TitleItem).title)}</Section>;
     case 'question':
       return <QuestionRenderer item={item as QuestionItem} guideID={guideID} />;
     case 'image': {
@@ -120,16 +131,16 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
     case 'items':
       return (
         <View style={styles.list}>
-          <NumberedList items={(item as ListItem).items.map((key) => t(key))} />
+          <NumberedList items={(item as ListItem).items.map((key) => tBuilt(t, key))} />
         </View>
       );
     case 'quote':
-      return <Quote text={t((item as { quote: string }).quote)} />;
+      return <Quote text={tBuilt(t, (item as QuoteItem).quote)} />;
     case 'url': {
       const link = item as UrlItem;
       return (
         <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(link.url)}>
-          {t(link.text)}
+          {tBuilt(t, link.text)}
         </Text>
       );
     }

@@ -1,9 +1,10 @@
 import type { ContentItem } from '../../data/guides';
+import { tBuilt, type Translate, type TransKey } from '../../data/i18n';
 import { POLICY_BODY, PRIVACY_POLICY_PATH, TERMS_PATH } from '../../data/policyTexts';
 
 /** The data-policy document: translation keys, with the links as link items. */
 export interface PolicyDocument {
-  header: string;
+  header: TransKey;
   content: ContentItem[];
 }
 
@@ -36,10 +37,10 @@ type ConsentItem = { p: string } | { type: 'numbered'; items: string[] };
  * The consent text sent with the acceptance: the document as JSON in the
  * language it was shown in, every link replaced by an empty paragraph.
  */
-export function consentText(document: PolicyDocument, translate: (key: string) => string): string {
+export function consentText(document: PolicyDocument, translate: Translate): string {
   const content: ConsentItem[] = document.content.map((item) => {
-    if ('p' in item) return { p: item.p === '' ? '' : translate(item.p) };
-    if ('items' in item) return { type: 'numbered', items: item.items.map((key) => translate(key)) };
+    if ('p' in item) return { p: item.p === '' ? '' : tBuilt(translate, item.p) };
+    if ('items' in item) return { type: 'numbered', items: item.items.map((key) => tBuilt(translate, key)) };
     return { p: '' };
   });
   return JSON.stringify({ header: translate(document.header), content, nextStatement: '' });

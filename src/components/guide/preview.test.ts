@@ -1,16 +1,17 @@
-import { guides, type GuideType } from '../../data/guides';
+import { guides, type GuideType, type ParagraphItem } from '../../data/guides';
 import { guidePreview, sortedGuides } from './preview';
 
 function guideOf(paragraphs: string[][]): GuideType {
   return {
     id: 'g',
     icon: 'missing',
-    name: 'n',
-    finishStatement: 'f',
+    name: 'guide_citations_name',
+    finishStatement: 'genBtnProceed',
     slides: paragraphs.map((texts) => ({
-      header: 'h',
-      nextStatement: 'x',
-      content: [{ image: 'pic', width: -1, height: -1 }, ...texts.map((p) => ({ p })), { detailsBelow: true as const }],
+      header: 'guideScreenTit',
+      nextStatement: 'genBtnProceed',
+      // Paragraph texts stand for their own keys here.
+      content: [{ image: 'pic', width: -1, height: -1 }, ...texts.map((p) => ({ p }) as ParagraphItem), { detailsBelow: true as const }],
     })),
   };
 }
@@ -43,13 +44,13 @@ describe('guidePreview', () => {
       ...guideOf([]),
       slides: [
         {
-          header: 'h',
-          nextStatement: 'x',
-          content: [{ title: 'T' }, { quote: 'Q' }, { p: 'k1' }, { items: ['L'], type: 'numbered' }, { p: 'k2' }],
+          header: 'guideScreenTit',
+          nextStatement: 'genBtnProceed',
+          content: [{ title: 'mpHistory' }, { quote: 'guideReadMore' }, { p: 'dpP1' }, { items: ['dpLi1'], type: 'numbered' }, { p: 'dpP3' }],
         },
       ],
     };
-    expect(guidePreview(guide, (key) => key.toUpperCase())).toBe('K1 K2 ');
+    expect(guidePreview(guide, (key) => key.toUpperCase())).toBe('DPP1 DPP3 ');
   });
 });
 

@@ -7,6 +7,7 @@ export const PREVIEW_LENGTH = 75;
  * The preview of a guide in the guides list: its paragraphs in order, each
  * followed by a blank, cut to 75 characters (plus "...") as soon as the text
  * grows longer than that. Characters are code points, so a cut never splits one.
+ * `translate` looks up a slide text (`tBuilt`: slide keys are formed at run time).
  */
 export function guidePreview(guide: GuideType, translate: (key: string) => string): string {
   const chars: string[] = [];

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { weekdayKeys } from '../../data/dateNames';
 import { useTrans } from '../../data/i18n';
 import type { DailyExercises } from '../../store/history';
 import { PageSection } from '../PageSection';
@@ -15,7 +16,7 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
   const scroll = useRef<ScrollView>(null);
   const todayWeekday = days.length > 0 ? days[0].time.dayOfWeek() : 0;
   const { bars, targetLine } = historyStripLayout(days, todayWeekday);
-  const letters = Array.from({ length: 7 }, (_, d) => [...t(`setWeekday${d}`)][0] ?? '');
+  const letters = weekdayKeys.map((key) => [...t(key)][0] ?? '');
 
   return (
     <View testID="history-strip">

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { useTrans } from '../../data/i18n';
+import { useTrans, type TransKey } from '../../data/i18n';
 import type { TeamChallengeView } from '../../store/challenges';
 import { style } from '../style';
 
@@ -24,11 +24,11 @@ export function chartPaths(history: readonly number[], width: number, days: numb
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-export function placeSuffixKey(position: number): string {
+export function placeSuffixKey(position: number): TransKey {
   return position === 1 ? 'pos1' : position === 2 ? 'pos2' : position === 3 ? 'pos3' : 'posX';
 }
 
-export function scheduleKey(history: readonly number[]): string {
+export function scheduleKey(history: readonly number[]): TransKey {
   const last = history.length > 0 ? history[history.length - 1] : 1;
   return last > 1 ? 'topAhead' : last < 1 ? 'topBehind' : 'topOn';
 }

@@ -1,5 +1,8 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+import { monthKeys, weekdayKeys } from '../../data/dateNames';
+import type { TransKey } from '../../data/transKey';
+
 const LOCALE = 'tavro';
 
 /**
@@ -7,10 +10,10 @@ const LOCALE = 'tavro';
  * (the control counts weekdays from Sunday); short forms are the first three
  * characters.
  */
-export function applyCalendarNames(t: (key: string) => string): void {
-  const monthNames = Array.from({ length: 12 }, (_, i) => t(`month${i}`));
+export function applyCalendarNames(t: (key: TransKey) => string): void {
+  const monthNames = monthKeys.map((key) => t(key));
   // setWeekday0 is Monday; the control wants Sunday first.
-  const dayNames = [6, 0, 1, 2, 3, 4, 5].map((d) => t(`setWeekday${d}`));
+  const dayNames = [6, 0, 1, 2, 3, 4, 5].map((d) => t(weekdayKeys[d]));
   const short = (names: string[]) => names.map((name) => [...name].slice(0, 3).join(''));
   LocaleConfig.locales[LOCALE] = {
     monthNames,

@@ -1,5 +1,5 @@
 // English texts. Every language catalogue holds the same keys.
-export const badges: Record<string, string> = {
+export const badges = {
   // Badge titles and descriptions
   badgeNavigator100: 'App navigator',
   badgeNavigator100Desc: 'You have moved between the screens of the app 200 times. You really know your way around Tavro!',
@@ -29,4 +29,4 @@ export const badges: Record<string, string> = {
   badgeAllWeekDesc: 'You did at least one exercise every day from Monday to Friday.',
   badgeWeek30: '30 minutes',
   badgeWeek30Desc: 'You exercised for more than 30 minutes in one week.',
-};
+} satisfies Record<string, string>;

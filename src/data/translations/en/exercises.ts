@@ -1,7 +1,7 @@
 // Exercise texts of the desk, standing and balance categories: name, what the
 // exercise is good for, and the steps (one sentence per step, each ended by a
 // full stop, since the exercise screen numbers the steps at every full stop).
-export const exercises: Record<string, string> = {
+export const exercises = {
   // desk
 
   exercise_stoolSideBend_name: 'Seated side bend',
@@ -391,4 +391,4 @@ export const exercises: Record<string, string> = {
     'In this version of the one-leg deadlift you hold a weight in the hand opposite the standing leg. This gives the buttock, the back of the thigh and the back muscles more work and makes the balance harder. A demanding exercise for a strong lower back. Use a light weight, such as a full water bottle, and keep your back straight throughout.',
   exercise_balanceRDL2_intro2:
     'Stand tall on your right leg with the knee slightly bent, and hold a full water bottle in your left hand. Lean forward from the hips with a straight back while your left leg stretches back in line with your upper body. Let the bottle sink towards the floor in front of your right foot. Go as far as you can with control. Squeeze your buttock and return to standing. Do 10 repetitions, then switch legs. Do 2 sets on each side.',
-};
+} satisfies Record<string, string>;

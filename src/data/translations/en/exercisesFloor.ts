@@ -1,5 +1,5 @@
 // English. Floor exercises and everyday chores: name, first paragraph and, for the floor exercises, the steps.
-export const exercisesFloor: Record<string, string> = {
+export const exercisesFloor = {
   // Floor exercises
   exercise_floorPsoasStretch_name: 'Kneeling hip flexor stretch',
   exercise_floorPsoasStretch_intro1:
@@ -301,4 +301,4 @@ export const exercisesFloor: Record<string, string> = {
   exercise_dailyDance_name: 'Dance to a song',
   exercise_dailyDance_intro1:
     'Put on a song you like and dance, on your own or together with your colleagues. A few minutes of dancing raises your pulse, loosens up your whole body and lifts your mood. There is no right or wrong: move your arms, hips and feet the way the music makes you want to, and have fun.',
-};
+} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // English texts. Every language catalogue holds the same keys.
-export const general: Record<string, string> = {
+export const general = {
   // Tabs and headers
   screenMyDay: 'My day',
   screenGuides: 'Guides',
@@ -74,4 +74,4 @@ export const general: Record<string, string> = {
   setWeekday4: 'Friday',
   setWeekday5: 'Saturday',
   setWeekday6: 'Sunday',
-};
+} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // English: the texts of the built-in guides. Every language catalogue holds the same keys.
-export const guides: Record<string, string> = {
+export const guides = {
   // Start guide: shoulder, slide 1 (its heading and the guide title are the pain's name).
   guide_startguide_shoulder_slide1_1_p: 'Shoulder pain is very common among people who work at a desk. Most often it comes from the tendons and muscles around the shoulder joint, the so-called rotator cuff, that have been loaded more, or for longer, than they are used to. The pain is usually felt on the outside of the upper arm and when you lift your arm, and it can disturb your sleep if you lie on the sore side. The good news is that most shoulder pain gets better with time and the right kind of exercise.',
   guide_startguide_shoulder_slide1_2_p: 'Typical causes are long periods with the arms lifted or reaching forward, for example towards a mouse that is too far away, a desk that is too high, or shoulders that creep up towards your ears when you are stressed. A sudden heavy load, such as lifting or throwing after a long break, can also set it off. Often there is no single cause: the pain comes when the load over time has been greater than what the shoulder is used to.',
@@ -137,4 +137,4 @@ export const guides: Record<string, string> = {
   guide_citations_slide1_16_p: 'Elbow',
   // Opens https://doi.org/10.1016/S0140-6736(10)61160-9
   guide_citations_slide1_17_p: 'Coombes BK, Bisset L, Vicenzino B. Efficacy and safety of corticosteroid injections and other injections for management of tendinopathy: a systematic review of randomised controlled trials. Lancet. 2010;376(9754):1751–1767.',
-};
+} satisfies Record<string, string>;

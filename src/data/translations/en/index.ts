@@ -7,7 +7,7 @@ import { pains } from './pains';
 import { screens } from './screens';
 
 // The catalogue of one language, assembled from its families.
-export const en: Record<string, string> = {
+export const en = {
   ...general,
   ...screens,
   ...exercises,
@@ -15,4 +15,4 @@ export const en: Record<string, string> = {
   ...pains,
   ...guides,
   ...badges,
-};
+} satisfies Record<string, string>;

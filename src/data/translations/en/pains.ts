@@ -1,5 +1,5 @@
 // English texts. Every language catalogue holds the same keys.
-export const pains: Record<string, string> = {
+export const pains = {
   // Shoulder
   pain_shoulder_name: 'Shoulder pain',
   pain_shoulder_sentencename: 'shoulder pain',
@@ -26,4 +26,4 @@ export const pains: Record<string, string> = {
   pain_elbow_choicesymptoms: 'Pain on the outside or inside of the elbow that can spread into the forearm. It often hurts to grip, lift or twist, for example when you hold a cup or use the mouse.',
   // The guide shared by all pains
   pain_genPainguide_name: 'Managing pain',
-};
+} satisfies Record<string, string>;

@@ -1,5 +1,5 @@
 // English texts. Every language catalogue holds the same keys.
-export const screens: Record<string, string> = {
+export const screens = {
   // Linking: joining a challenge or an organisation
   joinErrLong: 'We failed to connect you. If you are not connected to the internet you can try later. If the link is very old you might have to ask for a new one.',
   conComT: 'connecting to organization',
@@ -193,4 +193,4 @@ export const screens: Record<string, string> = {
   spTurnRight: 'Turn right',
   spViewUp: 'Move up',
   spViewDown: 'Move down',
-};
+} satisfies Record<string, string>;

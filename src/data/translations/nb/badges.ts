@@ -1,5 +1,8 @@
+import type { badges as english } from '../en/badges';
+import type { SameKeys } from '../sameKeys';
+
 // Norsk bokmål. Every language catalogue holds the same keys.
-export const badges: Record<string, string> = {
+export const badges: SameKeys<typeof english> = {
   // Badge titles and descriptions
   badgeNavigator100: 'Appnavigatør',
   badgeNavigator100Desc: 'Du har gått mellom sidene i appen 200 ganger. Du kjenner virkelig Tavro ut og inn!',

@@ -1,5 +1,8 @@
+import type { general as english } from '../en/general';
+import type { SameKeys } from '../sameKeys';
+
 // Norsk bokmål. Every language catalogue holds the same keys.
-export const general: Record<string, string> = {
+export const general: SameKeys<typeof english> = {
   // Tabs and headers
   screenMyDay: 'Min dag',
   screenGuides: 'Guider',

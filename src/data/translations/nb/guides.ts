@@ -1,5 +1,8 @@
+import type { guides as english } from '../en/guides';
+import type { SameKeys } from '../sameKeys';
+
 // Norsk bokmål: the texts of the built-in guides. Every language catalogue holds the same keys.
-export const guides: Record<string, string> = {
+export const guides: SameKeys<typeof english> = {
   // Start guide: shoulder, slide 1 (its heading and the guide title are the pain's name).
   guide_startguide_shoulder_slide1_1_p: 'Skuldersmerter er svært vanlige blant dem som jobber ved en pult. Som oftest kommer smertene fra senene og musklene rundt skulderleddet, den såkalte rotatormansjetten, som har fått mer eller lengre belastning enn de er vant til. Smertene kjennes gjerne på utsiden av overarmen og når du løfter armen, og de kan forstyrre søvnen hvis du ligger på den vonde siden. Den gode nyheten er at de fleste skuldersmerter går over med tiden og riktig trening.',
   guide_startguide_shoulder_slide1_2_p: 'Vanlige årsaker er lange perioder med armene løftet eller strakt fremover, for eksempel mot en mus som ligger for langt unna, en pult som står for høyt, eller skuldre som kryper opp mot ørene når du er stresset. En plutselig tung belastning, som løft eller kast etter et langt opphold, kan også utløse smertene. Ofte finnes det ingen enkelt årsak: Smertene kommer når belastningen over tid har vært større enn det skulderen er vant til.',

@@ -1,3 +1,4 @@
+import type { Catalogue } from '../../transKey';
 import { badges } from './badges';
 import { exercises } from './exercises';
 import { exercisesFloor } from './exercisesFloor';
@@ -7,7 +8,7 @@ import { pains } from './pains';
 import { screens } from './screens';
 
 // The catalogue of one language, assembled from its families.
-export const nb: Record<string, string> = {
+export const nb: Catalogue = {
   ...general,
   ...screens,
   ...exercises,

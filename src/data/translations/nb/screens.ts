@@ -1,5 +1,8 @@
+import type { screens as english } from '../en/screens';
+import type { SameKeys } from '../sameKeys';
+
 // Norsk bokmål. Every language catalogue holds the same keys.
-export const screens: Record<string, string> = {
+export const screens: SameKeys<typeof english> = {
   // Linking: joining a challenge or an organisation
   joinErrLong: 'Vi klarte ikke å koble deg til. Hvis du ikke er koblet til internett, kan du prøve igjen senere. Hvis lenken er veldig gammel, må du kanskje be om en ny.',
   conComT: 'kobler til organisasjonen',

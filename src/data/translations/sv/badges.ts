@@ -1,5 +1,8 @@
+import type { badges as english } from '../en/badges';
+import type { SameKeys } from '../sameKeys';
+
 // Svenska. Every language catalogue holds the same keys.
-export const badges: Record<string, string> = {
+export const badges: SameKeys<typeof english> = {
   // Badge titles and descriptions
   badgeNavigator100: 'Appnavigatör',
   badgeNavigator100Desc: 'Du har bytt mellan sidorna i appen 200 gånger. Du hittar verkligen i Tavro!',

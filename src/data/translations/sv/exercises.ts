@@ -1,7 +1,10 @@
+import type { exercises as english } from '../en/exercises';
+import type { SameKeys } from '../sameKeys';
+
 // Exercise texts of the desk, standing and balance categories: name, what the
 // exercise is good for, and the steps (one sentence per step, each ended by a
 // full stop, since the exercise screen numbers the steps at every full stop).
-export const exercises: Record<string, string> = {
+export const exercises: SameKeys<typeof english> = {
   // desk
 
   exercise_stoolSideBend_name: 'Sidoböj på stolen',

@@ -1,5 +1,8 @@
+import type { exercisesFloor as english } from '../en/exercisesFloor';
+import type { SameKeys } from '../sameKeys';
+
 // Svenska. Floor exercises and everyday chores: name, first paragraph and, for the floor exercises, the steps.
-export const exercisesFloor: Record<string, string> = {
+export const exercisesFloor: SameKeys<typeof english> = {
   // Floor exercises
   exercise_floorPsoasStretch_name: 'Stretch av höftböjarna',
   exercise_floorPsoasStretch_intro1:

@@ -1,5 +1,8 @@
+import type { guides as english } from '../en/guides';
+import type { SameKeys } from '../sameKeys';
+
 // Svenska: the texts of the built-in guides. Every language catalogue holds the same keys.
-export const guides: Record<string, string> = {
+export const guides: SameKeys<typeof english> = {
   // Start guide: shoulder, slide 1 (its heading and the guide title are the pain's name).
   guide_startguide_shoulder_slide1_1_p: 'Ont i axeln är mycket vanligt bland dem som arbetar vid ett skrivbord. Oftast kommer smärtan från senorna och musklerna runt axelleden, den så kallade rotatorkuffen, som har belastats mer eller längre än de är vana vid. Smärtan känns ofta på utsidan av överarmen och när du lyfter armen, och den kan störa sömnen om du ligger på den onda sidan. Det positiva är att de flesta axelbesvär går över med tiden och rätt sorts träning.',
   guide_startguide_shoulder_slide1_2_p: 'Vanliga orsaker är långa stunder med armarna lyfta eller sträckta framåt, till exempel mot en mus som ligger för långt bort, ett skrivbord som är för högt eller axlar som kryper upp mot öronen när du är stressad. En plötslig tung belastning, som lyft eller kast efter ett långt uppehåll, kan också sätta igång besvären. Ofta finns det ingen enskild orsak: smärtan kommer när belastningen över tid har varit större än vad axeln är van vid.',

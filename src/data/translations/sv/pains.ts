@@ -1,5 +1,8 @@
+import type { pains as english } from '../en/pains';
+import type { SameKeys } from '../sameKeys';
+
 // Svenska. Every language catalogue holds the same keys.
-export const pains: Record<string, string> = {
+export const pains: SameKeys<typeof english> = {
   // Shoulder
   pain_shoulder_name: 'Axelsmärta',
   pain_shoulder_sentencename: 'axelsmärta',

@@ -1,5 +1,8 @@
+import type { screens as english } from '../en/screens';
+import type { SameKeys } from '../sameKeys';
+
 // Svenska. Every language catalogue holds the same keys.
-export const screens: Record<string, string> = {
+export const screens: SameKeys<typeof english> = {
   // Linking: joining a challenge or an organisation
   joinErrLong: 'Vi lyckades inte ansluta dig. Om du inte är ansluten till internet kan du försöka igen senare. Om länken är väldigt gammal kan du behöva be om en ny.',
   conComT: 'ansluter till organisationen',
