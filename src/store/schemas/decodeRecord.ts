@@ -127,5 +127,13 @@ function describe(key: string, issue: BaseIssue<unknown>, path: readonly IssuePa
   const dotted = path.map((p) => String(p.key)).join('.');
   const outcome =
     at === 0 ? `field ${String(path[0].key)} keeps its initial value` : `${path.slice(0, at + 1).map((p) => String(p.key)).join('.')} left out`;
-  return `stored ${key}: ${dotted}: ${issue.message}; ${outcome}`;
+  // The kind of what was found, never the value: reports must not carry the user's data.
+  return `stored ${key}: ${dotted}: expected ${issue.expected ?? issue.kind} but found ${kindOf(issue.input)}; ${outcome}`;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (value === undefined) return 'nothing';
+  return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
 }
