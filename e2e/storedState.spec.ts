@@ -20,15 +20,18 @@ const success = (exerciseID: string, timestamp: unknown) => ({
 const storedRecord = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as Record<string, unknown> | null, key);
 
-test("records stored without a version restore; a faulty entry and an unknown field are left out; the next write carries the version", async ({ page }) => {
+test('records stored without a version restore without their faults, and the next write carries the version', async ({ page }) => {
   const { settingsCounter: _, ...profile } = seededUser; // as stored before the picture counter existed
   await withSeededUser(page, { ...profile, nickname: 'K' });
   await page.addInitScript(
     ([entries]) => {
       // The page's own calendar day of the test's moment, as the app files results.
       const at = new Date((entries[0].timestamp as number) * 1000);
-      const day = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}-${String(at.getDate()).padStart(2, '0')}`;
-      if (!localStorage.getItem('history_c')) localStorage.setItem('history_c', JSON.stringify({ history: { [day]: { exercises: entries } } }));
+      const two = (n: number) => String(n).padStart(2, '0');
+      const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+      if (!localStorage.getItem('history_c')) {
+        localStorage.setItem('history_c', JSON.stringify({ history: { [day]: { exercises: entries } } }));
+      }
     },
     [[success('deskNeck', now - 3600), success('deskShoulders', 'this morning'), success('deskWrist', now - 1800)]] as const,
   );
@@ -45,7 +48,9 @@ test("records stored without a version restore; a faulty entry and an unknown fi
   // Nothing changed yet, so the stored records are as they were.
   expect(await storedRecord(page, 'user_c')).toMatchObject({ nickname: 'K' });
 
-  await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.store.dispatch({ type: 'user/addSettingsCounter' }));
+  await page.evaluate(() =>
+    (window as unknown as TavroWindow).__tavroTest.store.dispatch({ type: 'user/addSettingsCounter' }),
+  );
   await expect.poll(() => storedRecord(page, 'user_c')).toMatchObject({ _v: 1, loggedIn: true, settingsCounter: 1 });
   expect(await storedRecord(page, 'user_c')).not.toHaveProperty('nickname');
 

@@ -32,14 +32,20 @@ test.each([
   expect(reports).toEqual([]);
 });
 
-test('a step that fails leaves the record unread and is reported', () => {
-  const broken: MigrationStep = () => {
-    throw new Error('bad step');
-  };
-  const failing = { ...form, schema: persistedSchema({ name: string() }, [broken]) };
+test.each([
+  [
+    'throws',
+    () => {
+      throw new Error('bad step');
+    },
+    /thing_c.*bad step/,
+  ],
+  ['gives no record', () => [] as unknown as Record<string, unknown>, /thing_c.*step 0 gave no record/],
+])('a step that %s leaves the record unread and is reported', (_case, step: MigrationStep, report) => {
+  const failing = { ...form, schema: persistedSchema({ name: string() }, [step]) };
   const reports: string[] = [];
   expect(decodeRecord(failing, { name: 'a' }, {}, (m) => reports.push(m))).toBeUndefined();
-  expect(reports).toEqual([expect.stringMatching(/thing_c.*bad step/)]);
+  expect(reports).toEqual([expect.stringMatching(report)]);
 });
 
 test('excluded fields are ignored silently; unknown ones and wrong ones are reported without their values', () => {

@@ -32,12 +32,18 @@ export function decodeRecord(
   const { key, schema } = form;
   const { [VERSION_FIELD]: storedVersion, ...data } = stored;
   const version = versionOf(storedVersion);
-  if (version === undefined) report(`stored ${key} has no readable version (${JSON.stringify(storedVersion)}): read as version 0`);
-  else if (version > schema.version) report(`stored ${key} is of version ${version}, newer than ${schema.version}: read as far as it goes`);
+  if (version === undefined) {
+    report(`stored ${key} has no readable version (${JSON.stringify(storedVersion)}): read as version 0`);
+  } else if (version > schema.version) {
+    report(`stored ${key} is of version ${version}, newer than ${schema.version}: read as far as it goes`);
+  }
 
   let record: Record<string, unknown> = data;
   try {
-    for (let n = version ?? 0; n < schema.version; n++) record = schema.steps[n](record, current);
+    for (let n = version ?? 0; n < schema.version; n++) {
+      record = schema.steps[n](record, current);
+      if (!isRecord(record)) throw new Error(`step ${n} gave no record`);
+    }
   } catch (e) {
     report(`could not migrate ${key}: ${e instanceof Error ? e.message : String(e)}`);
     return undefined;
@@ -50,6 +56,10 @@ export function decodeRecord(
     else report(`stored ${key}: unknown field ${field} left out`);
   }
   return validated(form, known, report);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function versionOf(value: unknown): number | undefined {
@@ -75,6 +85,10 @@ function validated(form: StoredForm, record: Record<string, unknown>, report: Re
       keys.add(member);
       removed.set(container, keys);
       report(describe(form.key, issue, path, at));
+    }
+    if (removed.size === 0) {
+      report(`stored ${form.key} cannot be read field by field`);
+      return {};
     }
     for (const [container, keys] of removed) remove(container, keys);
   }
@@ -124,11 +138,10 @@ function remove(container: object, keys: Set<string | number>): void {
 }
 
 function describe(key: string, issue: BaseIssue<unknown>, path: readonly IssuePathItem[], at: number): string {
-  const dotted = path.map((p) => String(p.key)).join('.');
-  const outcome =
-    at === 0 ? `field ${String(path[0].key)} keeps its initial value` : `${path.slice(0, at + 1).map((p) => String(p.key)).join('.')} left out`;
+  const dotted = (items: readonly IssuePathItem[]) => items.map((p) => String(p.key)).join('.');
+  const outcome = at === 0 ? `field ${String(path[0].key)} keeps its initial value` : `${dotted(path.slice(0, at + 1))} left out`;
   // The kind of what was found, never the value: reports must not carry the user's data.
-  return `stored ${key}: ${dotted}: expected ${issue.expected ?? issue.kind} but found ${kindOf(issue.input)}; ${outcome}`;
+  return `stored ${key}: ${dotted(path)}: expected ${issue.expected ?? issue.kind} but found ${kindOf(issue.input)}; ${outcome}`;
 }
 
 function kindOf(value: unknown): string {

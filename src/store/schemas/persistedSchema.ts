@@ -7,7 +7,10 @@ export const VERSION_FIELD = '_v';
  * Turns a stored record of version n into one of version n + 1. `current` is
  * the slice as it stands when the record is restored.
  */
-export type MigrationStep = (record: Record<string, unknown>, current: Readonly<Record<string, unknown>>) => Record<string, unknown>;
+export type MigrationStep = (
+  record: Record<string, unknown>,
+  current: Readonly<Record<string, unknown>>,
+) => Record<string, unknown>;
 
 /** A slice's stored record: its fields, each validated on its own, and how older forms are brought up to date. */
 export interface PersistedSchema {

@@ -5,7 +5,12 @@ import { createAppStore } from '../createAppStore';
 import { initialHistoryState } from '../history';
 import { persistedRecord } from '../persistence';
 import { persistedSlices } from '../slices';
-import todaysRecords from '../testing/todaysRecords.json';
+// Every key as the store wrote it before records had a version, captured from
+// the slices' own actions: sign-up, consent, slots, a day override, a picture
+// change, guide replies, results of each status, a pain with levels, a message
+// and a warning, a removed pain, assigned and announced badges with progress,
+// and a profile refresh with a friend and a team challenge.
+import unversionedRecords from '../testing/unversionedRecords.json';
 import { initialUserState, userSlice } from '../user';
 
 jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -34,24 +39,25 @@ const entry = (exerciseID: string, timestamp: unknown) => ({
   meta: { userPains: [], exerciseLevel: 0.1 },
 });
 
-describe("records written by today's release", () => {
+describe('records written before the stored form had a version', () => {
   test('restore to exactly what was stored, without a report', async () => {
-    const { state } = await restore(todaysRecords);
+    const { state } = await restore(unversionedRecords);
     for (const config of persistedSlices) {
       const slice = (state as Record<string, object>)[config.slice];
-      expect([config.key, persistedRecord(config, slice)]).toEqual([config.key, JSON.parse(todaysRecords[config.key as keyof typeof todaysRecords])]);
+      const stored: unknown = JSON.parse(unversionedRecords[config.key as keyof typeof unversionedRecords]);
+      expect([config.key, persistedRecord(config, slice)]).toEqual([config.key, stored]);
     }
     expect(logError).not.toHaveBeenCalled();
   });
 
   test('are written again with their version, and that restores to the same state', async () => {
-    const first = await restore(todaysRecords);
+    const first = await restore(unversionedRecords);
     first.store.dispatch(userSlice.actions.addSettingsCounter());
     first.store.dispatch(userSlice.actions.addSettingsCounter());
     first.store.dispatch(badgesSlice.actions.setShown('badgeFullDay'));
     await first.persistor.flush();
     const written = JSON.parse(first.kv.dump().user_c);
-    expect(written).toEqual({ ...JSON.parse(todaysRecords.user_c), _v: 1, settingsCounter: 3 });
+    expect(written).toEqual({ ...JSON.parse(unversionedRecords.user_c), _v: 1, settingsCounter: 3 });
     expect(JSON.parse(first.kv.dump().badges_c)._v).toBe(1);
 
     const second = await restore(first.kv.dump());
@@ -63,65 +69,127 @@ describe("records written by today's release", () => {
 });
 
 describe('a field of the wrong type', () => {
-  test.each([
-    ['a top-level value', { user_c: { loggedIn: 'yes', name: { full: 'Kari' } } }, (s: State) => [s.user.loggedIn, s.user.name.full], [false, 'Kari'], ['user_c', 'loggedIn']],
-    ['a counter given as text', { user_c: { _v: 1, settingsCounter: '3' } }, (s: State) => s.user.settingsCounter, 0, ['user_c', 'settingsCounter']],
-    ['a nested record', { user_c: { dataPolicy: 'accepted', loggedIn: true } }, (s: State) => [s.user.dataPolicy, s.user.loggedIn], [initialUserState.dataPolicy, true], ['user_c', 'dataPolicy']],
+  const slot = (hour: unknown) => ({ time: { hour, minute: 0 } });
+  const level = (timestamp: number, value: unknown) => ({ timestamp, level: value, duringExercise: false });
+  const pain = (levels: object[]) => ({
+    painID: 'neck',
+    created: 1,
+    deleted: 0,
+    painLevels: levels,
+    progressMessagesShow: [],
+    painWarningsShown: [],
+  });
+  const friend = (id: string, thisWeek: unknown) => ({ id, name: id, results: { thisWeek } });
+
+  interface Case {
+    stored: Record<string, object>;
+    read: (s: State) => unknown;
+    expected: unknown;
+    /** The key, then the path of each fault reported. */
+    reported: [string, ...string[]];
+  }
+
+  const cases: [string, Case][] = [
+    [
+      'a top-level value',
+      {
+        stored: { user_c: { loggedIn: 'yes', name: { full: 'Kari' } } },
+        read: (s) => [s.user.loggedIn, s.user.name.full],
+        expected: [false, 'Kari'],
+        reported: ['user_c', 'loggedIn'],
+      },
+    ],
+    [
+      'a counter given as text',
+      {
+        stored: { user_c: { _v: 1, settingsCounter: '3' } },
+        read: (s) => s.user.settingsCounter,
+        expected: 0,
+        reported: ['user_c', 'settingsCounter'],
+      },
+    ],
+    [
+      'a nested record',
+      {
+        stored: { user_c: { dataPolicy: 'accepted', loggedIn: true } },
+        read: (s) => [s.user.dataPolicy, s.user.loggedIn],
+        expected: [initialUserState.dataPolicy, true],
+        reported: ['user_c', 'dataPolicy'],
+      },
+    ],
     [
       'one reminder slot of three',
-      { user_c: { slots: [{ time: { hour: 8, minute: 0 } }, { time: { hour: '9', minute: 0 } }, { time: { hour: 25, minute: 0 } }] } },
-      (s: State) => s.user.slots,
-      [{ time: { hour: 8, minute: 0 } }],
-      ['user_c', 'slots.1.time.hour', 'slots.2.time.hour'],
+      {
+        stored: { user_c: { slots: [slot(8), slot('9'), slot(25)] } },
+        read: (s) => s.user.slots,
+        expected: [slot(8)],
+        reported: ['user_c', 'slots.1.time.hour', 'slots.2.time.hour'],
+      },
     ],
     [
       'one history entry of a day, and a day that is no record',
-      { history_c: { history: { '2027-01-11': { exercises: [entry('a', 10), entry('b', 'noon'), entry('c', 30)] }, '2027-01-12': 'lost' } } },
-      (s: State) => s.history.history,
-      { '2027-01-11': { exercises: [entry('a', 10), entry('c', 30)] } },
-      ['history_c', 'history.2027-01-11.exercises.1.timestamp', 'history.2027-01-12'],
-    ],
-    [
-      "one level of a pain, and a pain that is no record",
       {
-        pains_c: {
-          pains: [
-            { painID: 'neck', created: 1, deleted: 0, painLevels: [{ timestamp: 1, level: 5, duringExercise: false }, { timestamp: 2, level: 'high', duringExercise: false }], progressMessagesShow: [], painWarningsShown: [] },
-            'knee',
-          ],
+        stored: {
+          history_c: {
+            history: { '2027-01-11': { exercises: [entry('a', 10), entry('b', 'noon'), entry('c', 30)] }, '2027-01-12': 'lost' },
+          },
         },
+        read: (s) => s.history.history,
+        expected: { '2027-01-11': { exercises: [entry('a', 10), entry('c', 30)] } },
+        reported: ['history_c', 'history.2027-01-11.exercises.1.timestamp', 'history.2027-01-12'],
       },
-      (s: State) => s.pains.pains,
-      [{ painID: 'neck', created: 1, deleted: 0, painLevels: [{ timestamp: 1, level: 5, duringExercise: false }], progressMessagesShow: [], painWarningsShown: [] }],
-      ['pains_c', 'pains.0.painLevels.1.level', 'pains.1'],
     ],
     [
-      'one counter of a badge, and a progress record',
-      { badges_c: { _v: 1, badges: { b: { id: 'b', assignedAt: [1, 'then'], shownToUser: true } }, state: { x: { mem: { no: 4, ok: true }, progress: 0.02 }, y: { mem: 'full', progress: 1 } } } },
-      (s: State) => s.badges,
-      { badges: { b: { id: 'b', assignedAt: [1], shownToUser: true } }, state: { x: { mem: { no: 4 }, progress: 0.02 } } },
-      ['badges_c', 'badges.b.assignedAt.1', 'state.x.mem.ok', 'state.y.mem'],
+      'one level of a pain, and a pain that is no record',
+      {
+        stored: { pains_c: { pains: [pain([level(1, 5), level(2, 'high')]), 'knee'] } },
+        read: (s) => s.pains.pains,
+        expected: [pain([level(1, 5)])],
+        reported: ['pains_c', 'pains.0.painLevels.1.level', 'pains.1'],
+      },
+    ],
+    [
+      'one assignment and one counter of a badge, and a progress record',
+      {
+        stored: {
+          badges_c: {
+            _v: 1,
+            badges: { b: { id: 'b', assignedAt: [1, 'then'], shownToUser: true } },
+            state: { x: { mem: { no: 4, ok: true }, progress: 0.02 }, y: { mem: 'full', progress: 1 } },
+          },
+        },
+        read: (s) => s.badges,
+        expected: { badges: { b: { id: 'b', assignedAt: [1], shownToUser: true } }, state: { x: { mem: { no: 4 }, progress: 0.02 } } },
+        reported: ['badges_c', 'badges.b.assignedAt.1', 'state.x.mem.ok', 'state.y.mem'],
+      },
     ],
     [
       'one reply of a guide',
-      { guides_c: { guides: { g: { replies: { q1: { reply: 'a', when: 5 }, q2: { reply: 2, when: 6 } }, lastAccessed: 6 } } } },
-      (s: State) => s.guides.guides,
-      { g: { replies: { q1: { reply: 'a', when: 5 } }, lastAccessed: 6 } },
-      ['guides_c', 'guides.g.replies.q2.reply'],
+      {
+        stored: { guides_c: { guides: { g: { replies: { q1: { reply: 'a', when: 5 }, q2: { reply: 2, when: 6 } }, lastAccessed: 6 } } } },
+        read: (s) => s.guides.guides,
+        expected: { g: { replies: { q1: { reply: 'a', when: 5 } }, lastAccessed: 6 } },
+        reported: ['guides_c', 'guides.g.replies.q2.reply'],
+      },
     ],
     [
-      "one friend's results",
-      { challenges_c: { friends: [{ id: 'f1', name: 'Ola', results: { thisWeek: 'seven' } }, { id: 'f2', name: 'Eva', results: { thisWeek: 2 } }], challenges: 'none' } },
-      (s: State) => s.challenges,
-      { friends: [{ id: 'f2', name: 'Eva', results: { thisWeek: 2 } }], challenges: [] },
-      ['challenges_c', 'friends.0.results.thisWeek', 'challenges'],
+      "one friend's results, and the team challenges",
+      {
+        stored: { challenges_c: { friends: [friend('f1', 'seven'), friend('f2', 2)], challenges: 'none' } },
+        read: (s) => s.challenges,
+        expected: { friends: [friend('f2', 2)], challenges: [] },
+        reported: ['challenges_c', 'friends.0.results.thisWeek', 'challenges'],
+      },
     ],
-  ])('%s falls back, keeps the rest and is reported with its path', async (_case, stored, read, expected, reported) => {
-    const { state } = await restore(stored);
-    expect(read(state)).toEqual(expected);
+  ];
+
+  test.each(cases)('%s: falls back, keeps the rest and is reported with its path', async (_case, c) => {
+    const { state } = await restore(c.stored);
+    expect(c.read(state)).toEqual(c.expected);
+    const [key, ...paths] = c.reported;
     const texts = reports();
-    expect(texts).toHaveLength(reported.length - 1);
-    for (const part of reported.slice(1)) expect(texts.some((t) => t.includes(reported[0]) && t.includes(`${part}:`))).toBe(true);
+    expect(texts).toHaveLength(paths.length);
+    for (const path of paths) expect(texts.filter((t) => t.includes(key) && t.includes(` ${path}:`))).toHaveLength(1);
   });
 
   test('a wrong field does not undo what an action set before the restore', async () => {
