@@ -54,5 +54,5 @@ test('after a restart the guide table is the built-in one, and stored replies su
   store.dispatch(reply({ guideID: 'started_guide', questionID: 'q', reply: 'b', timestamp: 20 }));
   await persistor.flush();
   const written = JSON.parse(kv.dump().guides_c);
-  expect(written).toEqual({ guides: { started_guide: { replies: { q: { reply: 'b', when: 20 } }, lastAccessed: 20 } } });
+  expect(written).toEqual({ _v: 1, guides: { started_guide: { replies: { q: { reply: 'b', when: 20 } }, lastAccessed: 20 } } });
 });

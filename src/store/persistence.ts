@@ -2,6 +2,8 @@ import type { Action, Reducer } from '@reduxjs/toolkit';
 
 import { logError } from '../lib/logError';
 import type { KeyValueStore } from '../platform/types';
+import { decodeRecord } from './schemas/decodeRecord';
+import { VERSION_FIELD, type PersistedSchema } from './schemas/persistedSchema';
 
 /** How one slice is kept in the key-value store. */
 export interface PersistedSlice {
@@ -15,6 +17,8 @@ export interface PersistedSlice {
    * lacks such a field keeps the initial value.
    */
   fresh?: () => Record<string, unknown>;
+  /** The stored record's fields, version and migration steps. */
+  schema: PersistedSchema;
 }
 
 export const RESTORE = 'persist/restore';
@@ -53,7 +57,7 @@ export function restorable<S extends object>(
   };
 }
 
-/** The slice's record as written: everything but the excluded fields. */
+/** The slice's record: everything but the excluded fields. */
 export function persistedRecord(config: PersistedSlice, value: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [field, v] of Object.entries(value)) {
@@ -62,9 +66,16 @@ export function persistedRecord(config: PersistedSlice, value: object): Record<s
   return out;
 }
 
+/** The text stored for a slice: its record with the version of its form. */
+export function storedText(config: PersistedSlice, value: object): string {
+  return JSON.stringify({ [VERSION_FIELD]: config.schema.version, ...persistedRecord(config, value) });
+}
+
+const report = (message: string) => logError(new Error(message));
+
 /**
- * Reads one slice's record: null when nothing is stored, undefined when what
- * is stored cannot be read or is malformed (reported).
+ * Reads one slice's record as stored: null when nothing is stored, undefined
+ * when what is stored cannot be read or is malformed (reported).
  */
 async function readRecord(kv: KeyValueStore, config: PersistedSlice): Promise<Record<string, unknown> | null | undefined> {
   let text: string | null;
@@ -138,7 +149,7 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
           const value = store.getState()[config.slice] as object;
           lastWritten.set(config.slice, value);
           try {
-            await kv.setItem(config.key, JSON.stringify(persistedRecord(config, value)));
+            await kv.setItem(config.key, storedText(config, value));
           } catch (e) {
             logError(new Error(`could not store ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
           }
@@ -171,10 +182,12 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
   const whenRestored = (async () => {
     const records = await Promise.all(configs.map((c) => readRecord(kv, c)));
     const payload: Record<string, Record<string, unknown>> = {};
+    const before = store.getState();
     configs.forEach((c, i) => {
-      const record = records[i];
+      const stored = records[i];
+      const record = stored && decodeRecord(c, stored, before[c.slice] as Record<string, unknown>, report);
       if (record) payload[c.slice] = record;
-      else if (record === null && c.fresh) payload[c.slice] = freshFields(c);
+      else if (stored === null && c.fresh) payload[c.slice] = freshFields(c);
     });
     // The restore itself is no change to be written back.
     unsubscribeEarly();
