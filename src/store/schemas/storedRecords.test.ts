@@ -1,4 +1,4 @@
-import { logError } from '../../app/logError';
+import { logError } from '../../lib/logError';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { badgesSlice } from '../badges';
 import { createAppStore } from '../createAppStore';
@@ -13,7 +13,7 @@ import { persistedSlices } from '../slices';
 import unversionedRecords from '../testing/unversionedRecords.json';
 import { initialUserState, userSlice } from '../user';
 
-jest.mock('../../app/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
+jest.mock('../../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 
 beforeEach(() => jest.mocked(logError).mockClear());
 
