@@ -1,4 +1,4 @@
-import i18next, { type TFunction } from 'i18next';
+import { createInstance, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { logError } from '../lib/logError';
@@ -28,7 +28,7 @@ function safeLocale(): string {
   }
 }
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 /** Reports a key that no catalogue holds; the empty key is not reported. */
 function reportMissing(key: string): void {
