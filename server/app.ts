@@ -5,7 +5,9 @@ import { adminRoutes } from './admin';
 import { DEFAULT_TZ } from './config';
 import { apiRoutes } from './api';
 import { openDatabase, type Db } from './db';
-import { errorBody, handleError } from './errors';
+import { handleClientError, handleFrameworkError } from './clientErrors';
+import { errorBody, handleError, ServiceError } from './errors';
+import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import { registerPolicyPages } from './policyPages';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
@@ -109,6 +111,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       // Bodies are typed strictly: "5" is not a number. Unknown members of
       // objects declared closed are dropped, not refused.
       ajv: { customOptions: { coerceTypes: false } },
+      // Errors before any route runs get the service's error body too.
+      frameworkErrors: handleFrameworkError,
+      clientErrorHandler: handleClientError,
     });
   } catch (error) {
     db.close();
@@ -134,12 +139,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // The app's client sends "Content-Type: application/json" on every request,
   // also on a POST or DELETE without a body: an empty JSON body is no body.
+  // Nesting is bounded before parsing, so no body reaches the schemas or the
+  // store deep enough to exhaust the stack of a recursive walk.
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;
     if (text === '') done(null, undefined);
-    else parseJson(request, text, done);
+    else if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+      done(new ServiceError(400, `the JSON body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+    } else parseJson(request, text, done);
   });
 
   app.setErrorHandler(handleError);
