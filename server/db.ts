@@ -1,6 +1,7 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { createPrivateFile, preparePrivateDir, restrictFiles } from './fileModes';
+import { checkIntegrity, checkNotTruncated, DamagedDatabaseError, isDamage } from './integrity';
 
 export type Db = Database.Database;
 
@@ -215,18 +216,42 @@ export const migrations: readonly Migration[] = [
   },
 ];
 
-/** Opens (creating if needed) `<dataDir>/tavro.sqlite` and brings its schema up to date. */
+/** The database file and the -wal and -shm files that SQLite keeps beside it. */
+export function databaseFiles(dataDir: string): string[] {
+  const file = path.join(dataDir, DB_FILE_NAME);
+  return [file, `${file}-wal`, `${file}-shm`];
+}
+
+/**
+ * Opens (creating if needed) `<dataDir>/tavro.sqlite`, checks that it is
+ * sound and brings its schema up to date. The folder is made 0700 and the
+ * files 0600 whatever the umask; SQLite gives the -wal and -shm files it
+ * makes later the mode of the database file.
+ */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DB_FILE_NAME));
+  preparePrivateDir(dataDir);
+  const files = databaseFiles(dataDir);
+  const file = files[0];
+  if (!createPrivateFile(file)) checkNotTruncated(file);
+  restrictFiles(files);
+  let db: Db;
+  try {
+    db = new Database(file);
+  } catch (error) {
+    if (isDamage(error)) throw new DamagedDatabaseError(file, error.message);
+    throw error;
+  }
   try {
     db.pragma('journal_mode = WAL');
+    restrictFiles(files);
+    checkIntegrity(db, file);
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
     migrate(db);
   } catch (error) {
     db.close();
+    if (isDamage(error)) throw new DamagedDatabaseError(file, error.message);
     throw error;
   }
   return db;
