@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
 import { nowMs, nowSeconds } from './clock';
+import type { LimitedAction } from './rateLimits';
 import type { AuthUser } from './store';
 
 declare module 'fastify' {
@@ -244,20 +245,29 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     if (!store.hasAcceptedPolicy(user.id)) throw notAccepted();
   }
 
+  const limit = api.rateLimiter;
+  const byToken = (request: FastifyRequest): string | undefined =>
+    request.tavroUser === null ? undefined : `token ${request.tavroUser.tokenId}`;
+  const limits = (action: LimitedAction) => [limit.hook(action, 'address'), limit.hook(action, 'caller', byToken)];
+
   // Without a token
 
-  api.post<{ Body: { name: string } }>('/users/signup', { schema: { body: schemas.signup } }, async (request) => {
-    const name = request.body.name.trim();
-    const length = [...name].length;
-    if (length < 1 || length > MAX_NAME_LENGTH) {
-      throw new ServiceError(400, `name must have 1 to ${MAX_NAME_LENGTH} characters`);
-    }
-    return store.signUp(name);
-  });
+  api.post<{ Body: { name: string } }>(
+    '/users/signup',
+    { schema: { body: schemas.signup }, onRequest: limit.hook('signup', 'address') },
+    async (request) => {
+      const name = request.body.name.trim();
+      const length = [...name].length;
+      if (length < 1 || length > MAX_NAME_LENGTH) {
+        throw new ServiceError(400, `name must have 1 to ${MAX_NAME_LENGTH} characters`);
+      }
+      return store.signUp(name);
+    },
+  );
 
   api.post<{ Body: { invitationCode: string } }>(
     '/users/join',
-    { schema: { body: schemas.join } },
+    { schema: { body: schemas.join }, onRequest: limit.hook('accountCode', 'address') },
     async (request) => {
       const answer = store.joinWithInvite(request.body.invitationCode);
       if (!answer) throw noSuchCode();
@@ -316,12 +326,16 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         }),
     );
 
-    authed.post<{ Body: { id: string } }>('/orgs/join', { schema: { body: schemas.orgJoin } }, async (request, reply) => {
-      if (!store.joinOrg(caller(request).id, request.body.id)) {
-        throw new ServiceError(404, 'no such organisation link');
-      }
-      return reply.code(204).send();
-    });
+    authed.post<{ Body: { id: string } }>(
+      '/orgs/join',
+      { schema: { body: schemas.orgJoin }, onRequest: limits('orgJoin') },
+      async (request, reply) => {
+        if (!store.joinOrg(caller(request).id, request.body.id)) {
+          throw new ServiceError(404, 'no such organisation link');
+        }
+        return reply.code(204).send();
+      },
+    );
 
     authed.delete<{ Params: { friendID: string } }>('/friendships/me/:friendID', async (request, reply) => {
       if (!store.unfriend(caller(request).id, request.params.friendID)) {
@@ -332,7 +346,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
     authed.post<{ Querystring: { suggest?: string; query?: string } }>(
       '/users/find',
-      { schema: { querystring: schemas.find } },
+      { schema: { querystring: schemas.find }, onRequest: limits('search') },
       async (request) => {
         const { suggest, query } = request.query;
         const given = [suggest, query].filter((text) => text !== undefined && text.trim() !== '');
@@ -382,20 +396,25 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       async (request) => store.createChallenge(caller(request).id, request.body.ttl, request.body.msg),
     );
 
-    authed.get<{ Params: { idOrCode: string } }>('/challenges/:idOrCode', async (request) => {
+    const codeLimits = limits('challengeCode');
+    authed.get<{ Params: { idOrCode: string } }>('/challenges/:idOrCode', { onRequest: codeLimits }, async (request) => {
       const challenge = store.challenge(request.params.idOrCode);
       if (!challenge) throw noSuchCode();
       return challenge;
     });
 
-    authed.post<{ Params: { idOrCode: string } }>('/challenges/:idOrCode/join', async (request, reply) => {
-      const user = caller(request);
-      const challenge = store.challenge(request.params.idOrCode);
-      if (!challenge) throw noSuchCode();
-      if (challenge.owner.id === user.id) throw new ServiceError(400, 'this is your own challenge');
-      store.befriend(user.id, challenge.owner.id, challenge.id);
-      return reply.code(204).send();
-    });
+    authed.post<{ Params: { idOrCode: string } }>(
+      '/challenges/:idOrCode/join',
+      { onRequest: codeLimits },
+      async (request, reply) => {
+        const user = caller(request);
+        const challenge = store.challenge(request.params.idOrCode);
+        if (!challenge) throw noSuchCode();
+        if (challenge.owner.id === user.id) throw new ServiceError(400, 'this is your own challenge');
+        store.befriend(user.id, challenge.owner.id, challenge.id);
+        return reply.code(204).send();
+      },
+    );
 
     authed.get<{ Querystring: { token: string } }>(
       '/exlink',

@@ -9,7 +9,9 @@ import { handleClientError, handleFrameworkError } from './clientErrors';
 import { errorBody, handleError, ServiceError } from './errors';
 import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
+import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
+import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
 import { checkTimeZone } from './time';
 import { registerServiceWebApp } from './webApp';
@@ -49,6 +51,10 @@ export interface ServerOptions {
   siteUrl?: string;
   /** IANA time zone of the service's days and weeks; `DEFAULT_TZ` unless given. */
   timeZone?: string;
+  /** Changes to `DEFAULT_RATE_LIMITS` (rateLimits.ts), or `off` for none. */
+  rateLimits?: RateLimitOverrides | 'off';
+  /** Where the rate limits count; this process's memory unless given. */
+  hitCounter?: HitCounter;
 }
 
 /** The app's version from the nearest package.json above this file. */
@@ -152,6 +158,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.setErrorHandler(handleError);
+  registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter);
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');

@@ -26,6 +26,8 @@ export interface Call {
   /** Sent as it is; give the content type in `headers`. */
   raw?: string | Buffer;
   token?: string;
+  /** The local address to send from (any of 127.0.0.0/8 reaches the server), as from another machine. */
+  from?: string;
 }
 
 export function json<T = unknown>(answer: Answer): T {
@@ -78,7 +80,7 @@ export class TestServer {
     fs.rmSync(this.dataDir, { recursive: true, force: true });
   }
 
-  call({ method = 'GET', path: url, headers = {}, json: value, raw, token }: Call): Promise<Answer> {
+  call({ method = 'GET', path: url, headers = {}, json: value, raw, token, from }: Call): Promise<Answer> {
     const all: Record<string, string> = { connection: 'close', ...headers };
     let body: string | Buffer | undefined = raw;
     if (value !== undefined) {
@@ -87,7 +89,7 @@ export class TestServer {
     }
     if (token !== undefined) all.authorization = `Bearer ${token}`;
     return new Promise((resolve, reject) => {
-      const req = http.request(`${this.base}${url}`, { method, headers: all }, (res) => {
+      const req = http.request(`${this.base}${url}`, { method, headers: all, localAddress: from }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
