@@ -120,8 +120,13 @@ export class TestServer {
     return (answer.text === '' ? undefined : JSON.parse(answer.text)) as T;
   }
 
+  private signUps = 0;
+
+  /** Signs up from an address of its own (127.0.x.y), as users do, so the sign-up limit per address is not in the way. */
   async signUp(name: string): Promise<TestUser> {
-    const answer = await this.api('POST', 'users/signup', undefined, { name });
+    this.signUps += 1;
+    const from = `127.0.${2 + Math.floor(this.signUps / 250)}.${1 + (this.signUps % 250)}`;
+    const answer = await this.call({ method: 'POST', path: '/api/users/signup', json: { name }, from });
     if (answer.status !== 200) throw new Error(`signup: ${answer.status} ${answer.text}`);
     const body = json<{ auth: { token: string }; user: { id: string; name: string } }>(answer);
     return { token: body.auth.token, id: body.user.id, name: body.user.name };
