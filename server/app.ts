@@ -11,6 +11,7 @@ import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
+import { registerSecurityHeaders } from './securityHeaders';
 import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
 import { checkTimeZone } from './time';
@@ -159,6 +160,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.setErrorHandler(handleError);
   registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter);
+  registerSecurityHeaders(app);
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');
