@@ -11,12 +11,13 @@ import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
+import { loggedPath } from './requestLog';
 import { registerSecurityHeaders } from './securityHeaders';
 import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
 import { checkTimeZone } from './time';
 import { registerServiceWebApp } from './webApp';
-import { checkWebDir, isAppNavigation, isServicePath, pathOf, registerWebApp } from './web';
+import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './web';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -103,11 +104,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         ? {
             level: options.logLevel ?? 'info',
             ...(options.logStream ? { stream: options.logStream } : {}),
-            // Never log secrets: no headers, no bodies, and no query strings (they carry link tokens).
+            // Never log secrets: no headers, no bodies, no query strings (they carry link tokens)
+            // and no challenge codes in paths.
             serializers: {
               req: (request: FastifyRequest) => ({
                 method: request.method,
-                url: pathOf(request.url),
+                url: loggedPath(request),
                 remoteAddress: request.ip,
               }),
             },
