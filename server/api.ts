@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
 import { nowMs, nowSeconds } from './clock';
+import { durably } from './durability';
 import type { LimitedAction } from './rateLimits';
 import type { AuthUser } from './store';
 
@@ -212,9 +213,14 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
    * stored first answer and changes nothing. Only successful answers are
    * stored, so a refused request (451, 400) is judged afresh when it comes
    * again. Bodies are not compared: the app rewrites relative times (`dt`,
-   * `ts`) on every attempt.
+   * `ts`) on every attempt. These are the writes the app drops from its queue
+   * once answered (consent, exercises, events), so they are committed durably.
    */
   function once(request: FastifyRequest, reply: FastifyReply, work: () => Answer): FastifyReply {
+    return durably(store.db, () => onceDurably(request, reply, work));
+  }
+
+  function onceDurably(request: FastifyRequest, reply: FastifyReply, work: () => Answer): FastifyReply {
     const user = caller(request);
     const header = request.headers['idempotency-key'];
     if (header === undefined) return send(reply, work());

@@ -770,7 +770,8 @@ export class Store {
 
   createGroup(group: NewGroup): string {
     this.requireOrg(group.org);
-    const parent = group.parentGroupID ?? null;
+    // No parent, an empty or a blank one: a top-level group (as an empty `org` is no organisation).
+    const parent = group.parentGroupID?.trim() || null;
     if (parent !== null && this.group(parent)?.org !== group.org) {
       throw new ServiceError(400, `no group "${parent}" in organisation "${group.org}"`, ErrorCode.BAD_INPUT);
     }
