@@ -13,6 +13,7 @@ import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
 import { loggedPath } from './requestLog';
 import { registerSecurityHeaders } from './securityHeaders';
+import { refuseWhileClosing } from './shutdown';
 import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
 import { checkTimeZone } from './time';
@@ -123,6 +124,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       // Errors before any route runs get the service's error body too.
       frameworkErrors: handleFrameworkError,
       clientErrorHandler: handleClientError,
+      return503OnClosing: false,
     });
   } catch (error) {
     db.close();
@@ -161,6 +163,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.setErrorHandler(handleError);
+  refuseWhileClosing(app);
   registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter);
   registerSecurityHeaders(app);
 

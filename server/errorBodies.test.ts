@@ -94,6 +94,35 @@ describe('every error answer is {ecode, emsg}', () => {
   });
 });
 
+describe('while the server closes', () => {
+  it('a request still arriving on an open connection gets 503 with the error body', async () => {
+    const closing = await TestServer.start();
+    const { port } = new URL(closing.base);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    const ended = new Promise((resolve) => socket.on('close', resolve));
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    socket.write('GET /api/health HTTP/1.1\r\nHost: x\r\n\r\n');
+    await wait(100);
+    // The next request is under way (so the connection is not idle) when the close begins.
+    socket.write('GET /api/health HTTP/1.1\r\nHost: x\r\n');
+    await wait(50);
+    const closed = closing.close();
+    await wait(50);
+    socket.write('\r\n');
+    await Promise.all([ended, closed]);
+    const text = Buffer.concat(chunks).toString('utf8');
+    const second = text.slice(text.indexOf('HTTP/1.1', 1));
+    expect(second).toMatch(/^HTTP\/1.1 503 /);
+    expect(second.toLowerCase()).toContain('content-type: application/json');
+    expect(JSON.parse(second.slice(second.indexOf('\r\n\r\n') + 4))).toEqual({
+      ecode: 503,
+      emsg: expect.stringContaining('shutting down'),
+    });
+  });
+});
+
 describe('JSON nesting', () => {
   const nested = (depth: number): string => `[{"category":"c","action":"a","ts":0,"x":${'['.repeat(depth)}${']'.repeat(depth)}}]`;
 
