@@ -159,6 +159,18 @@ describe('routes', () => {
   });
 
   test.each([
+    ['no parentGroupID', {}],
+    ['parentGroupID null', { parentGroupID: null }],
+    ['parentGroupID ""', { parentGroupID: '' }],
+    ['a blank parentGroupID', { parentGroupID: '  ' }],
+  ])('a group with %s is a top-level group', async (_label, parent) => {
+    const { id } = await server.adminOk('POST', 'groups', { name: 'Top', org: 'acme', ...parent });
+    expect(await server.adminOk('GET', 'orgs/acme/groups')).toEqual([
+      { id, org: 'acme', name: 'Top', description: '', parentGroupID: null, isOrgGroup: false },
+    ]);
+  });
+
+  test.each([
     ['an unknown organisation', () => ({ name: 'G', org: 'nowhere' })],
     ['a parent of another organisation', async (s: TestServer) => ({
       name: 'G',

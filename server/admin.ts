@@ -101,6 +101,8 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
   const store = admin.store;
 
   admin.register(async (guarded) => {
+    // Per address before the key is checked, so guessing keys is limited too.
+    guarded.addHook('onRequest', admin.rateLimiter.hook('admin', 'address'));
     guarded.addHook('onRequest', async (request) => {
       if (key === '') throw new ServiceError(401, 'the administration API is disabled');
       const given = request.headers['x-functions-key'];
@@ -108,6 +110,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
         throw new ServiceError(401, 'a valid x-functions-key is needed');
       }
     });
+    guarded.addHook('onRequest', admin.rateLimiter.hook('admin', 'caller', () => 'key'));
 
     // Users
 

@@ -606,7 +606,7 @@ describe('requests in general', () => {
 });
 
 describe('logging', () => {
-  test('never writes tokens, keys, link tokens or bodies', async () => {
+  test('never writes tokens, keys, link tokens, challenge codes, account codes or bodies', async () => {
     let log = '';
     const stream = new Writable({
       write(chunk: Buffer, _encoding, done) {
@@ -615,17 +615,37 @@ describe('logging', () => {
       },
     });
     const logged = await TestServer.start({ logger: true, logStream: stream });
+    const secrets: string[] = [];
     try {
       const user = await logged.signUp('Secret Name');
       await logged.api('GET', 'users/me', user.token);
       const { tokens } = await logged.adminOk<{ tokens: string[] }>('POST', 'exlink', {});
       await logged.api('GET', `exlink?token=${tokens[0]}`, user.token);
       await logged.api('GET', 'users/me', 'wrong-token');
+      const friend = await logged.signUp('Friend');
+      const challenge = json<{ code: string; id: string }>(
+        await logged.api('POST', 'challenges', user.token, { ttl: 3600, msg: 'hi' }),
+      );
+      await logged.api('GET', `challenges/${challenge.code}`, friend.token);
+      await logged.api('GET', `challenges/${challenge.id}`, friend.token);
+      await logged.api('POST', `challenges/${challenge.code}/join`, friend.token);
+      await logged.api('DELETE', `friendships/me/${friend.id}`, user.token);
+      await logged.adminOk('POST', 'orgs', { id: 'acme', name: 'Acme' });
+      const link = await logged.adminOk<{ id: string }>('POST', 'orgs/acme/link', { groups: [] });
+      await logged.api('POST', 'orgs/join', friend.token, { id: link.id });
+      const staff = await logged.adminOk('POST', 'users', { name: 'Staff', org: 'acme' });
+      const { code } = await logged.adminOk<{ code: string }>('POST', `users/${staff.id}/invites`);
+      await logged.api('POST', 'users/join', undefined, { invitationCode: code });
+      secrets.push(challenge.code, challenge.id, link.id, code);
+      // Path parameters that are no secret stay, so the log still tells requests apart.
+      expect(log).toContain(`/api/friendships/me/${friend.id}`);
     } finally {
       await logged.close();
     }
     expect(log).toContain('/api/users/me');
     expect(log).toContain('/api/exlink');
+    expect(log).toContain('/api/challenges/:idOrCode/join');
+    for (const secret of secrets) expect(log).not.toContain(secret);
     const tokens = log.match(/[A-Za-z0-9_-]{43}/g) ?? [];
     expect(tokens).toEqual([]);
     for (const secret of ['Secret Name', ADMIN_KEY, 'wrong-token']) expect(log).not.toContain(secret);

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
 import { nowMs, nowSeconds } from './clock';
+import { durably } from './durability';
+import type { LimitedAction } from './rateLimits';
 import type { AuthUser } from './store';
 
 declare module 'fastify' {
@@ -211,9 +213,14 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
    * stored first answer and changes nothing. Only successful answers are
    * stored, so a refused request (451, 400) is judged afresh when it comes
    * again. Bodies are not compared: the app rewrites relative times (`dt`,
-   * `ts`) on every attempt.
+   * `ts`) on every attempt. These are the writes the app drops from its queue
+   * once answered (consent, exercises, events), so they are committed durably.
    */
   function once(request: FastifyRequest, reply: FastifyReply, work: () => Answer): FastifyReply {
+    return durably(store.db, () => onceDurably(request, reply, work));
+  }
+
+  function onceDurably(request: FastifyRequest, reply: FastifyReply, work: () => Answer): FastifyReply {
     const user = caller(request);
     const header = request.headers['idempotency-key'];
     if (header === undefined) return send(reply, work());
@@ -244,20 +251,29 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     if (!store.hasAcceptedPolicy(user.id)) throw notAccepted();
   }
 
+  const limit = api.rateLimiter;
+  const byToken = (request: FastifyRequest): string | undefined =>
+    request.tavroUser === null ? undefined : `token ${request.tavroUser.tokenId}`;
+  const limits = (action: LimitedAction) => [limit.hook(action, 'address'), limit.hook(action, 'caller', byToken)];
+
   // Without a token
 
-  api.post<{ Body: { name: string } }>('/users/signup', { schema: { body: schemas.signup } }, async (request) => {
-    const name = request.body.name.trim();
-    const length = [...name].length;
-    if (length < 1 || length > MAX_NAME_LENGTH) {
-      throw new ServiceError(400, `name must have 1 to ${MAX_NAME_LENGTH} characters`);
-    }
-    return store.signUp(name);
-  });
+  api.post<{ Body: { name: string } }>(
+    '/users/signup',
+    { schema: { body: schemas.signup }, onRequest: limit.hook('signup', 'address') },
+    async (request) => {
+      const name = request.body.name.trim();
+      const length = [...name].length;
+      if (length < 1 || length > MAX_NAME_LENGTH) {
+        throw new ServiceError(400, `name must have 1 to ${MAX_NAME_LENGTH} characters`);
+      }
+      return store.signUp(name);
+    },
+  );
 
   api.post<{ Body: { invitationCode: string } }>(
     '/users/join',
-    { schema: { body: schemas.join } },
+    { schema: { body: schemas.join }, onRequest: limit.hook('accountCode', 'address') },
     async (request) => {
       const answer = store.joinWithInvite(request.body.invitationCode);
       if (!answer) throw noSuchCode();
@@ -316,12 +332,16 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         }),
     );
 
-    authed.post<{ Body: { id: string } }>('/orgs/join', { schema: { body: schemas.orgJoin } }, async (request, reply) => {
-      if (!store.joinOrg(caller(request).id, request.body.id)) {
-        throw new ServiceError(404, 'no such organisation link');
-      }
-      return reply.code(204).send();
-    });
+    authed.post<{ Body: { id: string } }>(
+      '/orgs/join',
+      { schema: { body: schemas.orgJoin }, onRequest: limits('orgJoin') },
+      async (request, reply) => {
+        if (!store.joinOrg(caller(request).id, request.body.id)) {
+          throw new ServiceError(404, 'no such organisation link');
+        }
+        return reply.code(204).send();
+      },
+    );
 
     authed.delete<{ Params: { friendID: string } }>('/friendships/me/:friendID', async (request, reply) => {
       if (!store.unfriend(caller(request).id, request.params.friendID)) {
@@ -332,7 +352,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
     authed.post<{ Querystring: { suggest?: string; query?: string } }>(
       '/users/find',
-      { schema: { querystring: schemas.find } },
+      { schema: { querystring: schemas.find }, onRequest: limits('search') },
       async (request) => {
         const { suggest, query } = request.query;
         const given = [suggest, query].filter((text) => text !== undefined && text.trim() !== '');
@@ -382,20 +402,25 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       async (request) => store.createChallenge(caller(request).id, request.body.ttl, request.body.msg),
     );
 
-    authed.get<{ Params: { idOrCode: string } }>('/challenges/:idOrCode', async (request) => {
+    const codeLimits = limits('challengeCode');
+    authed.get<{ Params: { idOrCode: string } }>('/challenges/:idOrCode', { onRequest: codeLimits }, async (request) => {
       const challenge = store.challenge(request.params.idOrCode);
       if (!challenge) throw noSuchCode();
       return challenge;
     });
 
-    authed.post<{ Params: { idOrCode: string } }>('/challenges/:idOrCode/join', async (request, reply) => {
-      const user = caller(request);
-      const challenge = store.challenge(request.params.idOrCode);
-      if (!challenge) throw noSuchCode();
-      if (challenge.owner.id === user.id) throw new ServiceError(400, 'this is your own challenge');
-      store.befriend(user.id, challenge.owner.id, challenge.id);
-      return reply.code(204).send();
-    });
+    authed.post<{ Params: { idOrCode: string } }>(
+      '/challenges/:idOrCode/join',
+      { onRequest: codeLimits },
+      async (request, reply) => {
+        const user = caller(request);
+        const challenge = store.challenge(request.params.idOrCode);
+        if (!challenge) throw noSuchCode();
+        if (challenge.owner.id === user.id) throw new ServiceError(400, 'this is your own challenge');
+        store.befriend(user.id, challenge.owner.id, challenge.id);
+        return reply.code(204).send();
+      },
+    );
 
     authed.get<{ Querystring: { token: string } }>(
       '/exlink',

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './app';
-import { DB_FILE_NAME, openDatabase, schemaVersion } from './db';
+import { DB_FILE_NAME, migrations, openDatabase, schemaVersion } from './db';
 
 // These tests talk to the server over a real socket on 127.0.0.1 with
 // node:http: the app's jest environment replaces fetch with Expo's, and
@@ -121,7 +121,7 @@ describe('service API', () => {
     expect(fs.existsSync(path.join(tmp, 'data', DB_FILE_NAME))).toBe(true);
     const db = app!.db;
     expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
-    expect(schemaVersion(db)).toBe(2);
+    expect(schemaVersion(db)).toBe(migrations[migrations.length - 1].version);
     expect(db.prepare('SELECT COUNT(*) AS n FROM crash_reports').get()).toEqual({ n: 0 });
   });
 
@@ -310,7 +310,9 @@ describe('data directory', () => {
 
     await start(buildServer({ dataDir }));
     expect(app!.db.prepare('SELECT message FROM crash_reports').all()).toEqual([{ message: 'first' }]);
-    expect(app!.db.prepare('SELECT version FROM schema_migrations').all()).toEqual([{ version: 1 }, { version: 2 }]);
+    expect(app!.db.prepare('SELECT version FROM schema_migrations').all()).toEqual(
+      migrations.map(({ version }) => ({ version })),
+    );
   });
 
   test('a database from a newer server is refused', () => {

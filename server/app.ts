@@ -5,13 +5,20 @@ import { adminRoutes } from './admin';
 import { DEFAULT_TZ } from './config';
 import { apiRoutes } from './api';
 import { openDatabase, type Db } from './db';
-import { errorBody, handleError } from './errors';
+import { handleClientError, handleFrameworkError } from './clientErrors';
+import { errorBody, handleError, ServiceError } from './errors';
+import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
+import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
+import { loggedPath } from './requestLog';
+import { registerSecurityHeaders } from './securityHeaders';
+import { refuseWhileClosing } from './shutdown';
+import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
 import { checkTimeZone } from './time';
 import { registerServiceWebApp } from './webApp';
-import { checkWebDir, isAppNavigation, isServicePath, pathOf, registerWebApp } from './web';
+import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './web';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -47,6 +54,10 @@ export interface ServerOptions {
   siteUrl?: string;
   /** IANA time zone of the service's days and weeks; `DEFAULT_TZ` unless given. */
   timeZone?: string;
+  /** Changes to `DEFAULT_RATE_LIMITS` (rateLimits.ts), or `off` for none. */
+  rateLimits?: RateLimitOverrides | 'off';
+  /** Where the rate limits count; this process's memory unless given. */
+  hitCounter?: HitCounter;
 }
 
 /** The app's version from the nearest package.json above this file. */
@@ -94,11 +105,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         ? {
             level: options.logLevel ?? 'info',
             ...(options.logStream ? { stream: options.logStream } : {}),
-            // Never log secrets: no headers, no bodies, and no query strings (they carry link tokens).
+            // Never log secrets: no headers, no bodies, no query strings (they carry link tokens)
+            // and no challenge codes in paths.
             serializers: {
               req: (request: FastifyRequest) => ({
                 method: request.method,
-                url: pathOf(request.url),
+                url: loggedPath(request),
                 remoteAddress: request.ip,
               }),
             },
@@ -109,6 +121,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       // Bodies are typed strictly: "5" is not a number. Unknown members of
       // objects declared closed are dropped, not refused.
       ajv: { customOptions: { coerceTypes: false } },
+      // Errors before any route runs get the service's error body too.
+      frameworkErrors: handleFrameworkError,
+      clientErrorHandler: handleClientError,
+      return503OnClosing: false,
     });
   } catch (error) {
     db.close();
@@ -134,15 +150,22 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   // The app's client sends "Content-Type: application/json" on every request,
   // also on a POST or DELETE without a body: an empty JSON body is no body.
+  // Nesting is bounded before parsing, so no body reaches the schemas or the
+  // store deep enough to exhaust the stack of a recursive walk.
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;
     if (text === '') done(null, undefined);
-    else parseJson(request, text, done);
+    else if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+      done(new ServiceError(400, `the JSON body nests deeper than ${MAX_JSON_DEPTH} levels`), undefined);
+    } else parseJson(request, text, done);
   });
 
   app.setErrorHandler(handleError);
+  refuseWhileClosing(app);
+  registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter);
+  registerSecurityHeaders(app);
 
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('X-Content-Type-Options', 'nosniff');

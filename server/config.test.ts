@@ -25,6 +25,7 @@ test('defaults: loopback, port 8088, server/data, no web export, no admin key, S
     siteUrl: undefined,
     timeZone: 'Europe/Stockholm',
     clockStart: undefined,
+    rateLimits: {},
   });
   expect(readConfig({ TAVRO_ADMIN_API_TOKEN: '' }, cwd).adminToken).toBeUndefined();
 });
@@ -48,6 +49,7 @@ test('reads every setting from the environment', () => {
       TAVRO_SITE_URL: 'https://tavro.example',
       TAVRO_TZ: 'UTC',
       TAVRO_CLOCK_START: '2027-06-19T10:00:00+02:00',
+      TAVRO_RATE_LIMITS: 'signup.address=600/2m, search.caller=off',
     },
     cwd,
   );
@@ -61,7 +63,9 @@ test('reads every setting from the environment', () => {
     siteUrl: 'https://tavro.example',
     timeZone: 'UTC',
     clockStart: Date.UTC(2027, 5, 19, 8),
+    rateLimits: { signup: { address: { max: 600, windowMs: 120_000 } }, search: { caller: null } },
   });
+  expect(readConfig({ TAVRO_RATE_LIMITS: ' off ' }, cwd).rateLimits).toBe('off');
 });
 
 test.each([
@@ -71,6 +75,11 @@ test.each([
   ['TAVRO_CLOCK_START', '2027-06-19 10:00'],
   ['TAVRO_CLOCK_START', '2027-02-30T10:00:00Z'],
   ['TAVRO_CLOCK_START', 'tomorrow'],
+  ['TAVRO_RATE_LIMITS', 'signup=60/1m'],
+  ['TAVRO_RATE_LIMITS', 'login.address=60/1m'],
+  ['TAVRO_RATE_LIMITS', 'signup.address=60'],
+  ['TAVRO_RATE_LIMITS', 'signup.address=0/1m'],
+  ['TAVRO_RATE_LIMITS', 'signup.address=60/1d'],
 ])('refuses %s=%s', (name, value) => {
   expect(() => readConfig({ [name]: value }, cwd)).toThrow(name);
 });

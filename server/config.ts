@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { parseRateLimits, type RateLimitOverrides } from './rateLimits';
 import { checkTimeZone, parseCivilDate } from './time';
 
 export interface MainConfig {
@@ -16,6 +17,8 @@ export interface MainConfig {
   timeZone: string;
   /** Where the service's clock starts (ms since the epoch); absent: the machine's clock. */
   clockStart?: number;
+  /** Changes to the default rate limits (TAVRO_RATE_LIMITS), or `off`. */
+  rateLimits: RateLimitOverrides | 'off';
 }
 
 /** The service's days and weeks, unless TAVRO_TZ says otherwise. */
@@ -32,7 +35,8 @@ export const DEFAULT_PORT = 8088;
  * from `cwd`. TAVRO_ADMIN_API_TOKEN (unset: no administration API),
  * TAVRO_SITE_URL (the server's origin), TAVRO_TZ (Europe/Stockholm),
  * TAVRO_CLOCK_START (unset: the machine's clock; an ISO 8601 instant with its
- * offset starts the service's clock there, for trying a chosen day).
+ * offset starts the service's clock there, for trying a chosen day),
+ * TAVRO_RATE_LIMITS (unset: the defaults; see `parseRateLimits`).
  */
 export function readConfig(env: Readonly<Record<string, string | undefined>>, cwd: string): MainConfig {
   const host = env.TAVRO_HOST?.trim() || DEFAULT_HOST;
@@ -79,7 +83,8 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>, cw
       throw new Error(`TAVRO_CLOCK_START must be an instant such as 2027-01-12T09:00:00Z, not "${clockText}".`);
     }
   }
-  return { host, port, dataDir, webDir, logLevel, adminToken, siteUrl, timeZone, clockStart };
+  const rateLimits = parseRateLimits(env.TAVRO_RATE_LIMITS ?? '');
+  return { host, port, dataDir, webDir, logLevel, adminToken, siteUrl, timeZone, clockStart, rateLimits };
 }
 
 /** `http://HOST:PORT/`, with brackets around an IPv6 host. */

@@ -1,6 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { createPrivateFile, preparePrivateDir, restrictFiles } from './fileModes';
+import { hashSecret, newId } from './secrets';
+import { checkIntegrity, checkNotTruncated, DamagedDatabaseError, isDamage } from './integrity';
 
 export type Db = Database.Database;
 
@@ -213,20 +215,109 @@ export const migrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    version: 3,
+    name: 'hashed_account_codes_and_join_links',
+    up(db) {
+      // Account codes and organisation join-link ids are bearer secrets: only their SHA-256 is kept.
+      // A join link gets an id of its own for the rows that refer to it.
+      db.exec(`
+        CREATE TABLE account_invites_hashed (
+          hash BLOB PRIMARY KEY,
+          user_id TEXT NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
+          created_at REAL NOT NULL,
+          expires_at REAL NOT NULL
+        );
+        CREATE TABLE org_links_hashed (
+          id TEXT PRIMARY KEY,
+          hash BLOB NOT NULL UNIQUE,
+          org_id TEXT NOT NULL REFERENCES orgs(id) ON DELETE CASCADE,
+          user_email TEXT,
+          created_at REAL NOT NULL
+        );
+        CREATE TABLE org_link_groups_hashed (
+          link_id TEXT NOT NULL REFERENCES org_links_hashed(id) ON DELETE CASCADE,
+          group_id TEXT NOT NULL REFERENCES org_groups(id) ON DELETE CASCADE,
+          PRIMARY KEY (link_id, group_id)
+        ) WITHOUT ROWID;
+      `);
+      const insertInvite = db.prepare('INSERT INTO account_invites_hashed VALUES (?, ?, ?, ?)');
+      for (const row of db.prepare('SELECT code, user_id, created_at, expires_at FROM account_invites').all() as Array<{
+        code: string;
+        user_id: string;
+        created_at: number;
+        expires_at: number;
+      }>) {
+        insertInvite.run(hashSecret(row.code), row.user_id, row.created_at, row.expires_at);
+      }
+      const insertLink = db.prepare('INSERT INTO org_links_hashed VALUES (?, ?, ?, ?, ?)');
+      const copyGroups = db.prepare(
+        'INSERT INTO org_link_groups_hashed (link_id, group_id) SELECT ?, group_id FROM org_link_groups WHERE link_id = ?',
+      );
+      for (const row of db.prepare('SELECT id, org_id, user_email, created_at FROM org_links').all() as Array<{
+        id: string;
+        org_id: string;
+        user_email: string | null;
+        created_at: number;
+      }>) {
+        const id = newId();
+        insertLink.run(id, hashSecret(row.id), row.org_id, row.user_email, row.created_at);
+        copyGroups.run(id, row.id);
+      }
+      db.exec(`
+        DROP TABLE account_invites;
+        ALTER TABLE account_invites_hashed RENAME TO account_invites;
+        DROP TABLE org_link_groups;
+        DROP TABLE org_links;
+        ALTER TABLE org_links_hashed RENAME TO org_links;
+        ALTER TABLE org_link_groups_hashed RENAME TO org_link_groups;
+        CREATE INDEX org_links_org ON org_links(org_id);
+        CREATE INDEX org_link_groups_group ON org_link_groups(group_id);
+      `);
+    },
+  },
 ];
 
-/** Opens (creating if needed) `<dataDir>/tavro.sqlite` and brings its schema up to date. */
+/** The database file and the -wal and -shm files that SQLite keeps beside it. */
+export function databaseFiles(dataDir: string): string[] {
+  const file = path.join(dataDir, DB_FILE_NAME);
+  return [file, `${file}-wal`, `${file}-shm`];
+}
+
+/**
+ * Opens (creating if needed) `<dataDir>/tavro.sqlite`, checks that it is
+ * sound and brings its schema up to date. The folder is made 0700 and the
+ * files 0600 whatever the umask; SQLite gives the -wal and -shm files it
+ * makes later the mode of the database file.
+ */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DB_FILE_NAME));
+  preparePrivateDir(dataDir);
+  const files = databaseFiles(dataDir);
+  const file = files[0];
+  if (!createPrivateFile(file)) checkNotTruncated(file);
+  restrictFiles(files);
+  let db: Db;
+  try {
+    db = new Database(file);
+  } catch (error) {
+    if (isDamage(error)) throw new DamagedDatabaseError(file, error.message);
+    throw error;
+  }
   try {
     db.pragma('journal_mode = WAL');
+    restrictFiles(files);
+    checkIntegrity(db, file);
     db.pragma('synchronous = NORMAL');
     db.pragma('foreign_keys = ON');
     db.pragma('busy_timeout = 5000');
-    migrate(db);
+    // Deleted rows are overwritten, not left readable in free pages: used
+    // account codes, replaced secrets, erased users.
+    db.pragma('secure_delete = ON');
+    // Nor may the write-ahead log keep the pages a migration rewrote (plain secrets of older versions).
+    if (migrate(db) > 0) db.pragma('wal_checkpoint(TRUNCATE)');
   } catch (error) {
     db.close();
+    if (isDamage(error)) throw new DamagedDatabaseError(file, error.message);
     throw error;
   }
   return db;
@@ -237,7 +328,8 @@ export function schemaVersion(db: Db): number {
   return row.v ?? 0;
 }
 
-export function migrate(db: Db, steps: readonly Migration[] = migrations): void {
+/** Runs the steps the database lacks; answers how many ran. */
+export function migrate(db: Db, steps: readonly Migration[] = migrations): number {
   db.exec(`
     CREATE TABLE IF NOT EXISTS schema_migrations (
       version INTEGER PRIMARY KEY,
@@ -255,11 +347,14 @@ export function migrate(db: Db, steps: readonly Migration[] = migrations): void 
     );
   }
   const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)');
+  let ran = 0;
   for (const step of sorted) {
     if (step.version <= current) continue;
     db.transaction(() => {
       step.up(db);
       record.run(step.version, step.name, new Date().toISOString());
     })();
+    ran += 1;
   }
+  return ran;
 }

@@ -17,6 +17,7 @@ async function main(): Promise<void> {
     adminToken: config.adminToken,
     siteUrl: config.siteUrl,
     timeZone: config.timeZone,
+    rateLimits: config.rateLimits,
   });
 
   let closing = false;

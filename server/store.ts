@@ -210,12 +210,12 @@ function prepareStatements(db: Db) {
        FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = ?`,
     ),
     upsertInvite: p(
-      `INSERT INTO account_invites (code, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (user_id) DO UPDATE SET code = excluded.code, created_at = excluded.created_at,
+      `INSERT INTO account_invites (hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (user_id) DO UPDATE SET hash = excluded.hash, created_at = excluded.created_at,
          expires_at = excluded.expires_at`,
     ),
-    inviteByCode: p('SELECT user_id FROM account_invites WHERE code = ? AND expires_at > ?'),
-    deleteInvite: p('DELETE FROM account_invites WHERE code = ?'),
+    inviteByHash: p('SELECT user_id FROM account_invites WHERE hash = ? AND expires_at > ?'),
+    deleteInvite: p('DELETE FROM account_invites WHERE hash = ?'),
 
     insertPolicy: p('INSERT INTO policy_acceptances (user_id, accepted, ip, meta, at) VALUES (?, ?, ?, ?, ?)'),
     latestPolicy: p('SELECT accepted FROM policy_acceptances WHERE user_id = ? ORDER BY id DESC LIMIT 1'),
@@ -297,9 +297,9 @@ function prepareStatements(db: Db) {
        WHERE m.group_id = ? ORDER BY u.name, u.id`,
     ),
 
-    insertLink: p('INSERT INTO org_links (id, org_id, user_email, created_at) VALUES (?, ?, ?, ?)'),
+    insertLink: p('INSERT INTO org_links (id, hash, org_id, user_email, created_at) VALUES (?, ?, ?, ?, ?)'),
     insertLinkGroup: p('INSERT OR IGNORE INTO org_link_groups (link_id, group_id) VALUES (?, ?)'),
-    linkById: p('SELECT id, org_id FROM org_links WHERE id = ?'),
+    linkByHash: p('SELECT id, org_id FROM org_links WHERE hash = ?'),
     setUserOrg: p('UPDATE users SET org_id = ? WHERE id = ?'),
     leaveOtherOrgGroups: p(
       `DELETE FROM group_members WHERE user_id = ?
@@ -414,22 +414,25 @@ export class Store {
     return this.s.deleteUser.run(id).changes > 0;
   }
 
-  /** A new account code for the user, replacing any earlier one; undefined for an unknown user. */
+  /**
+   * A new account code for the user, replacing any earlier one; undefined for
+   * an unknown user. The code is answered this once: only its hash is kept.
+   */
   upsertInvite(userId: string): string | undefined {
     if (this.user(userId) === undefined) return undefined;
     const now = nowSeconds();
-    return this.withFreshCode(ACCOUNT_CODE_LENGTH, 'account_invites.code', (code) => {
-      this.s.upsertInvite.run(code, userId, now, now + ACCOUNT_INVITE_LIFETIME_S);
+    return this.withFreshCode(ACCOUNT_CODE_LENGTH, 'account_invites.hash', (code) => {
+      this.s.upsertInvite.run(hashSecret(code), userId, now, now + ACCOUNT_INVITE_LIFETIME_S);
     });
   }
 
   /** Uses up an account code: a new token for its user, or undefined when the code is unknown or old. */
   joinWithInvite(code: string): AuthAnswer | undefined {
-    const normalised = normaliseCode(code);
+    const hash = hashSecret(normaliseCode(code));
     return this.db.transaction(() => {
-      const invite = this.s.inviteByCode.get(normalised, nowSeconds()) as { user_id: string } | undefined;
+      const invite = this.s.inviteByHash.get(hash, nowSeconds()) as { user_id: string } | undefined;
       if (!invite) return undefined;
-      this.s.deleteInvite.run(normalised);
+      this.s.deleteInvite.run(hash);
       const row = this.s.userById.get(invite.user_id) as UserRow;
       return { auth: { token: this.issueToken(row.id) }, user: userRecord(row) };
     })();
@@ -765,7 +768,8 @@ export class Store {
 
   createGroup(group: NewGroup): string {
     this.requireOrg(group.org);
-    const parent = group.parentGroupID ?? null;
+    // No parent, an empty or a blank one: a top-level group (as an empty `org` is no organisation).
+    const parent = group.parentGroupID?.trim() || null;
     if (parent !== null && this.group(parent)?.org !== group.org) {
       throw new ServiceError(400, `no group "${parent}" in organisation "${group.org}"`, ErrorCode.BAD_INPUT);
     }
@@ -819,19 +823,24 @@ export class Store {
     }
   }
 
+  /**
+   * A new join link; answers the link's secret id, which is shown this once:
+   * only its hash is kept.
+   */
   createJoinLink(org: string, userEmail: string | null, groups: readonly string[]): string {
     this.requireOrgGroups(org, groups);
     const id = newId();
+    const secret = newId();
     this.db.transaction(() => {
-      this.s.insertLink.run(id, org, userEmail, nowSeconds());
+      this.s.insertLink.run(id, hashSecret(secret), org, userEmail, nowSeconds());
       for (const g of groups) this.s.insertLinkGroup.run(id, g);
     })();
-    return id;
+    return secret;
   }
 
   /** Moves the user into the link's organisation and groups; false for an unknown link. */
   joinOrg(userId: string, linkId: string): boolean {
-    const link = this.s.linkById.get(linkId.trim()) as { id: string; org_id: string } | undefined;
+    const link = this.s.linkByHash.get(hashSecret(linkId.trim())) as { id: string; org_id: string } | undefined;
     if (!link) return false;
     this.db.transaction(() => {
       this.s.setUserOrg.run(link.org_id, userId);

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 /** Where the service's own web application is served. */
@@ -24,16 +25,29 @@ function page(version: string): string {
   <p>This is the web application of the Tavro service.</p>
   <p>Service version <span id="version">${version}</span>: <span class="status" id="status">checking…</span></p>
 </main>
-<script>
-  fetch('../api/health', { cache: 'no-store' })
-    .then(function (r) { return r.ok ? 'running' : 'not answering (' + r.status + ')'; })
-    .catch(function () { return 'not reachable'; })
-    .then(function (text) { document.getElementById('status').textContent = text; });
-</script>
+<script>${SCRIPT}</script>
 </body>
 </html>
 `;
 }
+
+const SCRIPT = `
+  fetch('../api/health', { cache: 'no-store' })
+    .then(function (r) { return r.ok ? 'running' : 'not answering (' + r.status + ')'; })
+    .catch(function () { return 'not reachable'; })
+    .then(function (text) { document.getElementById('status').textContent = text; });
+`;
+
+/** Only this page's own script and styles run; the app (same origin) may frame it, no one else. */
+export const WEB_APP_PAGE_CSP = [
+  "default-src 'none'",
+  `script-src 'sha256-${crypto.createHash('sha256').update(SCRIPT, 'utf8').digest('base64')}'`,
+  "style-src 'unsafe-inline'",
+  "connect-src 'self'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
 
 /**
  * The service's web application: the page the app's web view shows. Pages
@@ -43,5 +57,12 @@ function page(version: string): string {
 export function registerServiceWebApp(app: FastifyInstance, version: string): void {
   const html = page(version.replace(/[^0-9A-Za-z.+-]/g, ''));
   app.get('/webapp', (_request, reply) => reply.redirect(WEB_APP_PATH));
-  app.get(WEB_APP_PATH, (_request, reply) => reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').send(html));
+  app.get(WEB_APP_PATH, (_request, reply) =>
+    reply
+      .header('Cache-Control', 'no-cache')
+      .header('Content-Security-Policy', WEB_APP_PAGE_CSP)
+      .header('X-Frame-Options', 'SAMEORIGIN')
+      .type('text/html; charset=utf-8')
+      .send(html),
+  );
 }

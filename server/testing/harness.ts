@@ -26,6 +26,8 @@ export interface Call {
   /** Sent as it is; give the content type in `headers`. */
   raw?: string | Buffer;
   token?: string;
+  /** The local address to send from (any of 127.0.0.0/8 reaches the server), as from another machine. */
+  from?: string;
 }
 
 export function json<T = unknown>(answer: Answer): T {
@@ -78,7 +80,7 @@ export class TestServer {
     fs.rmSync(this.dataDir, { recursive: true, force: true });
   }
 
-  call({ method = 'GET', path: url, headers = {}, json: value, raw, token }: Call): Promise<Answer> {
+  call({ method = 'GET', path: url, headers = {}, json: value, raw, token, from }: Call): Promise<Answer> {
     const all: Record<string, string> = { connection: 'close', ...headers };
     let body: string | Buffer | undefined = raw;
     if (value !== undefined) {
@@ -87,7 +89,7 @@ export class TestServer {
     }
     if (token !== undefined) all.authorization = `Bearer ${token}`;
     return new Promise((resolve, reject) => {
-      const req = http.request(`${this.base}${url}`, { method, headers: all }, (res) => {
+      const req = http.request(`${this.base}${url}`, { method, headers: all, localAddress: from }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {
@@ -118,8 +120,13 @@ export class TestServer {
     return (answer.text === '' ? undefined : JSON.parse(answer.text)) as T;
   }
 
+  private signUps = 0;
+
+  /** Signs up from an address of its own (127.0.x.y), as users do, so the sign-up limit per address is not in the way. */
   async signUp(name: string): Promise<TestUser> {
-    const answer = await this.api('POST', 'users/signup', undefined, { name });
+    this.signUps += 1;
+    const from = `127.0.${2 + Math.floor(this.signUps / 250)}.${1 + (this.signUps % 250)}`;
+    const answer = await this.call({ method: 'POST', path: '/api/users/signup', json: { name }, from });
     if (answer.status !== 200) throw new Error(`signup: ${answer.status} ${answer.text}`);
     const body = json<{ auth: { token: string }; user: { id: string; name: string } }>(answer);
     return { token: body.auth.token, id: body.user.id, name: body.user.name };

@@ -17,9 +17,12 @@ const MAIN = path.join(__dirname, '../../../server/dist/server/main.js');
 
 /**
  * Starts the real Tavro service (the compiled server) on 127.0.0.1 with an
- * empty data folder. `port` 0 picks a free port.
+ * empty data folder. `port` 0 picks a free port; `rateLimits` is its
+ * TAVRO_RATE_LIMITS (unset: the defaults).
  */
-export async function startLocalService(options: { port?: number; dataDir?: string } = {}): Promise<LocalService> {
+export async function startLocalService(
+  options: { port?: number; dataDir?: string; rateLimits?: string } = {},
+): Promise<LocalService> {
   if (!fs.existsSync(MAIN)) throw new Error(`build the service first (npm run build:server): ${MAIN} is missing`);
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-service-'));
   const adminToken = 'test-admin-key';
@@ -31,6 +34,7 @@ export async function startLocalService(options: { port?: number; dataDir?: stri
       TAVRO_DATA_DIR: dataDir,
       TAVRO_WEB_DIR: '',
       TAVRO_ADMIN_API_TOKEN: adminToken,
+      ...(options.rateLimits === undefined ? {} : { TAVRO_RATE_LIMITS: options.rateLimits }),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

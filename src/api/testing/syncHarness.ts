@@ -70,7 +70,9 @@ export function withLocalService() {
   const quiet: jest.SpyInstance[] = [];
   jest.setTimeout(60_000);
   beforeAll(async () => {
-    service = await startLocalService();
+    // The queue's tests fail one row a hundred times within seconds (a real
+    // app spreads that over half an hour), so challenge codes get more room.
+    service = await startLocalService({ rateLimits: 'challengeCode.address=2000/1m, challengeCode.caller=2000/1m' });
   });
   afterAll(() => service?.stop());
   beforeEach(() => {

@@ -1,0 +1,68 @@
+/** @jest-environment node */
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { cspText, WEB_APP_CSP } from './securityHeaders';
+import { TestServer } from './testing/harness';
+
+let webDir: string;
+let server: TestServer;
+
+beforeAll(async () => {
+  webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-web-'));
+  fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><html><head><title>Tavro</title></head><body></body></html>');
+  fs.writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'web', 'worker-0123.js'), 'self.onmessage = () => {};');
+  server = await TestServer.start({ webDir });
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(webDir, { recursive: true, force: true });
+});
+
+const page = { accept: 'text/html' };
+
+describe('security headers of the web app', () => {
+  it.each([
+    ['index.html at /', '/'],
+    ['a page of the app (index.html for a client route)', '/linking/join?code=ABCD2345'],
+    ['a script (a worker gets its policy from its own answer)', '/_expo/static/js/web/worker-0123.js'],
+  ])('%s', async (_name, url) => {
+    const answer = await server.call({ path: url, headers: page });
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toMatchObject({
+      'content-security-policy': cspText(WEB_APP_CSP),
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+      'x-content-type-options': 'nosniff',
+      'cross-origin-resource-policy': 'same-origin',
+      // Cross-origin isolation for the SQLite worker stays.
+      'cross-origin-opener-policy': 'same-origin',
+      'cross-origin-embedder-policy': 'credentialless',
+    });
+    const csp = answer.headers['content-security-policy'] as string;
+    for (const part of ["frame-ancestors 'none'", "script-src 'self' 'wasm-unsafe-eval'", "worker-src 'self' blob:", "object-src 'none'"]) {
+      expect(csp).toContain(part);
+    }
+    expect(csp).not.toMatch(/unsafe-eval'(?<!wasm-unsafe-eval')|upgrade-insecure-requests/);
+  });
+
+  it('lets the app frame its /webapp/ page, whose inline script is allowed by its hash only', async () => {
+    const answer = await server.call({ path: '/webapp/', headers: page });
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+    const csp = answer.headers['content-security-policy'] as string;
+    expect(csp).toContain("frame-ancestors 'self'");
+    expect(csp).toContain("default-src 'none'");
+    const script = /<script>([\s\S]*?)<\/script>/.exec(answer.text)![1];
+    const hash = crypto.createHash('sha256').update(script, 'utf8').digest('base64');
+    expect(csp).toContain(`script-src 'sha256-${hash}'`);
+  });
+
+  it('keeps the stricter policy of the policy pages', async () => {
+    const answer = await server.call({ path: '/privacy-policy', headers: page });
+    expect(answer.headers['content-security-policy']).toBe("default-src 'none'; style-src 'unsafe-inline'");
+    expect(answer.headers['x-frame-options']).toBe('DENY');
+  });
+});
