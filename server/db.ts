@@ -242,24 +242,24 @@ export const migrations: readonly Migration[] = [
         ) WITHOUT ROWID;
       `);
       const insertInvite = db.prepare('INSERT INTO account_invites_hashed VALUES (?, ?, ?, ?)');
-      for (const row of db.prepare('SELECT code, user_id, created_at, expires_at FROM account_invites').all() as Array<{
+      for (const row of db.prepare('SELECT code, user_id, created_at, expires_at FROM account_invites').all() as {
         code: string;
         user_id: string;
         created_at: number;
         expires_at: number;
-      }>) {
+      }[]) {
         insertInvite.run(hashSecret(row.code), row.user_id, row.created_at, row.expires_at);
       }
       const insertLink = db.prepare('INSERT INTO org_links_hashed VALUES (?, ?, ?, ?, ?)');
       const copyGroups = db.prepare(
         'INSERT INTO org_link_groups_hashed (link_id, group_id) SELECT ?, group_id FROM org_link_groups WHERE link_id = ?',
       );
-      for (const row of db.prepare('SELECT id, org_id, user_email, created_at FROM org_links').all() as Array<{
+      for (const row of db.prepare('SELECT id, org_id, user_email, created_at FROM org_links').all() as {
         id: string;
         org_id: string;
         user_email: string | null;
         created_at: number;
-      }>) {
+      }[]) {
         const id = newId();
         insertLink.run(id, hashSecret(row.id), row.org_id, row.user_email, row.created_at);
         copyGroups.run(id, row.id);

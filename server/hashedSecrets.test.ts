@@ -52,7 +52,7 @@ describe('account codes and join links are stored hashed', () => {
     const user = await server.signUp('Joiner');
     expect(await joinOrg(server, user.token, 'not-a-link')).toBe(404);
     expect(await joinOrg(server, user.token, link.id)).toBe(204);
-    const me = json<{ user: { org: string }; orgGroups: Array<{ id: string }> }>(await server.api('GET', 'users/me', user.token));
+    const me = json<{ user: { org: string }; orgGroups: { id: string }[] }>(await server.api('GET', 'users/me', user.token));
     expect(me.user.org).toBe('acme');
     expect(me.orgGroups.map((g) => g.id)).toEqual([group.id]);
   });
@@ -99,7 +99,7 @@ describe('the migration of codes and links stored in plain text', () => {
     expect(await useAccountCode(server, CODE)).toBe(200);
     const user = await server.signUp('Joiner');
     expect(await joinOrg(server, user.token, LINK)).toBe(204);
-    const me = json<{ orgGroups: Array<{ id: string }> }>(await server.api('GET', 'users/me', user.token));
+    const me = json<{ orgGroups: { id: string }[] }>(await server.api('GET', 'users/me', user.token));
     expect(me.orgGroups.map((g) => g.id)).toEqual(['g1']);
   });
 });

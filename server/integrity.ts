@@ -42,7 +42,7 @@ const SHOWN_PROBLEMS = 3;
 export function checkIntegrity(db: Database.Database, file: string): void {
   let problems: string[];
   try {
-    problems = (db.pragma('quick_check') as Array<{ quick_check: string }>).map((row) => row.quick_check);
+    problems = (db.pragma('quick_check') as { quick_check: string }[]).map((row) => row.quick_check);
   } catch (error) {
     if (isDamage(error)) throw new DamagedDatabaseError(file, error.message);
     throw error;

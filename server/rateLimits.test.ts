@@ -25,7 +25,7 @@ const admin =
   (server, { from }) =>
     server.call({ method: 'GET', path: '/admin/orgs/none/users', headers: { 'x-functions-key': key }, from });
 
-const cases: Array<[string, LimitedAction, LimitScope, Send, number]> = [
+const cases: [string, LimitedAction, LimitScope, Send, number][] = [
   ['sign-up', 'signup', 'address', api('POST', 'users/signup', { name: 'Ada' }), 200],
   ['account codes', 'accountCode', 'address', api('POST', 'users/join', { invitationCode: 'WRONGCODE234' }), 404],
   ['challenge lookups', 'challengeCode', 'address', api('GET', 'challenges/ABCD2345'), 404],
