@@ -124,8 +124,8 @@ async function handleLegalError(dispatch: Dispatch): Promise<void> {
 type Outcome = { acknowledged: Action } | { failed: 'uncounted' | 'counted' };
 
 /** Sends one queued row; deletes nothing and counts nothing yet. Throws for an unknown type. */
-async function processRow(row: QueueRow, dispatch: Dispatch): Promise<Outcome> {
-  const client = await apiContext.getClient();
+async function processRow(row: QueueRow, dispatch: Dispatch, shared: Promise<Client>): Promise<Outcome> {
+  const client = await shared;
   const registered = registry.get(row.type);
   if (!registered) throw new Error(`found unknown api request type: ${row.type}`);
   const sent = await registered.send(row, client);
@@ -177,9 +177,12 @@ async function settle(rows: QueueRow[], outcomes: (Outcome | undefined)[], dispa
 /** One pass over the remaining rows: how many went through, 0 when none were left, -1 on failure. */
 async function pass(rows: QueueRow[], dispatch: Dispatch): Promise<number> {
   if (rows.length === 0) return 0;
+  // The rows of a pass share one look-up of the client: on the web each one
+  // reads the token back from the secure store.
+  const client = apiContext.getClient();
   if (rows[0].blocking) {
     log('processing blocking', rows[0].type);
-    const outcome = await processRow(rows[0], dispatch);
+    const outcome = await processRow(rows[0], dispatch, client);
     return (await settle([rows[0]], [outcome], dispatch)) ? 1 : -1;
   }
   const end = rows.findIndex((row) => row.blocking);
@@ -188,7 +191,7 @@ async function pass(rows: QueueRow[], dispatch: Dispatch): Promise<number> {
   // A row whose processing threw counts as failed but is neither charged nor deleted.
   const outcomes = await Promise.all(
     run.map((row) =>
-      processRow(row, dispatch).catch((e: unknown) => {
+      processRow(row, dispatch, client).catch((e: unknown) => {
         logError(e);
         return undefined;
       }),
