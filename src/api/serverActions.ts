@@ -155,9 +155,11 @@ async function processRow(row: QueueRow, dispatch: Dispatch, shared: Promise<Cli
  *
  * A row the service acknowledged stays in the queue until the end of its pass,
  * so if the app dies before the delete it is sent again by the next run. That
- * does no harm: each queued request carries its row id as Idempotency-Key and
- * the service answers a repeat with the answer it stored, without recording it
- * twice.
+ * does no harm: the rows the app queues as must (recorded exercises) and its
+ * data-policy acceptances carry their row id as Idempotency-Key, and the
+ * service answers a repeat with the answer it stored, without recording it
+ * twice. A blocking row is a pass of its own, deleted as soon as it is
+ * acknowledged.
  */
 async function settle(rows: QueueRow[], outcomes: (Outcome | undefined)[], dispatch: Dispatch): Promise<boolean> {
   const counted = rows.filter((_row, i) => {
