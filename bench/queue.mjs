@@ -110,8 +110,9 @@ try {
     const hold = await t.holdDrains();
     try {
       const fillStart = performance.now();
+      // All within a second of now, so that the weekly count holds every row.
       const now = Date.now() / 1000;
-      await Promise.all(Array.from({ length: rows }, (_, i) => t.queue.enqueue('exercise', JSON.stringify({ ts: now - i }), false, 99)));
+      await Promise.all(Array.from({ length: rows }, (_, i) => t.queue.enqueue('exercise', JSON.stringify({ ts: now - i / 1000 }), false, 99)));
       const fillMs = performance.now() - fillStart;
       const queued = (await t.queue.queue()).length;
       if (queued !== rows) throw new Error(`${queued} rows queued when the drain starts, not ${rows}`);
