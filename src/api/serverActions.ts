@@ -113,26 +113,25 @@ async function handleLegalError(dispatch: Dispatch): Promise<void> {
   const now = Date.now() / 1000;
   log('got a legal problem from the server', lastLegalServerError, now);
   const rows = await apiContext.queue.queue();
-  await Promise.all(rows.map((row) => apiContext.queue.dequeue(row.id)));
+  await apiContext.queue.dequeueAll(rows.map((row) => row.id));
   if (now - lastLegalServerError > 60) {
     lastLegalServerError = now;
     dispatch(legalServerError());
   }
 }
 
-/** Sends one queued row; answers whether it went through. Throws for an unknown type. */
-async function processRow(row: QueueRow, dispatch: Dispatch): Promise<boolean> {
-  const client = await apiContext.getClient();
+/** A row sent: acknowledged with the fulfilled action to dispatch once it is deleted, or failed. */
+type Outcome = { acknowledged: Action } | { failed: 'uncounted' | 'counted' };
+
+/** Sends one queued row; deletes nothing and counts nothing yet. Throws for an unknown type. */
+async function processRow(row: QueueRow, dispatch: Dispatch, shared: Promise<Client>): Promise<Outcome> {
+  const client = await shared;
   const registered = registry.get(row.type);
   if (!registered) throw new Error(`found unknown api request type: ${row.type}`);
   const sent = await registered.send(row, client);
-  if ('fulfilled' in sent) {
-    await apiContext.queue.dequeue(row.id);
-    dispatch(sent.fulfilled);
-    return true;
-  }
+  if ('fulfilled' in sent) return { acknowledged: sent.fulfilled };
   const result = sent.failed;
-  if (result.error === 'Network') return false;
+  if (result.error === 'Network') return { failed: 'uncounted' };
   if (result.statusCode === 451) await handleLegalError(dispatch);
   warn('failed to process item', row, { ok: result.ok, statusCode: result.statusCode, error: errorText(result.error) });
   if (getDebugMode()) logError(new Error('api request failed'));
@@ -144,38 +143,72 @@ async function processRow(row: QueueRow, dispatch: Dispatch): Promise<boolean> {
       new Error(`error sending request '${row.type}' count '${row.retryCount}' error '${errorText(result.error)}'`),
     );
   }
-  // Its failure only means the row keeps its old budget.
-  apiContext.queue.failed(row.id).catch(() => undefined);
-  return false;
+  return { failed: 'counted' };
+}
+
+/**
+ * Settles the rows of a pass once all of them have finished: the counted
+ * failures are charged in one transaction (started, not waited for: its
+ * failure only means the rows keep their old budgets), the acknowledged rows
+ * are deleted in one transaction, and then their fulfilled actions go out in
+ * row order. Answers whether every row went through.
+ *
+ * A row the service acknowledged stays in the queue until the end of its pass,
+ * so if the app dies before the delete it is sent again by the next run. That
+ * does no harm: the rows the app queues as must (recorded exercises) and its
+ * data-policy acceptances carry their row id as Idempotency-Key, and the
+ * service answers a repeat with the answer it stored, without recording it
+ * twice. A blocking row is a pass of its own, deleted as soon as it is
+ * acknowledged.
+ */
+async function settle(rows: QueueRow[], outcomes: (Outcome | undefined)[], dispatch: Dispatch): Promise<boolean> {
+  const counted = rows.filter((_row, i) => {
+    const outcome = outcomes[i];
+    return outcome !== undefined && 'failed' in outcome && outcome.failed === 'counted';
+  });
+  apiContext.queue.failedAll(counted.map((row) => row.id)).catch(() => undefined);
+  const acknowledged: { id: number; action: Action }[] = [];
+  outcomes.forEach((outcome, i) => {
+    if (outcome !== undefined && 'acknowledged' in outcome) acknowledged.push({ id: rows[i].id, action: outcome.acknowledged });
+  });
+  await apiContext.queue.dequeueAll(acknowledged.map((row) => row.id));
+  for (const { action } of acknowledged) dispatch(action);
+  return acknowledged.length === rows.length;
 }
 
 /** One pass over the remaining rows: how many went through, 0 when none were left, -1 on failure. */
 async function pass(rows: QueueRow[], dispatch: Dispatch): Promise<number> {
   if (rows.length === 0) return 0;
+  // The rows of a pass share one look-up of the client: on the web each one
+  // reads the token back from the secure store.
+  const client = apiContext.getClient();
   if (rows[0].blocking) {
     log('processing blocking', rows[0].type);
-    return (await processRow(rows[0], dispatch)) ? 1 : -1;
+    const outcome = await processRow(rows[0], dispatch, client);
+    return (await settle([rows[0]], [outcome], dispatch)) ? 1 : -1;
   }
   const end = rows.findIndex((row) => row.blocking);
   const run = end < 0 ? rows : rows.slice(0, end);
   log('process batch', run.length);
+  // A row whose processing threw counts as failed but is neither charged nor deleted.
   const outcomes = await Promise.all(
     run.map((row) =>
-      processRow(row, dispatch).catch((e: unknown) => {
+      processRow(row, dispatch, client).catch((e: unknown) => {
         logError(e);
-        return false;
+        return undefined;
       }),
     ),
   );
-  return outcomes.every(Boolean) ? run.length : -1;
+  try {
+    return (await settle(run, outcomes, dispatch)) ? run.length : -1;
+  } catch (e) {
+    // The delete failed: the rows stay and go again with their keys.
+    logError(e);
+    return -1;
+  }
 }
 
-/**
- * Drains the request queue under the one lock; answers true when every row
- * queued at its start went through. Never fails.
- */
-export async function doProcess(dispatch: Dispatch): Promise<boolean> {
-  const release = await lock.acquire();
+async function drain(dispatch: Dispatch): Promise<boolean> {
   try {
     log('aquired doProcess');
     const rows = await apiContext.queue.queue();
@@ -189,9 +222,45 @@ export async function doProcess(dispatch: Dispatch): Promise<boolean> {
   } catch (e) {
     logError(new Error(`cat error where we should not: ${e instanceof Error ? e.message : String(e)}`));
     return false;
+  }
+}
+
+/**
+ * Drains the request queue under the one lock; answers true when every row
+ * queued at its start went through. Never fails.
+ */
+export async function doProcess(dispatch: Dispatch): Promise<boolean> {
+  const release = await lock.acquire();
+  try {
+    return await drain(dispatch);
   } finally {
     release();
   }
+}
+
+/**
+ * For measurements: takes the drain lock and keeps it, so that no drain runs
+ * while the queue is being filled. `drain` runs one drain still holding it and
+ * lets go afterwards; `release` lets go without draining.
+ */
+export async function holdDrains(dispatch: Dispatch): Promise<{ drain(): Promise<boolean>; release(): void }> {
+  const release = await lock.acquire();
+  let held = true;
+  const letGo = () => {
+    if (held) release();
+    held = false;
+  };
+  return {
+    async drain() {
+      if (!held) throw new Error('the drain lock was already released');
+      try {
+        return await drain(dispatch);
+      } finally {
+        letGo();
+      }
+    },
+    release: letGo,
+  };
 }
 
 /** For tests: forget the time of the last legal refusal, as a new process does. */

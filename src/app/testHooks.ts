@@ -1,6 +1,6 @@
 import { getClient } from '../api/credentials';
 import { queue } from '../api/queue';
-import { api, doProcess } from '../api/serverActions';
+import { api, doProcess, holdDrains } from '../api/serverActions';
 import { navigate } from '../navigation/navigationService';
 import { notificationService } from '../platform/notificationService';
 import { scheduleRunner } from '../schedule/scheduleJob';
@@ -19,6 +19,7 @@ export function installTestHooks(): void {
     api,
     queue,
     doProcess: () => doProcess(store.dispatch),
+    holdDrains: () => holdDrains(store.dispatch),
     getToken: async () => (await getClient()).getToken(),
     notifications: notificationService,
     scheduleIdle: () => scheduleRunner.idle(),

@@ -98,3 +98,61 @@ test('statementVerb finds the statement after comments and common table expressi
   expect(statementVerb("WITH \"update\"(x) AS (SELECT ')') , b AS MATERIALIZED (DELETE) UPDATE t SET x = 1")).toBe('UPDATE');
   expect(statementVerb('with recursive n(i) as (select 1 union all select i + 1 from n) select * from n')).toBe('SELECT');
 });
+
+describe('journal modes', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const os = jest.requireActual<typeof import('os')>('os');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const Database = jest.requireActual<typeof import('better-sqlite3')>('better-sqlite3');
+
+  // The pragmas of each platform, run by SQLite itself on a database file.
+  it.each([
+    ['phones', './sqlJournal', 'wal'],
+    ['web', './sqlJournal.web', 'persist'],
+  ])('%s: %s gives journal mode %s with full syncs, and a commit survives a reopen', (_platform, file, mode) => {
+    const { JOURNAL_PRAGMAS } = jest.requireActual<typeof import('./sqlJournal')>(file);
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-journal-'));
+    const name = path.join(dir, 'api_requests');
+    try {
+      const db = new Database(name);
+      db.exec(JOURNAL_PRAGMAS);
+      expect(db.pragma('journal_mode', { simple: true })).toBe(mode);
+      expect(db.pragma('synchronous', { simple: true })).toBe(2);
+      db.exec('CREATE TABLE queue (id INTEGER PRIMARY KEY); INSERT INTO queue VALUES (1)');
+      db.close();
+      const again = new Database(name);
+      expect(again.prepare('SELECT id FROM queue').all()).toEqual([{ id: 1 }]);
+      again.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('the app sets them when it opens a database, before any statement of its own', async () => {
+    const calls: string[] = [];
+    jest.resetModules();
+    jest.doMock('expo-sqlite', () => ({
+      openDatabaseAsync: async (name: string) => {
+        calls.push(`open ${name}`);
+        return {
+          execAsync: async (sql: string) => void calls.push(sql),
+          prepareAsync: async (sql: string) => {
+            calls.push(sql);
+            return {
+              executeAsync: async () => ({ getAllAsync: async () => [] }),
+              finalizeAsync: async () => undefined,
+            };
+          },
+          isInTransactionAsync: async () => false,
+          closeAsync: async () => undefined,
+        };
+      },
+    }));
+    const { openSqlDatabase: open } = jest.requireActual<typeof import('./sqlDatabase')>('./sqlDatabase');
+    const { JOURNAL_PRAGMAS } = jest.requireActual<typeof import('./sqlJournal')>('./sqlJournal');
+    const db = await open('api_requests');
+    await db.run('SELECT 1');
+    expect(calls.slice(0, 3)).toEqual(['open api_requests', JOURNAL_PRAGMAS, 'BEGIN']);
+    jest.dontMock('expo-sqlite');
+  });
+});

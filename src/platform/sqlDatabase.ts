@@ -1,6 +1,7 @@
 import * as SQLite from 'expo-sqlite';
 
 import { createSqlDatabase, type SqlConnection } from './sqlConnection';
+import { JOURNAL_PRAGMAS } from './sqlJournal';
 import type { SqlDatabase } from './types';
 
 // expo-sqlite serves iOS, Android and the browser (SQLite compiled to wasm,
@@ -41,5 +42,7 @@ export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
     if (!HELD_BY_ANOTHER_PAGE.test(String((cause as Error)?.message ?? cause))) throw cause;
     throw Object.assign(new Error(`The database "${name}" is in use by another tab or window of the app`), { cause });
   }
+  // Pragmas run outside a transaction, before any statement of the app.
+  await db.execAsync(JOURNAL_PRAGMAS);
   return createSqlDatabase(expoConnection(db));
 }
