@@ -77,6 +77,21 @@ describe("a history stored whole by the last release", () => {
     expect(reports()).toEqual([]);
   });
 
+  test('a move cut short before the index is written leaves the whole record, and the next start moves it again', async () => {
+    const kv = createMemoryKeyValueStore({ history_c: JSON.stringify({ history }) });
+    kv.failWritesFor('history_c');
+    await start(kv);
+    expect(months(kv)).toHaveLength(121);
+    expect(JSON.parse(kv.dump().history_c)).toEqual({ history });
+
+    jest.mocked(logError).mockClear();
+    const again = createMemoryKeyValueStore(kv.dump());
+    const { store } = await start(again);
+    expect(store.getState().history.history).toEqual(history);
+    expect(JSON.parse(again.dump().history_c)._v).toBe(2);
+    expect(reports()).toEqual([]);
+  });
+
   test('a new result rewrites its month only, and the index only for a new month', async () => {
     const kv = createMemoryKeyValueStore({ history_c: JSON.stringify({ history }) });
     const { store, persistor } = await start(kv);
@@ -89,7 +104,7 @@ describe("a history stored whole by the last release", () => {
     setItem.mockClear();
     store.dispatch(exerciseResult(entry(today.offsetDays(30), 4)));
     await persistor.flush();
-    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['history_c', 'history_c:2027-02']);
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual(['history_c:2027-02', 'history_c']);
     expect(JSON.parse(kv.dump().history_c).parts.slice(-2)).toEqual(['2027-01', '2027-02']);
 
     const again = await start(kv);
@@ -170,7 +185,7 @@ describe('months of the stored history', () => {
     expect(reports()).toEqual([expect.stringContaining('disk full')]);
     store.dispatch(exerciseResult(entry(noon.offsetDays(20), 2)));
     await persistor.flush();
-    expect(setItem.mock.calls.map(([key]) => key).slice(1)).toEqual(['history_c', 'history_c:2027-01', 'history_c:2027-02']);
+    expect(setItem.mock.calls.map(([key]) => key).slice(1)).toEqual(['history_c:2027-01', 'history_c:2027-02', 'history_c']);
     const again = await start(kv);
     expect(again.store.getState().history).toEqual(store.getState().history);
   });

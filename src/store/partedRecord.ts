@@ -145,8 +145,21 @@ export function createPartedStore(kv: KeyValueStore, form: PartedForm, report: R
         }
       }
 
-      // The index first: one naming a part not yet written reads as an empty
-      // part, while a part the index does not name would never be read.
+      for (const part of dirty) {
+        const entries: Record<string, unknown> = {};
+        for (const entry of keysByPart.get(part) ?? []) if (own(map, entry)) entries[entry] = map[entry];
+        try {
+          await kv.setItem(partKey(part), JSON.stringify({ [VERSION_FIELD]: schema.version, [field]: entries }));
+          failed.delete(part);
+        } catch (e) {
+          failed.add(part);
+          failure(partKey(part), e);
+        }
+      }
+
+      // The index last: until it is written, the record stored before (a
+      // whole one of an older form, or the index without the new months)
+      // still reads as it did, so a write cut short loses at most this change.
       const rest = otherFields(value);
       const restChanged = !before || Object.keys(rest).some((name) => rest[name] !== before[name]);
       const added = [...keysByPart.keys()].filter((part) => !indexedSet.has(part));
@@ -160,18 +173,6 @@ export function createPartedStore(kv: KeyValueStore, form: PartedForm, report: R
         } catch (e) {
           indexFailed = true;
           failure(key, e);
-        }
-      }
-
-      for (const part of dirty) {
-        const entries: Record<string, unknown> = {};
-        for (const entry of keysByPart.get(part) ?? []) if (own(map, entry)) entries[entry] = map[entry];
-        try {
-          await kv.setItem(partKey(part), JSON.stringify({ [VERSION_FIELD]: schema.version, [field]: entries }));
-          failed.delete(part);
-        } catch (e) {
-          failed.add(part);
-          failure(partKey(part), e);
         }
       }
     },
