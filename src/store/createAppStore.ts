@@ -5,7 +5,7 @@ import { badgesSlice } from './badges';
 import { challengesSlice } from './challenges';
 import { exercisesSlice } from './exercises';
 import { guidesSlice } from './guides';
-import { historySlice } from './history';
+import { historyReducer } from './history';
 import { painsSlice } from './pains';
 import { persistStore, restorable, type PersistedSlice } from './persistence';
 import { persistedSlices } from './slices';
@@ -22,7 +22,7 @@ export const rootReducer = combineReducers({
   user: restorable(config('user'), userSlice.reducer),
   guides: restorable(config('guides'), guidesSlice.reducer),
   exercises: restorable(config('exercises'), exercisesSlice.reducer),
-  history: restorable(config('history'), historySlice.reducer),
+  history: restorable(config('history'), historyReducer),
   pains: restorable(config('pains'), painsSlice.reducer),
   badges: restorable(config('badges'), badgesSlice.reducer),
   challenges: restorable(config('challenges'), challengesSlice.reducer),

@@ -1,6 +1,7 @@
-import { createSelectorCreator, createSlice, lruMemoize, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelectorCreator, createSlice, lruMemoize, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { logError } from '../lib/logError';
+import { noteDayChanged } from './historyChanges';
 import { Time } from './time';
 
 export type HistoryStatus = 'success' | 'aborted' | 'change';
@@ -61,6 +62,15 @@ export const historySlice = createSlice({
 });
 
 export const { exerciseResult } = historySlice.actions;
+
+/** The slice's reducer, noting the day each result changed (see `historyChanges`). */
+export const historyReducer: Reducer<HistoryState> = (state, action) => {
+  const next = historySlice.reducer(state, action);
+  if (state && next.history !== state.history && exerciseResult.match(action)) {
+    noteDayChanged(state.history, next.history, new Time(action.payload.timestamp).dayString());
+  }
+  return next;
+};
 
 // ---------------------------------------------------------------------------
 // Derived values. Each depends on the history map and on today: the input

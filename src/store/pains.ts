@@ -2,6 +2,7 @@ import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolki
 
 import { logError } from '../lib/logError';
 import { pains as builtInPainTypes, painTypeOf, type PainTypeTable, type PreventiveExercise } from '../data/pains';
+import { changedDays } from './historyChanges';
 import { civilFromDays, dayStringOf, daysFromCivil, localDayNumberAt, Time } from './time';
 
 /** One reported pain level: 0 (no pain) to 10 (excruciating), not necessarily whole. */
@@ -196,13 +197,20 @@ interface DayLevels {
   duringCount: number;
 }
 
-/** The pain's level entries summed per local day number, in one pass. */
-function levelsByDay(levels: readonly PainLevelEntry[]): Map<number, DayLevels> {
+/** The local day number of a level entry, or NaN for an entry the replay skips. */
+function levelDay(entry: PainLevelEntry): number {
+  if (!Number.isFinite(entry.timestamp) || !Number.isFinite(entry.level)) return NaN;
+  // The local calendar day, as `Time` reads it.
+  return localDayNumberAt(Math.round(entry.timestamp * 1000));
+}
+
+/** Sums the entries whose day passes `keep`, per day, in list order. */
+function levelsByDay(levels: readonly PainLevelEntry[], days: readonly number[], keep: (day: number) => boolean): Map<number, DayLevels> {
   const byDay = new Map<number, DayLevels>();
-  for (const entry of levels) {
-    if (!Number.isFinite(entry.timestamp) || !Number.isFinite(entry.level)) continue;
-    // The local calendar day, as `Time` reads it.
-    const day = localDayNumberAt(Math.round(entry.timestamp * 1000));
+  for (let i = 0; i < levels.length; i++) {
+    const day = days[i];
+    if (!keep(day)) continue;
+    const entry = levels[i];
     let sums = byDay.get(day);
     if (!sums) {
       sums = { beforeSum: 0, beforeCount: 0, duringSum: 0, duringCount: 0 };
@@ -232,6 +240,63 @@ function stepOf(micro: number): 1 | 2 | 3 {
   return micro === 1 ? 1 : micro <= 4 ? 2 : 3;
 }
 
+/** Where the replay stands after a day. */
+interface ReplayState {
+  micro: number;
+  good: number;
+  carried: number;
+  change: -1 | 0 | 1;
+  before: number;
+  lowerings: number[];
+}
+
+const startState = (): ReplayState => ({ micro: 1, good: 0, carried: 0, change: 0, before: 0, lowerings: [0, 0, 0, 0, 0, 0, 0] });
+
+const copyState = (s: ReplayState): ReplayState => ({ ...s, lowerings: [...s.lowerings] });
+
+/** Evaluates one local day (by day number) of the programme. */
+function replayDay(s: ReplayState, dayNumber: number, history: RehabHistory, levels: Map<number, DayLevels>): void {
+  s.change = 0;
+  if (!hasRehabEntry(history[dayStringOf(civilFromDays(dayNumber))])) return;
+  const sums = levels.get(dayNumber);
+  s.before = sums && sums.beforeCount > 0 ? sums.beforeSum / sums.beforeCount : 0;
+  const during = sums && sums.duringCount > 0 ? sums.duringSum / sums.duringCount : 0;
+  if (0.5 * during + 0.5 * s.carried >= 6 || s.before >= 6) {
+    if (s.micro > 1) s.micro -= 1;
+    s.lowerings[s.micro] += 1;
+    s.change = -1;
+    s.carried = 0;
+    s.good = 0;
+    return;
+  }
+  s.carried = during;
+  s.good += 1;
+  if (s.good > REQUIRED_GOOD_DAYS[s.micro] && s.before <= 5) {
+    s.change = 1;
+    s.micro = Math.min(s.micro + 1, 6);
+    s.good = 0;
+  }
+}
+
+function stepResult(painID: string, s: ReplayState): PainStep {
+  const { micro, change } = s;
+  const stepChange: -1 | 0 | 1 =
+    change === -1 && (micro === 1 || micro === 4) ? -1 : change === 1 && (micro === 2 || micro === 5) ? 1 : 0;
+  return {
+    painID,
+    step: stepOf(micro),
+    stepChange,
+    microStep: micro,
+    microStepChange: change,
+    warnContactDoctor: s.before >= 6 && s.lowerings.some((n) => n >= 3),
+  };
+}
+
+function dayNumberOf(seconds: number): number {
+  const { day } = new Time(seconds);
+  return daysFromCivil(day.year, day.month, day.date);
+}
+
 /**
  * Replays the rehab programme of `pain` from the day it was created through
  * the day of `now` (local calendar days), over the rehab entries of `history`
@@ -239,53 +304,116 @@ function stepOf(micro: number): 1 | 2 | 3 {
  * pain's level entries.
  */
 export function replayPainStep(pain: PainRecord, history: RehabHistory, now: number): PainStep {
-  let micro = 1;
-  let good = 0;
-  let carried = 0;
-  let change: -1 | 0 | 1 = 0;
-  let before = 0;
-  const lowerings = [0, 0, 0, 0, 0, 0, 0];
-
+  const s = startState();
   if (Number.isFinite(pain.created) && Number.isFinite(now)) {
-    const levels = levelsByDay(pain.painLevels);
-    const first = new Time(pain.created).day;
-    const last = new Time(now).day;
-    const firstDay = daysFromCivil(first.year, first.month, first.date);
-    const days = daysFromCivil(last.year, last.month, last.date) - firstDay;
-    for (let k = 0; k <= days; k++) {
-      change = 0;
-      const day = dayStringOf(civilFromDays(firstDay + k));
-      if (!hasRehabEntry(history[day])) continue;
-      const sums = levels.get(firstDay + k);
-      before = sums && sums.beforeCount > 0 ? sums.beforeSum / sums.beforeCount : 0;
-      const during = sums && sums.duringCount > 0 ? sums.duringSum / sums.duringCount : 0;
-      if (0.5 * during + 0.5 * carried >= 6 || before >= 6) {
-        if (micro > 1) micro -= 1;
-        lowerings[micro] += 1;
-        change = -1;
-        carried = 0;
-        good = 0;
-        continue;
-      }
-      carried = during;
-      good += 1;
-      if (good > REQUIRED_GOOD_DAYS[micro] && before <= 5) {
-        change = 1;
-        micro = Math.min(micro + 1, 6);
-        good = 0;
+    const levels = levelsByDay(pain.painLevels, pain.painLevels.map(levelDay), () => true);
+    const firstDay = dayNumberOf(pain.created);
+    const lastDay = dayNumberOf(now);
+    for (let d = firstDay; d <= lastDay; d++) replayDay(s, d, history, levels);
+  }
+  return stepResult(pain.painID, s);
+}
+
+/** The replay kept at the end of a day before today, with the inputs it was made from. */
+interface Checkpoint {
+  /** The device's zone as far as the day numbers kept depend on it. */
+  zone: string;
+  painID: string;
+  created: number;
+  firstDay: number;
+  /** The last day evaluated into `state`. */
+  through: number;
+  state: ReplayState;
+  history: RehabHistory;
+  levels: readonly PainLevelEntry[];
+  /** The day of each level entry, in list order. */
+  levelDays: number[];
+  /** Level sums of the days after `through`. */
+  later: Map<number, DayLevels>;
+}
+
+const DAY_STRING = /^\d{4}-\d{2}-\d{2}$/;
+
+/** UTC offsets that tell a change of the device's zone (a journey) from one call to the next. */
+function zoneMark(created: number, now: number): string {
+  const year = new Date(now * 1000).getFullYear();
+  const offset = (d: Date) => d.getTimezoneOffset();
+  return `${offset(new Date(created * 1000))} ${offset(new Date(year, 0, 1))} ${offset(new Date(year, 6, 1))}`;
+}
+
+/**
+ * The same replay as `replayPainStep`, kept from call to call: the state at
+ * the end of yesterday is kept with the inputs it was made from, so a new
+ * result or level of today costs one day's evaluation, and a new day only the
+ * days since. A change that reaches back to a day already evaluated (a
+ * result or level filed under an earlier day, another pain, a new start day)
+ * replays from the start.
+ */
+export function createPainReplay(): (pain: PainRecord, history: RehabHistory, now: number) => PainStep {
+  let kept: Checkpoint | undefined;
+
+  /** Whether the checkpoint still holds for the new inputs; brings its level data up to date if so. */
+  function stillHolds(cp: Checkpoint, pain: PainRecord, history: RehabHistory, firstDay: number, today: number, zone: string): boolean {
+    if (cp.zone !== zone || cp.painID !== pain.painID || cp.created !== pain.created || cp.firstDay !== firstDay || cp.through >= today) return false;
+    if (history !== cp.history) {
+      const through = dayStringOf(civilFromDays(cp.through));
+      for (const day of changedDays(cp.history, history)) {
+        // Day strings of years 1000 to 9999 sort as their days; any other key replays from the start.
+        if (!DAY_STRING.test(day) || !DAY_STRING.test(through) || day <= through) return false;
       }
     }
+    const levels = pain.painLevels;
+    if (levels !== cp.levels) {
+      const old = cp.levels;
+      let first = 0;
+      while (first < old.length && first < levels.length && old[first] === levels[first]) first++;
+      // Entries replaced, removed or added must all lie after the days evaluated (skipped ones count nowhere).
+      const evaluated = (day: number) => day <= cp.through;
+      for (let i = first; i < old.length; i++) if (evaluated(cp.levelDays[i])) return false;
+      const days = cp.levelDays.slice(0, first);
+      for (let i = first; i < levels.length; i++) {
+        const day = levelDay(levels[i]);
+        if (evaluated(day)) return false;
+        days.push(day);
+      }
+      cp.levelDays = days;
+      cp.levels = levels;
+      cp.later = levelsByDay(levels, days, (day) => day > cp.through);
+    }
+    cp.history = history;
+    return true;
   }
 
-  const stepChange: -1 | 0 | 1 =
-    change === -1 && (micro === 1 || micro === 4) ? -1 : change === 1 && (micro === 2 || micro === 5) ? 1 : 0;
-  return {
-    painID: pain.painID,
-    step: stepOf(micro),
-    stepChange,
-    microStep: micro,
-    microStepChange: change,
-    warnContactDoctor: before >= 6 && lowerings.some((n) => n >= 3),
+  return (pain, history, now) => {
+    if (!Number.isFinite(pain.created) || !Number.isFinite(now)) return replayPainStep(pain, history, now);
+    const firstDay = dayNumberOf(pain.created);
+    const today = dayNumberOf(now);
+    const zone = zoneMark(pain.created, now);
+    let cp = kept;
+    if (!cp || !stillHolds(cp, pain, history, firstDay, today, zone)) {
+      const levelDays = pain.painLevels.map(levelDay);
+      cp = {
+        zone,
+        painID: pain.painID,
+        created: pain.created,
+        firstDay,
+        through: firstDay - 1,
+        state: startState(),
+        history,
+        levels: pain.painLevels,
+        levelDays,
+        later: levelsByDay(pain.painLevels, levelDays, () => true),
+      };
+      kept = cp;
+    }
+    for (let d = cp.through + 1; d < today; d++) {
+      replayDay(cp.state, d, history, cp.later);
+      cp.later.delete(d);
+      cp.through = d;
+    }
+    const s = copyState(cp.state);
+    for (let d = Math.max(cp.through + 1, firstDay); d <= today; d++) replayDay(s, d, history, cp.later);
+    return stepResult(pain.painID, s);
   };
 }
 
@@ -331,6 +459,8 @@ export const painCurrentLevel = createSelector([painCurrent], (pain): number => 
 
 type StepSelector = (s: PainsRootState) => PainStep | undefined;
 
+const replayFromCheckpoint = createPainReplay();
+
 /** The replay selector of one local day, with the instants that bound that day. */
 let stepDay: { start: number; end: number; select: StepSelector } | undefined;
 
@@ -342,7 +472,7 @@ function stepSelectorAt(now: number): StepSelector {
     end: today.startOfNextDay().timestamp,
     // Every instant of the day replays to the same result.
     select: createSelector([painCurrent, historyMap], (pain, history) =>
-      pain ? replayPainStep(pain, history, now) : undefined,
+      pain ? replayFromCheckpoint(pain, history, now) : undefined,
     ),
   };
   return stepDay.select;

@@ -2,6 +2,8 @@ import type { Action, Reducer } from '@reduxjs/toolkit';
 
 import { logError } from '../lib/logError';
 import type { KeyValueStore } from '../platform/types';
+import { createPartedStore, type PartedField, type PartedRestore, type PartedStore } from './partedRecord';
+import { readRecord } from './readRecord';
 import { decodeRecord } from './schemas/decodeRecord';
 import { VERSION_FIELD, type PersistedSchema } from './schemas/persistedSchema';
 
@@ -19,6 +21,8 @@ export interface PersistedSlice {
   fresh?: () => Record<string, unknown>;
   /** The stored record's fields, version and migration steps. */
   schema: PersistedSchema;
+  /** A growing map field kept in parts under keys of their own. */
+  parted?: PartedField;
 }
 
 export const RESTORE = 'persist/restore';
@@ -29,10 +33,6 @@ interface RestoreAction extends Action<typeof RESTORE> {
 
 function isRestore(action: Action): action is RestoreAction {
   return action.type === RESTORE;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -73,29 +73,6 @@ export function storedText(config: PersistedSlice, value: object): string {
 
 const report = (message: string) => logError(new Error(message));
 
-/**
- * Reads one slice's record as stored: null when nothing is stored, undefined
- * when what is stored cannot be read or is malformed (reported).
- */
-async function readRecord(kv: KeyValueStore, config: PersistedSlice): Promise<Record<string, unknown> | null | undefined> {
-  let text: string | null;
-  try {
-    text = await kv.getItem(config.key);
-  } catch (e) {
-    logError(new Error(`could not read ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
-    return undefined;
-  }
-  if (text === null || text === undefined) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (isRecord(parsed)) return parsed;
-    logError(new Error(`stored ${config.key} is not a record`));
-  } catch (e) {
-    logError(new Error(`could not parse ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
-  }
-  return undefined;
-}
-
 function freshFields(config: PersistedSlice): Record<string, unknown> {
   try {
     return config.fresh?.() ?? {};
@@ -133,6 +110,10 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
   const lastWritten = new Map<string, unknown>();
   const writing = new Map<string, Promise<void>>();
   const dirty = new Set<string>();
+  const partedStores = new Map<string, PartedStore>();
+  for (const c of configs) {
+    if (c.parted) partedStores.set(c.slice, createPartedStore(kv, { ...c, parted: c.parted }, report));
+  }
 
   const write = (config: PersistedSlice): Promise<void> => {
     const running = writing.get(config.key);
@@ -147,9 +128,11 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
         do {
           dirty.delete(config.key);
           const value = store.getState()[config.slice] as object;
+          const previous = lastWritten.get(config.slice) as object | undefined;
           lastWritten.set(config.slice, value);
+          const parted = partedStores.get(config.slice);
           try {
-            await kv.setItem(config.key, storedText(config, value));
+            await (parted ? parted.write(previous, value) : kv.setItem(config.key, storedText(config, value)));
           } catch (e) {
             logError(new Error(`could not store ${config.key}: ${e instanceof Error ? e.message : String(e)}`));
           }
@@ -180,12 +163,27 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
   });
 
   const whenRestored = (async () => {
-    const records = await Promise.all(configs.map((c) => readRecord(kv, c)));
+    const reads = await Promise.all(
+      configs.map((c) => partedStores.get(c.slice)?.read() ?? readRecord(kv, c.key)),
+    );
     const payload: Record<string, Record<string, unknown>> = {};
+    // Records stored whole in an older form, to be written again in parts.
+    const whole = new Set<string>();
     const before = store.getState();
     configs.forEach((c, i) => {
-      const stored = records[i];
-      const record = stored && decodeRecord(c, stored, before[c.slice] as Record<string, unknown>, report);
+      const read = reads[i];
+      const current = before[c.slice] as Record<string, unknown>;
+      let stored: Record<string, unknown> | null | undefined;
+      let record: Record<string, unknown> | undefined;
+      if (typeof read === 'function') {
+        const restored: PartedRestore = read(current);
+        stored = restored.record;
+        record = restored.record ?? undefined;
+        if (restored.whole) whole.add(c.slice);
+      } else {
+        stored = read;
+        record = stored ? decodeRecord(c, stored, current, report) : undefined;
+      }
       if (record) payload[c.slice] = record;
       else if (stored === null && c.fresh) payload[c.slice] = freshFields(c);
     });
@@ -196,7 +194,7 @@ export function persistStore(store: StoreLike, kv: KeyValueStore, configs: reado
     // What was just restored matches storage; only later changes are written,
     // plus any slice that an action changed before the restore arrived.
     for (const c of configs) {
-      if (!changedBeforeRestore.has(c.slice)) lastWritten.set(c.slice, state[c.slice]);
+      if (!changedBeforeRestore.has(c.slice) && !whole.has(c.slice)) lastWritten.set(c.slice, state[c.slice]);
     }
     store.subscribe(onChange);
     restored = true;

@@ -5,7 +5,7 @@ import { badgesSchema } from './schemas/badges';
 import { challengesSchema } from './schemas/challenges';
 import { exercisesSchema } from './schemas/exercises';
 import { guidesSchema } from './schemas/guides';
-import { historySchema } from './schemas/history';
+import { historyMonths, historySchema } from './schemas/history';
 import { painsSchema } from './schemas/pains';
 import { userSchema } from './schemas/user';
 
@@ -18,7 +18,7 @@ export const persistedSlices: readonly PersistedSlice[] = [
   { slice: 'user', key: 'user_c', excluded: [], fresh: freshUser, schema: userSchema },
   { slice: 'guides', key: 'guides_c', excluded: ['types'], schema: guidesSchema },
   { slice: 'exercises', key: 'exercises_c', excluded: ['exercises'], schema: exercisesSchema },
-  { slice: 'history', key: 'history_c', excluded: [], schema: historySchema },
+  { slice: 'history', key: 'history_c', excluded: [], schema: historySchema, parted: historyMonths },
   { slice: 'pains', key: 'pains_c', excluded: ['types'], schema: painsSchema },
   { slice: 'badges', key: 'badges_c', excluded: [], schema: badgesSchema },
   { slice: 'challenges', key: 'challenges_c', excluded: [], schema: challengesSchema },

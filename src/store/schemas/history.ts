@@ -1,6 +1,8 @@
 import { array, boolean, number, object, picklist, record, string } from 'valibot';
 
 import type { HistoryState } from '../history';
+import { changedDays } from '../historyChanges';
+import type { PartedField } from '../partedRecord';
 import { optionalMembers, persistedSchema, type FieldsOf } from './persistedSchema';
 
 const entry = object({
@@ -25,4 +27,21 @@ const fields: FieldsOf<HistoryState> = {
 };
 
 // Version 1 is the first versioned form, field for field the unversioned one.
-export const historySchema = persistedSchema(fields, [(stored) => stored]);
+// Version 2 has the same fields, kept a month per key (`historyMonths`): the
+// step leaves the record as it is, and its first write stores it in months.
+export const historySchema = persistedSchema(fields, [(stored) => stored, (stored) => stored]);
+
+const MONTH_OF_DAY = /^(-?\d{4,}-\d{2})-\d{2}$/;
+
+/** The month of a day string (`2027-01` of `2027-01-12`); keys of any other form share one part. */
+export function monthOfDay(day: string): string {
+  return MONTH_OF_DAY.exec(day)?.[1] ?? 'other';
+}
+
+/** History is kept a month per key (`history_c:2027-01`), so a new result rewrites only its month. */
+export const historyMonths: PartedField = {
+  field: 'history',
+  since: 2,
+  partOf: monthOfDay,
+  changed: changedDays,
+};
