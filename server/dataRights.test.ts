@@ -106,7 +106,13 @@ describe('GET users/me/export', () => {
     expect(data.organisation).toEqual({ id: 'acme', name: 'Acme' });
     expect(data.groups.map((g) => [g.id, g.name])).toEqual([[team, 'Sales']]);
     expect(data.consent.map((c) => c.accepted)).toEqual([true]);
-    expect(data.exercises.map((e) => e.at)).toEqual([NOW / 1000 - 60, NOW / 1000 - 30, NOW / 1000].map((at) => expect.closeTo(at, 0)));
+    // Sent 60 s, 30 s and 0 s before the moment of sending, which lies a little after NOW as the clock runs on.
+    const offsets = data.exercises.map((e) => e.at - NOW / 1000);
+    expect(offsets).toHaveLength(3);
+    [-60, -30, 0].forEach((dt, i) => {
+      expect(offsets[i]).toBeGreaterThanOrEqual(dt);
+      expect(offsets[i]).toBeLessThan(dt + 20);
+    });
     expect(data.events).toEqual([
       expect.objectContaining({ category: 'Nav', action: 'Screen', data: expect.objectContaining({ extra: 'MyDay' }) }),
     ]);
