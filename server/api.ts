@@ -320,6 +320,22 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         }),
     );
 
+    const rightsLimits = limits('dataRights');
+    authed.get('/users/me/export', { onRequest: rightsLimits }, async (request, reply) => {
+      const user = caller(request);
+      const data = store.exportUser(user.id);
+      if (!data) throw new ServiceError(401, 'unknown token');
+      const day = new Date(data.exportedAt * 1000).toISOString().slice(0, 10);
+      reply.header('Content-Disposition', `attachment; filename="tavro-data-${day}.json"`);
+      return data;
+    });
+
+    // No Idempotency-Key: a repeat finds its token gone with the account and gets 401.
+    authed.delete('/users/me', { onRequest: rightsLimits }, async (request, reply) => {
+      durably(store.db, () => store.eraseUser(caller(request).id));
+      return reply.code(204).send();
+    });
+
     authed.post<{ Body: { dt: number } }>(
       '/users/exercise',
       { schema: { body: schemas.exercise } },

@@ -36,6 +36,8 @@ const cases: [string, LimitedAction, LimitScope, Send, number][] = [
   ['organisation join', 'orgJoin', 'caller', api('POST', 'orgs/join', { id: 'no-such-link' }), 404],
   ['search', 'search', 'address', api('POST', 'users/find?query=ada'), 200],
   ['search', 'search', 'caller', api('POST', 'users/find?query=ada'), 200],
+  ['data export', 'dataRights', 'address', api('GET', 'users/me/export'), 200],
+  ['data export', 'dataRights', 'caller', api('GET', 'users/me/export'), 200],
   ['the admin API with a wrong key', 'admin', 'address', admin('wrong-key'), 401],
   ['the admin API', 'admin', 'caller', admin(ADMIN_KEY), 404],
 ];

@@ -13,7 +13,7 @@ export interface Limit {
  * The limited actions. `challengeCode` counts the lookups of a personal
  * challenge and the joins together: both can be used to guess codes.
  */
-export const LIMITED_ACTIONS = ['signup', 'accountCode', 'challengeCode', 'orgJoin', 'search', 'admin'] as const;
+export const LIMITED_ACTIONS = ['signup', 'accountCode', 'challengeCode', 'orgJoin', 'search', 'admin', 'dataRights'] as const;
 export type LimitedAction = (typeof LIMITED_ACTIONS)[number];
 
 /**
@@ -43,6 +43,8 @@ export const DEFAULT_RATE_LIMITS: RateLimitSettings = {
   orgJoin: { address: perMinute(300), caller: perMinute(20) },
   search: { address: perMinute(1200), caller: perMinute(120) },
   admin: { address: perMinute(1200), caller: perMinute(3000) },
+  // A whole copy of an account's data is the heaviest answer there is.
+  dataRights: { address: perMinute(120), caller: perMinute(10) },
 };
 
 export function rateLimitSettings(overrides: RateLimitOverrides | 'off' = {}): RateLimitSettings {

@@ -12,6 +12,7 @@ import {
   randomCode,
 } from './secrets';
 import { Zone } from './time';
+import { prepareUserData, readUserData, type UserDataExport, type UserDataStatements } from './userData';
 
 export { nowSeconds };
 
@@ -900,5 +901,25 @@ export class Store {
 
   useExlink(token: string): boolean {
     return this.s.useExlink.run(hashSecret(token), nowSeconds()).changes > 0;
+  }
+
+  // The user's own data
+
+  private userData?: UserDataStatements;
+
+  /** Everything held about the user, for the user's own copy; undefined for an unknown user. */
+  exportUser(userId: string): UserDataExport | undefined {
+    this.userData ??= prepareUserData(this.db);
+    return readUserData(this.db, this.userData, userId, nowSeconds());
+  }
+
+  /**
+   * Erases the user in one transaction: the user's row and, through the
+   * foreign keys, tokens, stored answers, consent, exercises, events,
+   * picture, challenges, friendships both ways, group memberships and any
+   * account code. Friends' lists and team results no longer count the user.
+   */
+  eraseUser(userId: string): boolean {
+    return this.db.transaction(() => this.deleteUser(userId))();
   }
 }

@@ -91,3 +91,9 @@ export async function setUserAvatar(userID: string, base64: string): Promise<voi
 export async function avatarDataUri(path: string): Promise<string> {
   return `data:image/jpeg;base64,${await fileCache.readBase64(path)}`;
 }
+
+/** Forgets every cached picture, the user's own included (after the account is erased). */
+export async function clearAvatars(): Promise<void> {
+  for (const userID of stored.keys()) stored.set(userID, (stored.get(userID) ?? 0) + 1);
+  await fileCache.removeDir(AVATAR_DIR);
+}

@@ -131,6 +131,16 @@ export class Client {
     return this.rest.get<MeRecord>('users/me');
   }
 
+  /** Everything the service holds about the user, as one JSON document. */
+  exportMe(): Promise<Result<Record<string, unknown>>> {
+    return this.rest.get<Record<string, unknown>>('users/me/export');
+  }
+
+  /** Erases the user's account at the service; the token is refused afterwards. */
+  deleteMe(): Promise<Result> {
+    return this.rest.delete('users/me');
+  }
+
   /** Sends events with their times made relative to now (zero or negative). */
   sendEvents(events: EventLike[], options?: RequestOptions): Promise<Result> {
     const now = nowSeconds();

@@ -137,7 +137,15 @@ export function createCredentials(deps: CredentialDeps) {
     return shared;
   }
 
-  return { getClient, maybeMoveTokenStorage, onTokenChange };
+  /** Drops the token from the shared client and from both stores: the account it opened is gone. */
+  async function forget(): Promise<void> {
+    const client = shared ?? (creating ? await creating : undefined);
+    if (client) await client.setToken('');
+    await deps.secureStore.deleteItem(TOKEN_KEY);
+    await deps.keyValueStore.removeItem(TOKEN_KEY);
+  }
+
+  return { getClient, maybeMoveTokenStorage, onTokenChange, forget };
 }
 
 export type Credentials = ReturnType<typeof createCredentials>;
@@ -157,6 +165,10 @@ function current(): Credentials {
 /** The shared service client of the run. */
 export function getClient(): Promise<Client> {
   return current().getClient();
+}
+
+export function forgetToken(): Promise<void> {
+  return current().forget();
 }
 
 export function maybeMoveTokenStorage(): Promise<string> {

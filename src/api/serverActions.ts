@@ -293,6 +293,9 @@ export const getAvatar = createApiThunk(apiActions.getAvatar, async (p, c) => ({
   statusCode: 200,
   data: await c.user(p.userID).avatar(),
 }));
+// Sent directly (maybe), never queued: each answers the user at once.
+export const exportMe = createApiThunk(apiActions.exportMe, (_p, c) => c.exportMe());
+export const deleteMe = createApiThunk(apiActions.deleteMe, (_p, c) => c.deleteMe());
 
 /** Server actions (`api`). */
 export const api = {
@@ -308,4 +311,6 @@ export const api = {
   friendshipDelete,
   setAvatar,
   getAvatar,
+  exportMe,
+  deleteMe,
 };

@@ -4,10 +4,11 @@ import { NavScreen } from '../events/events';
 import { send } from '../events/send';
 import { logError } from '../lib/logError';
 import type { RootStackParamList, RouteName } from './routes';
+import { leavingRoot } from './rootGuard';
 import { currentRouteName } from './screenChange';
 import { navigateTo, type NavigateArgs } from './stackNavigation';
 
-type NavRef = Pick<NavigationContainerRef<RootStackParamList>, 'navigate' | 'getRootState'>;
+type NavRef = Pick<NavigationContainerRef<RootStackParamList>, 'navigate' | 'getRootState' | 'reset'>;
 
 export interface NavData {
   ready: boolean;
@@ -30,6 +31,16 @@ export function navigate<N extends RouteName>(...args: NavigateArgs<N>): void {
     return;
   }
   pending.push(args as NavigateArgs);
+}
+
+/** Leaves the sign-up alone on the stack, as a fresh install starts: after the account is gone. */
+export function startAtSignup(): void {
+  const ref = navData.ref;
+  if (!navData.ready || !ref) {
+    pending = [];
+    return;
+  }
+  leavingRoot(() => ref.reset({ index: 0, routes: [{ name: 'Signup' }] }));
 }
 
 /** The signature of `navigate`, for code handed it. */

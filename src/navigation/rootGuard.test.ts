@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { mayRemoveRoot } from './rootGuard';
+import { leavingRoot, mayRemoveRoot } from './rootGuard';
 
 describe('mayRemoveRoot', () => {
   test.each<[string, NavigationAction, boolean]>([
@@ -12,5 +12,25 @@ describe('mayRemoveRoot', () => {
     ['popping', StackActions.pop(), false],
   ])('%s: %p', (_, action, allowed) => {
     expect(mayRemoveRoot(action)).toBe(allowed);
+  });
+});
+
+describe('leavingRoot', () => {
+  const toSignup = CommonActions.reset({ index: 0, routes: [{ name: 'Signup' }] });
+
+  test('opens the guard for the reset it runs, and only then', () => {
+    const seen: boolean[] = [];
+    leavingRoot(() => seen.push(mayRemoveRoot(toSignup), mayRemoveRoot(CommonActions.goBack())));
+    expect(seen).toEqual([true, false]);
+    expect(mayRemoveRoot(toSignup)).toBe(false);
+  });
+
+  test('closes it again when the reset throws', () => {
+    expect(() =>
+      leavingRoot(() => {
+        throw new Error('no tree');
+      }),
+    ).toThrow('no tree');
+    expect(mayRemoveRoot(toSignup)).toBe(false);
   });
 });

@@ -8,6 +8,24 @@ import type { NavigationAction } from '@react-navigation/native';
  */
 export function mayRemoveRoot(action: NavigationAction): boolean {
   if (action.type !== 'RESET') return false;
+  if (leaving) return true;
   const state = action.payload as { routes?: readonly { name: string }[] } | undefined;
   return state?.routes?.[0]?.name === 'Root';
+}
+
+let leaving = false;
+
+/**
+ * Runs `reset` with the guard open: for the app's own reset that ends the
+ * account (to the sign-up), never for one the browser's history asks for.
+ * Navigators ask the guard while the action is dispatched, so it is open for
+ * that call only.
+ */
+export function leavingRoot(reset: () => void): void {
+  leaving = true;
+  try {
+    reset();
+  } finally {
+    leaving = false;
+  }
 }

@@ -29,4 +29,6 @@ export const fileCache: FileCache = {
   writeBase64: (path, base64) => FileSystem.writeAsStringAsync(path, base64, { encoding: FileSystem.EncodingType.Base64 }),
 
   readBase64: (path) => FileSystem.readAsStringAsync(path, { encoding: FileSystem.EncodingType.Base64 }),
+
+  removeDir: (dir) => FileSystem.deleteAsync(`${root()}${dir}`, { idempotent: true }),
 };

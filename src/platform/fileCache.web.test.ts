@@ -6,6 +6,8 @@ const stored = new Map<string, Response>();
 const cache = {
   match: async (url: string) => stored.get(url)?.clone(),
   put: async (url: string, response: Response) => void stored.set(url, response),
+  keys: async () => [...stored.keys()].map((url) => ({ url })),
+  delete: async (request: { url: string }) => stored.delete(request.url),
 };
 
 beforeEach(() => {
@@ -46,4 +48,16 @@ test('without the Cache API files live in memory', async () => {
   expect(await fileCache.stat(path)).toEqual({ size: 2, modified: Date.now() / 1000 });
   expect(await fileCache.readBase64(path)).toBe('AAE=');
   expect(stored.size).toBe(0);
+});
+
+test('removing a folder deletes its files and no others', async () => {
+  const other = fileCache.path('clips', 'a.mp4');
+  await fileCache.writeBase64(path, 'AAECAw==');
+  await fileCache.writeBase64(fileCache.path('avatars', 'u1.jpg'), '');
+  await fileCache.writeBase64(other, 'BA==');
+  await fileCache.removeDir('avatars');
+  expect(await fileCache.stat(path)).toBeUndefined();
+  expect(await fileCache.stat(fileCache.path('avatars', 'u1.jpg'))).toBeUndefined();
+  expect(await fileCache.stat(other)).toEqual({ size: 1, modified: Date.now() / 1000 });
+  await fileCache.removeDir('avatars');
 });

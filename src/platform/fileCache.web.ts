@@ -76,4 +76,14 @@ export const fileCache: FileCache = {
     if (!entry) throw new Error(`no cached file ${path}`);
     return bytesToBase64(entry.bytes);
   },
+
+  async removeDir(dir) {
+    const prefix = `${dir}/`;
+    for (const path of [...memory.keys()]) if (path.startsWith(prefix)) memory.delete(path);
+    const cache = await openCache();
+    if (!cache) return;
+    const start = requestUrl(prefix);
+    const requests = await cache.keys();
+    await Promise.all(requests.filter((r) => r.url.startsWith(start)).map((r) => cache.delete(r)));
+  },
 };

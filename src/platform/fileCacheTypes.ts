@@ -16,4 +16,6 @@ export interface FileCache {
   /** Writes the decoded bytes of `base64`, replacing the file. */
   writeBase64(path: string, base64: string): Promise<void>;
   readBase64(path: string): Promise<string>;
+  /** Deletes the folder `dir` and every file in it; nothing happens when there is none. */
+  removeDir(dir: string): Promise<void>;
 }

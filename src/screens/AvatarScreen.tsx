@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Alert, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { a } from '../actions';
+import { deleteMyAccount, downloadMyData } from '../actions/account';
 import { setUserAvatar } from '../api/avatarCache';
 import { api } from '../api/serverActions';
 import { Avatar } from '../components/Avatar';
@@ -32,6 +33,36 @@ export function AvatarScreen() {
   const [refresh, setRefresh] = useState(0);
   // One change at a time: overlapping uploads could leave the service and the cache with different pictures.
   const changing = useRef(false);
+  // One request about the account at a time.
+  const [busy, setBusy] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [failure, setFailure] = useState<'download' | 'delete' | undefined>();
+
+  const download = async () => {
+    setBusy(true);
+    setFailure(undefined);
+    try {
+      if ((await dispatch(downloadMyData())) === 'failed') setFailure('download');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const erase = async () => {
+    setBusy(true);
+    setFailure(undefined);
+    let deleted = false;
+    try {
+      deleted = await dispatch(deleteMyAccount());
+    } finally {
+      // After a deletion this screen is gone: the app starts again at the sign-up.
+      if (!deleted) {
+        setBusy(false);
+        setConfirming(false);
+        setFailure('delete');
+      }
+    }
+  };
 
   const change = async () => {
     if (changing.current) return;
@@ -69,6 +100,56 @@ export function AvatarScreen() {
         value={t('avatarChangePic')}
         onPress={() => void change().catch((e: unknown) => logError(e))}
       />
+      <View style={styles.rights}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('avatarYourData')}
+        </Text>
+        <Button
+          testID="avatar-download"
+          type="secondary"
+          value={t('avatarDownloadData')}
+          disabled={busy}
+          onPress={() => void download().catch((e: unknown) => logError(e))}
+        />
+        {confirming ? (
+          <View testID="avatar-delete-confirmation" style={styles.confirmation}>
+            <Text accessibilityRole="header" style={styles.confirmTitle}>
+              {t('avatarDeleteConfirmTitle')}
+            </Text>
+            <Text style={styles.text}>{t('avatarDeleteConfirmText')}</Text>
+            <Button
+              testID="avatar-delete-confirm"
+              type="remove"
+              value={t('avatarDeleteConfirm')}
+              disabled={busy}
+              onPress={() => void erase().catch((e: unknown) => logError(e))}
+            />
+            <Button
+              testID="avatar-delete-cancel"
+              type="secondary"
+              value={t('avatarDeleteCancel')}
+              disabled={busy}
+              onPress={() => setConfirming(false)}
+            />
+          </View>
+        ) : (
+          <Button
+            testID="avatar-delete"
+            type="remove"
+            value={t('avatarDeleteAccount')}
+            disabled={busy}
+            onPress={() => {
+              setFailure(undefined);
+              setConfirming(true);
+            }}
+          />
+        )}
+        {failure !== undefined && (
+          <Text testID="avatar-rights-error" accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.error}>
+            {t(failure === 'download' ? 'avatarDownloadFailed' : 'avatarDeleteFailed')}
+          </Text>
+        )}
+      </View>
     </ScrollView>
   );
 }
@@ -83,4 +164,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 24,
   },
+  rights: { alignSelf: 'stretch', marginTop: 32, gap: 12 },
+  heading: { fontFamily: style.fontBold, fontSize: 20, color: style.textMain, textAlign: 'center' },
+  confirmation: { gap: 12, padding: 16, borderRadius: 8, backgroundColor: style.colorBg },
+  confirmTitle: { fontFamily: style.fontBold, fontSize: 18, color: style.textMain },
+  text: { fontFamily: style.font, fontSize: 16, color: style.textMain },
+  error: { fontFamily: style.fontBold, fontSize: 16, color: style.textMain, textAlign: 'center' },
 });

@@ -18,6 +18,8 @@ describe('the definitions keep the action types the queue, the slices and the st
     ['friendshipDelete', 'friendshipDelete'],
     ['setAvatar', 'setAvatar'],
     ['getAvatar', 'getAvatar'],
+    ['exportMe', 'exportMe'],
+    ['deleteMe', 'deleteMe'],
   ])('%s is named %s', (key, name) => {
     const definition = apiActions[key];
     expect(definition.name).toBe(name);
@@ -28,8 +30,8 @@ describe('the definitions keep the action types the queue, the slices and the st
     ]);
   });
 
-  test('there are exactly these twelve, and the legal refusal keeps its own type', () => {
-    expect(Object.keys(apiActions)).toHaveLength(12);
+  test('there are exactly these fourteen, and the legal refusal keeps its own type', () => {
+    expect(Object.keys(apiActions)).toHaveLength(14);
     expect(legalServerError.type).toBe('apidisp/legalServerError');
   });
 });

@@ -112,6 +112,8 @@ export const apiActions = {
   friendshipDelete: serverAction('friendshipDelete', payload<{ friendID: string }>(), anyAnswer),
   setAvatar: serverAction('setAvatar', payload<{ path: string }>(), anyAnswer),
   getAvatar: serverAction('getAvatar', payload<{ userID: string }>(), valueAnswer<string | undefined>()),
+  exportMe: serverAction('exportMe', payload<Record<string, never>>(), valueAnswer<Record<string, unknown>>()),
+  deleteMe: serverAction('deleteMe', payload<Record<string, never>>(), anyAnswer),
 };
 
 export type ApiActionName = keyof typeof apiActions;

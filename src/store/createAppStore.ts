@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createAction, type Action, type Middleware } from '@reduxjs/toolkit';
 
 import type { KeyValueStore } from '../platform/types';
 import { badgesSlice } from './badges';
@@ -30,6 +30,19 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** Every slice back to what a fresh install starts with: the account is gone. */
+export const resetAppState = createAction('app/reset');
+
+/** The root reducer, and on `resetAppState` every slice's initial state with its fresh-profile fields. */
+function appReducer(state: RootState | undefined, action: Action): RootState {
+  if (!resetAppState.match(action)) return rootReducer(state, action);
+  const fresh: Record<string, unknown> = { ...rootReducer(undefined, action) };
+  for (const c of persistedSlices) {
+    if (c.fresh) fresh[c.slice] = { ...(fresh[c.slice] as object), ...c.fresh() };
+  }
+  return fresh as RootState;
+}
+
 /**
  * Creates a store and starts restoring it from `kv` at once. `observe` sees
  * every plain action (tests use it).
@@ -40,7 +53,7 @@ export function createAppStore(kv: KeyValueStore, options: { observe?: (action: 
     return next(action);
   };
   const store = configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     // Only the thunk stage sits between dispatch and the reducers.
     middleware: (getDefault) => {
       const base = getDefault({ serializableCheck: false, immutableCheck: false });

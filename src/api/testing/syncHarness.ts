@@ -22,7 +22,9 @@ export interface DispatchedAction {
  */
 export async function createPhone(apiUrl: string, options: { open?: ReturnType<typeof createBetterSqliteOpener> } = {}) {
   const dispatched: DispatchedAction[] = [];
-  const { store, persistor } = createAppStore(createMemoryKeyValueStore(), {
+  // Where the store keeps its slices; `keyValueStore` below is the credentials' plain store.
+  const stateKeyValueStore = createMemoryKeyValueStore();
+  const { store, persistor } = createAppStore(stateKeyValueStore, {
     observe: (action) => dispatched.push(action as DispatchedAction),
   });
   await persistor.whenRestored;
@@ -49,7 +51,20 @@ export async function createPhone(apiUrl: string, options: { open?: ReturnType<t
   };
   makeCurrent();
   resetDrainState();
-  return { store, dispatch, dispatched, http, secureStore, keyValueStore, queue, open, credentials, makeCurrent };
+  return {
+    store,
+    persistor,
+    stateKeyValueStore,
+    dispatch,
+    dispatched,
+    http,
+    secureStore,
+    keyValueStore,
+    queue,
+    open,
+    credentials,
+    makeCurrent,
+  };
 }
 
 export type Phone = Awaited<ReturnType<typeof createPhone>>;

@@ -160,6 +160,15 @@ export const screens = {
   prgBadges: 'Your badges',
   // Profile picture
   avatarChangePic: 'Change profile picture',
+  avatarYourData: 'Your data',
+  avatarDownloadData: 'Download my data',
+  avatarDownloadFailed: 'Your data could not be fetched from the Tavro service. Check your connection and try again.',
+  avatarDeleteAccount: 'Delete my account',
+  avatarDeleteConfirmTitle: 'Delete your account?',
+  avatarDeleteConfirmText: 'This deletes your exercises, pains, badges, friends and picture, on this phone and at the Tavro service. It cannot be undone.',
+  avatarDeleteConfirm: 'Delete everything',
+  avatarDeleteCancel: 'Keep my account',
+  avatarDeleteFailed: 'Your account could not be deleted, and nothing has been changed. Check your connection and try again.',
   // Sign-up
   signupText: 'When we help you move, we think it is nice to be on a first name basis. What is your name?',
   signupName: 'Your first name',

@@ -163,6 +163,15 @@ export const screens: SameKeys<typeof english> = {
   prgBadges: 'Merkene dine',
   // Profile picture
   avatarChangePic: 'Bytt profilbilde',
+  avatarYourData: 'Dine data',
+  avatarDownloadData: 'Last ned dataene mine',
+  avatarDownloadFailed: 'Vi fikk ikke hentet dataene dine fra Tavro-tjenesten. Sjekk internettforbindelsen og prøv igjen.',
+  avatarDeleteAccount: 'Slett kontoen min',
+  avatarDeleteConfirmTitle: 'Vil du slette kontoen din?',
+  avatarDeleteConfirmText: 'Dette sletter øvelsene, smertene, merkene, vennene og bildet ditt, både på denne telefonen og hos Tavro-tjenesten. Det kan ikke angres.',
+  avatarDeleteConfirm: 'Slett alt',
+  avatarDeleteCancel: 'Behold kontoen',
+  avatarDeleteFailed: 'Kontoen din kunne ikke slettes, og ingenting er endret. Sjekk internettforbindelsen og prøv igjen.',
   // Sign-up
   signupText: 'Når vi skal hjelpe deg å komme i bevegelse, synes vi det er hyggelig å være på fornavn. Hva heter du?',
   signupName: 'Fornavnet ditt',

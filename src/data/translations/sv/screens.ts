@@ -163,6 +163,15 @@ export const screens: SameKeys<typeof english> = {
   prgBadges: 'Dina märken',
   // Profile picture
   avatarChangePic: 'Byt profilbild',
+  avatarYourData: 'Dina uppgifter',
+  avatarDownloadData: 'Ladda ner mina uppgifter',
+  avatarDownloadFailed: 'Vi kunde inte hämta dina uppgifter från Tavro-tjänsten. Kontrollera anslutningen och försök igen.',
+  avatarDeleteAccount: 'Radera mitt konto',
+  avatarDeleteConfirmTitle: 'Vill du radera ditt konto?',
+  avatarDeleteConfirmText: 'Det här raderar dina övningar, smärtor, märken, vänner och din bild, både på den här telefonen och hos Tavro-tjänsten. Det går inte att ångra.',
+  avatarDeleteConfirm: 'Radera allt',
+  avatarDeleteCancel: 'Behåll kontot',
+  avatarDeleteFailed: 'Ditt konto kunde inte raderas, och ingenting har ändrats. Kontrollera anslutningen och försök igen.',
   // Sign-up
   signupText: 'När vi hjälper dig att röra på dig vill vi gärna använda förnamn. Vad heter du?',
   signupName: 'Ditt förnamn',
