@@ -3,6 +3,7 @@ import { acceptDataPolicy, doProcess, exercise, signUp } from '../api/serverActi
 import type { Fetcher } from '../api/jsonRestClient';
 import { createNodeFetch } from '../api/testing/nodeFetch';
 import { createPhone, withLocalService, type Phone } from '../api/testing/syncHarness';
+import { createFakeNotificationService } from '../platform/testing/fakeNotificationService';
 import { createMemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
 import { createAppStore } from '../store/createAppStore';
 import { persistedSlices } from '../store/slices';
@@ -17,12 +18,16 @@ const local = withLocalService();
 /** The phone's own stores as the operations see them, with the file saver and navigation recorded. */
 function deviceOf(phone: Phone) {
   const saved: { name: string; text: string; type: string }[] = [];
+  const reminders = createFakeNotificationService();
+  // A reminder placed for the account's next break.
+  void reminders.service.schedule({ title: 'Tavrel', body: 'Time for a break', data: { nType: 'exercise' }, sound: false }, { date: new Date(Date.UTC(2027, 0, 12, 11, 55)) });
   const device = {
     keyValueStore: phone.stateKeyValueStore,
     flush: () => phone.persistor.flush(),
     forgetToken: phone.credentials.forget,
     clearAvatars: jest.fn(async () => undefined),
     startAtSignup: jest.fn(),
+    notifications: reminders.service,
     fileSaver: {
       saveText: jest.fn(async (name: string, text: string, type: string) => {
         saved.push({ name, text, type });
@@ -30,7 +35,7 @@ function deviceOf(phone: Phone) {
       }),
     },
   } satisfies DeviceData;
-  return { device, saved };
+  return { device, saved, reminders };
 }
 
 /** A signed-up user with consent, an exercise at the service and a pain on the phone. */
@@ -74,7 +79,7 @@ test('download my data hands over the service’s JSON with the user’s exercis
 
 test('delete my account erases it at the service, clears every store on the phone and starts at the sign-up', async () => {
   const phone = await activePhone();
-  const { device } = deviceOf(phone);
+  const { device, reminders } = deviceOf(phone);
   const token = (await phone.credentials.getClient()).getToken();
   expect(await phone.secureStore.getItem(TOKEN_KEY)).toBe(token);
   expect(Object.keys(phone.stateKeyValueStore.dump())).toEqual(expect.arrayContaining(['user_c', 'pains_c']));
@@ -98,6 +103,9 @@ test('delete my account erases it at the service, clears every store on the phon
   expect(phone.store.getState()).toEqual(fresh.store.getState());
   expect(phone.store.getState().user.loggedIn).toBe(false);
   expect(device.startAtSignup).toHaveBeenCalledTimes(1);
+  // No reminder is left to call a deleted account to a break.
+  expect(reminders.pending).toEqual([]);
+  expect(reminders.calls).toContain('dismissAll');
 });
 
 describe('a failed deletion changes nothing', () => {
@@ -108,7 +116,7 @@ describe('a failed deletion changes nothing', () => {
 
   test.each(refusals)('%s', async (_name, failing) => {
     const phone = await activePhone();
-    const { device } = deviceOf(phone);
+    const { device, reminders } = deviceOf(phone);
     const client = await phone.credentials.getClient();
     const token = client.getToken();
     const real = client.rest.fetcher;
@@ -125,6 +133,7 @@ describe('a failed deletion changes nothing', () => {
     expect(client.hasToken()).toBe(true);
     expect(device.clearAvatars).not.toHaveBeenCalled();
     expect(device.startAtSignup).not.toHaveBeenCalled();
+    expect(reminders.pending).toHaveLength(1);
     expect(await tokenStatus(token)).toBe(200);
   });
 });

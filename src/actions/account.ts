@@ -5,6 +5,8 @@ import { logError } from '../lib/logError';
 import { startAtSignup } from '../navigation/navigationService';
 import { fileSaver as platformFileSaver, type FileSaver, type SaveOutcome } from '../platform/fileSaver';
 import { keyValueStore as platformKeyValueStore } from '../platform/keyValueStore';
+import { notificationService } from '../platform/notificationService';
+import type { NotificationService } from '../platform/notificationTypes';
 import type { KeyValueStore } from '../platform/types';
 import { resetAppState } from '../store/createAppStore';
 import { persistedSlices } from '../store/slices';
@@ -20,6 +22,8 @@ export interface DeviceData {
   clearAvatars(): Promise<void>;
   startAtSignup(): void;
   fileSaver: FileSaver;
+  /** Where the reminders were placed: none may remind a deleted account. */
+  notifications: Pick<NotificationService, 'listPending' | 'cancel' | 'dismissAll'>;
 }
 
 export const deviceData: DeviceData = {
@@ -29,6 +33,7 @@ export const deviceData: DeviceData = {
   clearAvatars,
   startAtSignup,
   fileSaver: platformFileSaver,
+  notifications: notificationService,
 };
 
 /** The day in the phone's time zone, as in `tavro-data-2027-01-12.json`. */
@@ -61,7 +66,8 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /**
  * Erases the account at the service, then everything of it on the phone: the
- * request queue, the token, the cached pictures and every persisted slice,
+ * request queue, the token, the cached pictures, the placed reminders and
+ * every persisted slice,
  * and starts again at the sign-up. A refusal (or no answer) changes nothing
  * and answers false. An unknown token counts as done: no account answers to
  * it any more (a repeat after a lost answer meets exactly that).
@@ -77,6 +83,11 @@ export function deleteMyAccount(device: DeviceData = deviceData): Operation<bool
     });
     await step('the token', () => device.forgetToken());
     await step('the pictures', () => device.clearAvatars());
+    await step('the reminders', async () => {
+      const pending = await device.notifications.listPending();
+      await Promise.all(pending.map((n) => device.notifications.cancel(n.identifier)));
+      await device.notifications.dismissAll();
+    });
     dispatch(resetAppState());
     await step('the stored state', async () => {
       await device.flush();
