@@ -248,7 +248,8 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
   }
 
   function requirePolicy(user: AuthUser): void {
-    if (!store.hasAcceptedPolicy(user.id)) throw notAccepted();
+    // The latest decision came with the caller's token lookup.
+    if (!user.accepted) throw notAccepted();
   }
 
   const limit = api.rateLimiter;

@@ -11,6 +11,7 @@ import {
   normaliseCode,
   randomCode,
 } from './secrets';
+import { SessionCache } from './sessionCache';
 import { Zone } from './time';
 
 export { nowSeconds };
@@ -22,6 +23,8 @@ export interface AuthUser {
   orgId: string | null;
   /** The row of the bearer token used, i.e. the device. */
   tokenId: number;
+  /** Whether the user's latest decision on the data policy is an acceptance. */
+  accepted: boolean;
 }
 
 export interface PendingChallenge {
@@ -131,6 +134,7 @@ interface Team {
 
 /** The teams of one challenge with their daily totals; see `Store.teamTable`. */
 interface TeamTable {
+  /** The organisation's version (`Store.orgVersion`) the table was made at. */
   version: number;
   orgId: string;
   today: number;
@@ -206,9 +210,11 @@ function prepareStatements(db: Db) {
     deleteUser: p('DELETE FROM users WHERE id = ?'),
     insertToken: p('INSERT INTO auth_tokens (hash, user_id, created_at) VALUES (?, ?, ?)'),
     userByTokenHash: p(
-      `SELECT t.id AS token_id, u.id, u.name, u.org_id
+      `SELECT t.id AS token_id, u.id, u.name, u.org_id,
+         (SELECT accepted FROM policy_acceptances WHERE user_id = u.id ORDER BY id DESC LIMIT 1) AS accepted
        FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = ?`,
     ),
+    friendIds: p('SELECT friend_id FROM friendships WHERE user_id = ?'),
     upsertInvite: p(
       `INSERT INTO account_invites (hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id) DO UPDATE SET hash = excluded.hash, created_at = excluded.created_at,
@@ -321,6 +327,7 @@ function prepareStatements(db: Db) {
       `SELECT id, org_id, name, description, starts_at, ends_at, target, all_groups FROM team_challenges
        WHERE org_id = ? AND ends_at > ? AND starts_at <= ? ORDER BY ends_at, rowid`,
     ),
+    nextTeamChallengeStart: p('SELECT MIN(starts_at) AS at FROM team_challenges WHERE org_id = ? AND starts_at > ?'),
     teamChallengeGroupIds: p(
       'SELECT group_id FROM team_challenge_groups WHERE challenge_id = ? ORDER BY position',
     ),
@@ -346,12 +353,20 @@ function prepareStatements(db: Db) {
 export class Store {
   readonly zone: Zone;
   /**
-   * Grows with every write that changes who is in which team or which
-   * challenges there are; a cached team table of an older version is stale.
+   * Per organisation, grows with every write that changes who is in which of
+   * its teams or which challenges it has; a cached team table of an older
+   * version is stale and is made again soon after, off the request path.
    * New exercises are added to the cached tables instead (`recordExercise`).
    */
-  private version = 0;
+  private readonly orgVersions = new Map<string, number>();
   private readonly teamTables = new Map<string, TeamTable>();
+  private readonly rebuilds = new Set<string>();
+  /** The running team challenges of an organisation, until one ends or the next starts. */
+  private readonly activeChallenges = new Map<string, { version: number; until: number; rows: TeamChallengeRow[] }>();
+  /** The parts of a user's `me` record that are the user's own, until a write changes them or time moves past `until`. */
+  private readonly personal = new Map<string, { until: number; part: Omit<MeRecord, 'user' | 'challenges'> & { pending: PendingChallenge[]; accepted: FriendRecord[] } }>();
+  /** Bearer token → caller; every write that changes a caller or ends a token forgets the user's entries. */
+  readonly sessions = new SessionCache<AuthUser>();
 
   private readonly s: ReturnType<typeof prepareStatements>;
 
@@ -366,9 +381,33 @@ export class Store {
     this.s = prepareStatements(db);
   }
 
-  /** Something that team tables depend on, other than exercises, has changed. */
-  private changed(): void {
-    this.version += 1;
+  private orgVersion(orgId: string): number {
+    return this.orgVersions.get(orgId) ?? 0;
+  }
+
+  /**
+   * Something that the organisation's team tables or its members' `me`
+   * records depend on, other than exercises, has changed. Only that
+   * organisation's tables are made again, soon after the write.
+   */
+  private changed(orgId: string | null): void {
+    if (orgId === null) return;
+    this.orgVersions.set(orgId, this.orgVersion(orgId) + 1);
+    if (this.rebuilds.has(orgId)) return;
+    this.rebuilds.add(orgId);
+    setImmediate(() => {
+      this.rebuilds.delete(orgId);
+      try {
+        if (this.db.open) this.activeTeamChallenges(orgId, clockNowMs()).forEach((row) => this.teamTable(row, clockNowMs()));
+      } catch {
+        // Made when next asked for instead.
+      }
+    });
+  }
+
+  /** A user's own `me` parts are stale (their friends, challenges, groups). */
+  private forgetPersonal(userId: string): void {
+    this.personal.delete(userId);
   }
 
   // Users and tokens
@@ -393,8 +432,16 @@ export class Store {
   }
 
   userByToken(token: string): AuthUser | undefined {
-    const row = this.s.userByTokenHash.get(hashSecret(token)) as (UserRow & { token_id: number }) | undefined;
-    return row && { id: row.id, name: row.name, orgId: row.org_id, tokenId: row.token_id };
+    const now = performance.now();
+    const cached = this.sessions.get(token, now);
+    if (cached !== undefined) return cached;
+    const row = this.s.userByTokenHash.get(hashSecret(token)) as
+      | (UserRow & { token_id: number; accepted: number | null })
+      | undefined;
+    if (row === undefined) return undefined;
+    const user = { id: row.id, name: row.name, orgId: row.org_id, tokenId: row.token_id, accepted: row.accepted === 1 };
+    this.sessions.set(token, user, now);
+    return user;
   }
 
   user(id: string): UserRecord | undefined {
@@ -405,13 +452,19 @@ export class Store {
   /** A user made by the administration API: no token until an account code is used. */
   createUser(name: string, org: string | null): UserRecord {
     if (org !== null) this.requireOrg(org);
-    this.changed();
-    return userRecord(this.insertUser(name, org));
+    const row = this.insertUser(name, org);
+    this.changed(org);
+    return userRecord(row);
   }
 
+  /** Removes the user; the user's tokens stop working at once. */
   deleteUser(id: string): boolean {
-    this.changed();
-    return this.s.deleteUser.run(id).changes > 0;
+    const orgId = (this.s.userById.get(id) as UserRow | undefined)?.org_id ?? null;
+    const deleted = this.s.deleteUser.run(id).changes > 0;
+    this.sessions.forgetUser(id);
+    this.personal.clear();
+    this.changed(orgId);
+    return deleted;
   }
 
   /**
@@ -460,6 +513,7 @@ export class Store {
 
   recordPolicy(userId: string, accept: boolean, ip: string, meta: string): void {
     this.s.insertPolicy.run(userId, accept ? 1 : 0, ip, meta, nowSeconds());
+    this.sessions.forgetUser(userId);
   }
 
   /** The latest acceptance or withdrawal decides. */
@@ -470,9 +524,12 @@ export class Store {
 
   recordExercise(user: Pick<AuthUser, 'id' | 'orgId'>, at: number): void {
     this.s.insertExercise.run(user.id, at, nowSeconds());
+    // Friends see the user's weekly count.
+    for (const [friendId] of this.s.friendIds.raw().all(user.id) as [string][]) this.forgetPersonal(friendId);
     if (user.orgId === null) return;
+    const version = this.orgVersion(user.orgId);
     for (const [id, table] of this.teamTables) {
-      if (table.orgId !== user.orgId || table.version !== this.version) continue;
+      if (table.orgId !== user.orgId || table.version !== version) continue;
       const last = table.boundaries[table.boundaries.length - 1];
       if (at >= last) {
         // Past the days the table covers (the day has changed): made again when asked for.
@@ -540,6 +597,7 @@ export class Store {
     const code = this.withFreshCode(CHALLENGE_CODE_LENGTH, 'personal_challenges.code', (candidate) => {
       this.s.insertChallenge.run(id, candidate, ownerId, msg, ttl, now, now + ttl);
     });
+    this.forgetPersonal(ownerId);
     return { code, id };
   }
 
@@ -568,10 +626,15 @@ export class Store {
       this.s.befriend.run(a, b, challengeId, now);
       this.s.befriend.run(b, a, challengeId, now);
     })();
+    this.forgetPersonal(a);
+    this.forgetPersonal(b);
   }
 
   unfriend(a: string, b: string): boolean {
-    return this.s.unfriend.run(a, b, b, a).changes > 0;
+    const gone = this.s.unfriend.run(a, b, b, a).changes > 0;
+    this.forgetPersonal(a);
+    this.forgetPersonal(b);
+    return gone;
   }
 
   /** At most 10 friends or organisation members whose name starts with (`prefix`) or contains `text`. */
@@ -584,6 +647,34 @@ export class Store {
 
   me(user: AuthUser): MeRecord {
     const nowMs = clockNowMs();
+    const { pending, accepted, orgGroups } = this.personalPart(user, nowMs);
+    let active: ActiveTeamChallenge[] = [];
+    if (user.orgId !== null) {
+      active = this.activeTeamChallenges(user.orgId, nowMs).map((row) => {
+        const table = this.teamTable(row, nowMs);
+        return {
+          id: row.id,
+          name: row.name,
+          description: row.description,
+          start: row.starts_at,
+          end: row.ends_at,
+          target: row.target,
+          yourTeams: table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id),
+          results: teamResults(table),
+        };
+      });
+    }
+    return {
+      user: { id: user.id, name: user.name, org: user.orgId ?? '' },
+      orgGroups,
+      challenges: { pending, accepted, active },
+    };
+  }
+
+  /** The user's pending challenges, friends with their weekly counts, and groups; kept until a write changes them. */
+  private personalPart(user: AuthUser, nowMs: number) {
+    const cached = this.personal.get(user.id);
+    if (cached !== undefined && cached.until > nowMs) return cached.part;
     const now = nowMs / 1000;
     const pending = (
       this.s.pending.all(user.id, now) as {
@@ -606,29 +697,30 @@ export class Store {
     const accepted = (this.s.friends.all(weekStart, user.id) as (PersonName & { this_week: number })[]).map(
       (row) => ({ user: { id: row.id, name: row.name }, results: { thisWeek: row.this_week } }),
     );
-    let orgGroups: { id: string; name: string }[] = [];
-    let active: ActiveTeamChallenge[] = [];
-    if (user.orgId !== null) {
-      orgGroups = this.s.userOrgGroups.all(user.id, user.orgId) as { id: string; name: string }[];
-      active = (this.s.activeTeamChallenges.all(user.orgId, now, now) as TeamChallengeRow[]).map((row) => {
-        const table = this.teamTable(row, nowMs);
-        return {
-          id: row.id,
-          name: row.name,
-          description: row.description,
-          start: row.starts_at,
-          end: row.ends_at,
-          target: row.target,
-          yourTeams: table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id),
-          results: teamResults(table),
-        };
-      });
-    }
-    return {
-      user: { id: user.id, name: user.name, org: user.orgId ?? '' },
-      orgGroups,
-      challenges: { pending, accepted, active },
-    };
+    const orgGroups =
+      user.orgId === null ? [] : (this.s.userOrgGroups.all(user.id, user.orgId) as { id: string; name: string }[]);
+    const part = { pending, accepted, orgGroups };
+    // Valid until the next week begins or the first pending challenge expires.
+    let until = this.zone.startOfWeek(nowMs + 7 * 86400_000);
+    for (const challenge of pending) until = Math.min(until, challenge.expires * 1000);
+    if (this.personal.size >= 100_000) this.personal.clear();
+    this.personal.set(user.id, { until, part });
+    return part;
+  }
+
+  /** The organisation's running team challenges, kept until one ends or the next one starts. */
+  private activeTeamChallenges(orgId: string, nowMs: number): TeamChallengeRow[] {
+    const version = this.orgVersion(orgId);
+    const cached = this.activeChallenges.get(orgId);
+    if (cached !== undefined && cached.version === version && cached.until > nowMs) return cached.rows;
+    const now = nowMs / 1000;
+    const rows = this.s.activeTeamChallenges.all(orgId, now, now) as TeamChallengeRow[];
+    const next = (this.s.nextTeamChallengeStart.get(orgId, now) as { at: number | null }).at;
+    let until = next === null ? Infinity : next * 1000;
+    for (const row of rows) until = Math.min(until, row.ends_at * 1000);
+    if (this.activeChallenges.size >= 10_000) this.activeChallenges.clear();
+    this.activeChallenges.set(orgId, { version, until, rows });
+    return rows;
   }
 
   /**
@@ -639,7 +731,8 @@ export class Store {
   private teamTable(challenge: TeamChallengeRow, nowMs: number): TeamTable {
     const today = this.zone.dayNumberAt(nowMs);
     const cached = this.teamTables.get(challenge.id);
-    if (cached && cached.version === this.version && cached.today === today) return cached;
+    const version = this.orgVersion(challenge.org_id);
+    if (cached && cached.version === version && cached.today === today) return cached;
 
     const groups = this.s.orgGroups.all(challenge.org_id) as GroupRow[];
     const byId = new Map(groups.map((g) => [g.id, g]));
@@ -715,7 +808,7 @@ export class Store {
     });
 
     const table: TeamTable = {
-      version: this.version,
+      version,
       orgId: challenge.org_id,
       today,
       boundaries,
@@ -749,8 +842,12 @@ export class Store {
   }
 
   deleteOrg(id: string): boolean {
-    this.changed();
-    return this.s.deleteOrg.run(id).changes > 0;
+    const deleted = this.s.deleteOrg.run(id).changes > 0;
+    // Its members are in no organisation now.
+    this.sessions.clear();
+    this.personal.clear();
+    this.changed(id);
+    return deleted;
   }
 
   orgUsers(id: string): PersonName[] {
@@ -783,20 +880,21 @@ export class Store {
       group.isOrgGroup ? 1 : 0,
       nowSeconds(),
     );
-    this.changed();
+    this.changed(group.org);
     return id;
   }
 
   /** Subgroups of a deleted group move up to its parent. */
   deleteGroup(id: string): boolean {
-    this.changed();
-    return this.db.transaction(() => {
-      const group = this.group(id);
-      if (!group) return false;
+    const group = this.group(id);
+    if (!group) return false;
+    this.db.transaction(() => {
       this.s.reparentChildren.run(group.parentGroupID, id);
       this.s.deleteGroup.run(id);
-      return true;
     })();
+    this.personal.clear();
+    this.changed(group.org);
+    return true;
   }
 
   addMember(groupId: string, userId: string): void {
@@ -807,8 +905,10 @@ export class Store {
     if (user.org !== group.org) {
       throw new ServiceError(400, `user "${userId}" is not in organisation "${group.org}"`, ErrorCode.BAD_INPUT);
     }
-    this.s.addMember.run(groupId, userId, nowSeconds());
-    this.changed();
+    if (this.s.addMember.run(groupId, userId, nowSeconds()).changes > 0) {
+      this.forgetPersonal(userId);
+      this.changed(group.org);
+    }
   }
 
   groupMembers(groupId: string): PersonName[] {
@@ -842,12 +942,20 @@ export class Store {
   joinOrg(userId: string, linkId: string): boolean {
     const link = this.s.linkByHash.get(hashSecret(linkId.trim())) as { id: string; org_id: string } | undefined;
     if (!link) return false;
-    this.db.transaction(() => {
+    const before = (this.s.userById.get(userId) as UserRow | undefined)?.org_id ?? null;
+    const moved = this.db.transaction(() => {
       this.s.setUserOrg.run(link.org_id, userId);
-      this.s.leaveOtherOrgGroups.run(userId, link.org_id);
-      this.s.joinLinkGroups.run(userId, nowSeconds(), link.id);
+      const left = this.s.leaveOtherOrgGroups.run(userId, link.org_id).changes;
+      const joined = this.s.joinLinkGroups.run(userId, nowSeconds(), link.id).changes;
+      return before !== link.org_id || left > 0 || joined > 0;
     })();
-    this.changed();
+    // Joining again through a link already used changes nothing, and marks nothing stale.
+    if (moved) {
+      this.sessions.forgetUser(userId);
+      this.forgetPersonal(userId);
+      if (before !== null && before !== link.org_id) this.changed(before);
+      this.changed(link.org_id);
+    }
     return true;
   }
 
@@ -873,7 +981,7 @@ export class Store {
       );
       groups?.forEach((g, position) => this.s.insertTeamChallengeGroup.run(id, g, position));
     })();
-    this.changed();
+    this.changed(challenge.org);
     return id;
   }
 
