@@ -51,7 +51,7 @@ function seed(dataDir) {
 }
 
 function startService(dataDir) {
-  const child = spawn(process.execPath, [path.join(root, 'bench/serviceProcess.mjs')], {
+  const child = spawn(process.execPath, [...(process.env.BENCH_NODE_ARGS ?? "").split(" ").filter(Boolean), path.join(root, "bench/serviceProcess.mjs")], {
     env: { ...process.env, TAVRO_DATA_DIR: dataDir, TAVRO_RATE_LIMITS: 'off', TAVRO_TZ: TZ, TAVRO_LOG_LEVEL: 'warn' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });

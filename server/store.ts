@@ -11,6 +11,7 @@ import {
   normaliseCode,
   randomCode,
 } from './secrets';
+import { compareFolded, foldName, prefixEnd } from './names';
 import { SessionCache } from './sessionCache';
 import { Zone } from './time';
 
@@ -88,13 +89,16 @@ export interface StoredAnswer {
 /** An account code lets a user move to another device for this long. */
 export const ACCOUNT_INVITE_LIFETIME_S = 14 * 86400;
 
+/** The longest a team challenge may run. */
+export const MAX_TEAM_CHALLENGE_DAYS = 366;
+
 /** Stored answers of idempotent requests are kept this long. */
 export const IDEMPOTENCY_RETENTION_S = 180 * 86400;
 
-/** Case folding for name search (SQLite's own LIKE folds ASCII only). */
-export function foldName(text: string): string {
-  return text.normalize('NFC').toLowerCase();
-}
+export { foldName };
+
+/** SQLite orders every BLOB after every text: the upper end of a range with no text above it. */
+const ABOVE_ALL_TEXT = Buffer.alloc(1);
 
 interface UserRow {
   id: string;
@@ -195,17 +199,22 @@ function groupRecord(row: GroupRow): GroupRecord {
 
 function prepareStatements(db: Db) {
   const p = (sql: string) => db.prepare(sql);
-  // Friends and organisation members of @me by name; `position` tests where @text lies in the folded name.
-  const findByName = (position: '= 1' | '> 0') =>
+  // Name search reads the folded names of the index users_org_name in its order, so it stops after 10 hits:
+  // a prefix is a range of that index, a substring a walk along it.
+  const friendsByName = (condition: string) =>
     p(
-      `SELECT id, name FROM (
-         SELECT u.id, u.name FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = @me
-         UNION
-         SELECT u.id, u.name FROM users u WHERE u.org_id = @org AND u.id <> @me
-       ) WHERE instr(tavro_fold(name), @text) ${position} ORDER BY tavro_fold(name), id LIMIT 10`,
+      `SELECT u.id, u.name, u.name_folded AS folded FROM friendships f JOIN users u ON u.id = f.friend_id
+       WHERE f.user_id = @me AND ${condition}`,
     );
+  const membersByName = (condition: string) =>
+    p(
+      `SELECT id, name, name_folded AS folded FROM users INDEXED BY users_org_name
+       WHERE org_id = @org AND id <> @me AND ${condition} ORDER BY name_folded, id LIMIT 10`,
+    );
+  const prefix = 'name_folded >= @text AND name_folded < @end';
+  const substring = 'instr(name_folded, @text) > 0';
   return {
-    insertUser: p('INSERT INTO users (id, name, org_id, created_at) VALUES (?, ?, ?, ?)'),
+    insertUser: p('INSERT INTO users (id, name, name_folded, org_id, created_at) VALUES (?, ?, ?, ?, ?)'),
     userById: p('SELECT id, name, org_id FROM users WHERE id = ?'),
     deleteUser: p('DELETE FROM users WHERE id = ?'),
     insertToken: p('INSERT INTO auth_tokens (hash, user_id, created_at) VALUES (?, ?, ?)'),
@@ -270,8 +279,10 @@ function prepareStatements(db: Db) {
        FROM friendships f JOIN users u ON u.id = f.friend_id
        WHERE f.user_id = ? ORDER BY f.created_at, u.id`,
     ),
-    findByPrefix: findByName('= 1'),
-    findBySubstring: findByName('> 0'),
+    friendsByPrefix: friendsByName(prefix),
+    friendsBySubstring: friendsByName(substring),
+    membersByPrefix: membersByName(prefix),
+    membersBySubstring: membersByName(substring),
 
     insertOrg: p('INSERT INTO orgs (id, name, created_at) VALUES (?, ?, ?)'),
     orgById: p('SELECT id, name FROM orgs WHERE id = ?'),
@@ -375,9 +386,6 @@ export class Store {
     timeZone: string,
   ) {
     this.zone = new Zone(timeZone);
-    db.function('tavro_fold', { deterministic: true }, (text: unknown) =>
-      typeof text === 'string' ? foldName(text) : text,
-    );
     this.s = prepareStatements(db);
   }
 
@@ -414,7 +422,7 @@ export class Store {
 
   private insertUser(name: string, orgId: string | null): UserRow {
     const row: UserRow = { id: newId(), name, org_id: orgId };
-    this.s.insertUser.run(row.id, name, orgId, nowSeconds());
+    this.s.insertUser.run(row.id, name, foldName(name), orgId, nowSeconds());
     return row;
   }
 
@@ -639,8 +647,17 @@ export class Store {
 
   /** At most 10 friends or organisation members whose name starts with (`prefix`) or contains `text`. */
   findUsers(user: AuthUser, text: string, prefix: boolean): PersonName[] {
-    const statement = prefix ? this.s.findByPrefix : this.s.findBySubstring;
-    return statement.all({ me: user.id, org: user.orgId, text: foldName(text) }) as PersonName[];
+    const folded = foldName(text);
+    const params = { me: user.id, org: user.orgId, text: folded, end: prefix ? (prefixEnd(folded) ?? ABOVE_ALL_TEXT) : null };
+    type Hit = PersonName & { folded: string };
+    const members = (prefix ? this.s.membersByPrefix : this.s.membersBySubstring).all(params) as Hit[];
+    const friends = (prefix ? this.s.friendsByPrefix : this.s.friendsBySubstring).all(params) as Hit[];
+    const byId = new Map<string, Hit>();
+    for (const hit of [...members, ...friends]) byId.set(hit.id, hit);
+    return [...byId.values()]
+      .sort((a, b) => compareFolded(a.folded, b.folded) || compareFolded(a.id, b.id))
+      .slice(0, 10)
+      .map(({ id, name }) => ({ id, name }));
   }
 
   // The profile
@@ -733,6 +750,13 @@ export class Store {
     const cached = this.teamTables.get(challenge.id);
     const version = this.orgVersion(challenge.org_id);
     if (cached && cached.version === version && cached.today === today) return cached;
+    const table = this.buildTeamTable(challenge, today, version);
+    if (this.teamTables.size > 1000) this.teamTables.clear();
+    this.teamTables.set(challenge.id, table);
+    return table;
+  }
+
+  private buildTeamTable(challenge: TeamChallengeRow, today: number, version: number): TeamTable {
 
     const groups = this.s.orgGroups.all(challenge.org_id) as GroupRow[];
     const byId = new Map(groups.map((g) => [g.id, g]));
@@ -807,17 +831,7 @@ export class Store {
       return { id, name: byId.get(id)!.name, level: levelOf(id), members, sums };
     });
 
-    const table: TeamTable = {
-      version,
-      orgId: challenge.org_id,
-      today,
-      boundaries,
-      end: challenge.ends_at,
-      teams,
-    };
-    if (this.teamTables.size > 1000) this.teamTables.clear();
-    this.teamTables.set(challenge.id, table);
-    return table;
+    return { version, orgId: challenge.org_id, today, boundaries, end: challenge.ends_at, teams };
   }
 
   // Organisations and groups
@@ -963,6 +977,10 @@ export class Store {
     this.requireOrg(challenge.org);
     if (!(challenge.end > challenge.start)) {
       throw new ServiceError(400, 'a challenge must end after it starts', ErrorCode.BAD_INPUT);
+    }
+    // Every member's profile carries a total per team and day of a running challenge.
+    if (challenge.end - challenge.start > MAX_TEAM_CHALLENGE_DAYS * 86400) {
+      throw new ServiceError(400, `a challenge may last at most ${MAX_TEAM_CHALLENGE_DAYS} days`, ErrorCode.BAD_INPUT);
     }
     const groups = challenge.groups ?? null;
     if (groups !== null) this.requireOrgGroups(challenge.org, groups);
