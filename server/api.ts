@@ -297,7 +297,9 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       request.tavroUser = user;
     });
 
-    authed.get('/users/me', async (request) => store.me(caller(request)));
+    authed.get('/users/me', async (request, reply) =>
+      reply.type('application/json; charset=utf-8').send(store.meJson(caller(request))),
+    );
 
     authed.post<{ Body: { category: string; action: string; ts: number }[] }>(
       '/events',

@@ -137,6 +137,20 @@ describe('the profile is current after every write it depends on', () => {
   });
 });
 
+test('the profile as JSON made of kept parts is the profile record', async () => {
+  const { link } = await orgWithChallenge('acme');
+  const ann = await activeUser('Ann "Quote" Ø');
+  const bo = await activeUser('Bo');
+  await join(ann, link);
+  await befriend(ann, bo);
+  await server.exercise(bo);
+  await server.exercise(ann);
+  const store = server.app.store;
+  const caller = store.userByToken(ann.token)!;
+  for (let i = 0; i < 2; i += 1) expect(JSON.parse(store.meJson(caller))).toEqual(store.me(caller));
+  expect(await me(ann)).toEqual(store.me(caller));
+});
+
 describe('team tables', () => {
   test('a join marks only its organisation’s tables stale, and they are made again off the request path', async () => {
     const acme = await orgWithChallenge('acme');

@@ -126,6 +126,14 @@ interface TeamChallengeRow {
   all_groups: number;
 }
 
+/** What a user's `me` record holds of the user's own, with its JSON once asked for. */
+interface PersonalPart {
+  pending: PendingChallenge[];
+  accepted: FriendRecord[];
+  orgGroups: { id: string; name: string }[];
+  json?: { orgGroups: string; pending: string; accepted: string };
+}
+
 interface Team {
   id: string;
   name: string;
@@ -148,6 +156,8 @@ interface TeamTable {
   teams: Team[];
   /** The teams as the `me` record gives them, made from `teams` when asked for. */
   results?: TeamResult[];
+  /** `results` as JSON, and the challenge's fields before `yourTeams` as an open JSON object. */
+  json?: { head: string; results: string };
 }
 
 /** Index of the day holding `at`, for `at` from boundaries[0] to the last boundary. */
@@ -375,7 +385,9 @@ export class Store {
   /** The running team challenges of an organisation, until one ends or the next starts. */
   private readonly activeChallenges = new Map<string, { version: number; until: number; rows: TeamChallengeRow[] }>();
   /** The parts of a user's `me` record that are the user's own, until a write changes them or time moves past `until`. */
-  private readonly personal = new Map<string, { until: number; part: Omit<MeRecord, 'user' | 'challenges'> & { pending: PendingChallenge[]; accepted: FriendRecord[] } }>();
+  private readonly personal = new Map<string, { until: number; part: PersonalPart }>();
+  /** The day of the service's clock, while it lasts. */
+  private day = { number: 0, start: 0, end: -Infinity };
   /** Bearer token → caller; every write that changes a caller or ends a token forgets the user's entries. */
   readonly sessions = new SessionCache<AuthUser>();
 
@@ -550,6 +562,7 @@ export class Store {
         if (team.members.has(user.id)) {
           team.sums[day] += 1;
           table.results = undefined;
+          table.json = undefined;
         }
       }
     }
@@ -662,6 +675,41 @@ export class Store {
 
   // The profile
 
+  /** `me` as JSON, made of parts kept between requests. */
+  meJson(user: AuthUser): string {
+    const nowMs = clockNowMs();
+    const part = this.personalPart(user, nowMs);
+    part.json ??= {
+      orgGroups: JSON.stringify(part.orgGroups),
+      pending: JSON.stringify(part.pending),
+      accepted: JSON.stringify(part.accepted),
+    };
+    const active =
+      user.orgId === null
+        ? []
+        : this.activeTeamChallenges(user.orgId, nowMs).map((row) => {
+            const table = this.teamTable(row, nowMs);
+            table.json ??= {
+              head: JSON.stringify({
+                id: row.id,
+                name: row.name,
+                description: row.description,
+                start: row.starts_at,
+                end: row.ends_at,
+                target: row.target,
+              }).slice(0, -1),
+              results: JSON.stringify(teamResults(table)),
+            };
+            const yourTeams = table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id);
+            return `${table.json.head},"yourTeams":${JSON.stringify(yourTeams)},"results":${table.json.results}}`;
+          });
+    const me = JSON.stringify({ id: user.id, name: user.name, org: user.orgId ?? '' });
+    return (
+      `{"user":${me},"orgGroups":${part.json.orgGroups},"challenges":{"pending":${part.json.pending},` +
+      `"accepted":${part.json.accepted},"active":[${active.join(',')}]}}`
+    );
+  }
+
   me(user: AuthUser): MeRecord {
     const nowMs = clockNowMs();
     const { pending, accepted, orgGroups } = this.personalPart(user, nowMs);
@@ -689,7 +737,7 @@ export class Store {
   }
 
   /** The user's pending challenges, friends with their weekly counts, and groups; kept until a write changes them. */
-  private personalPart(user: AuthUser, nowMs: number) {
+  private personalPart(user: AuthUser, nowMs: number): PersonalPart {
     const cached = this.personal.get(user.id);
     if (cached !== undefined && cached.until > nowMs) return cached.part;
     const now = nowMs / 1000;
@@ -716,7 +764,7 @@ export class Store {
     );
     const orgGroups =
       user.orgId === null ? [] : (this.s.userOrgGroups.all(user.id, user.orgId) as { id: string; name: string }[]);
-    const part = { pending, accepted, orgGroups };
+    const part: PersonalPart = { pending, accepted, orgGroups };
     // Valid until the next week begins or the first pending challenge expires.
     let until = this.zone.startOfWeek(nowMs + 7 * 86400_000);
     for (const challenge of pending) until = Math.min(until, challenge.expires * 1000);
@@ -745,8 +793,16 @@ export class Store {
    * serves every member of the organisation, so it is kept until the teams
    * change or the day changes; new exercises are added to it as they come.
    */
+  private dayNumberAt(nowMs: number): number {
+    if (nowMs < this.day.start || nowMs >= this.day.end) {
+      const number = this.zone.dayNumberAt(nowMs);
+      this.day = { number, start: this.zone.startOfDayNumber(number), end: this.zone.startOfDayNumber(number + 1) };
+    }
+    return this.day.number;
+  }
+
   private teamTable(challenge: TeamChallengeRow, nowMs: number): TeamTable {
-    const today = this.zone.dayNumberAt(nowMs);
+    const today = this.dayNumberAt(nowMs);
     const cached = this.teamTables.get(challenge.id);
     const version = this.orgVersion(challenge.org_id);
     if (cached && cached.version === version && cached.today === today) return cached;
