@@ -217,7 +217,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
    * once answered (consent, exercises, events), so they are committed durably,
    * several to one sync of the log (`GroupCommit`), and answered after it.
    */
-  const commits = new GroupCommit(store.db);
+  const commits = new GroupCommit(store.db, () => store.forgetDerived());
 
   async function once(request: FastifyRequest, reply: FastifyReply, work: () => Answer): Promise<FastifyReply> {
     const user = caller(request);

@@ -71,3 +71,25 @@ test('concurrent exercises, retries and a refused one come through as if sent on
     await server.close();
   }
 });
+
+test('a failed commit refuses every write of its group and says so', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-group-'));
+  const db = openDatabase(dir);
+  try {
+    db.exec('CREATE TABLE t (n INTEGER)');
+    const rolledBack = jest.fn();
+    const commits = new GroupCommit(db, rolledBack);
+    // Deferred foreign keys fail at the commit, after every write of the group ran.
+    db.exec('CREATE TABLE p (id INTEGER PRIMARY KEY); CREATE TABLE c (p INTEGER REFERENCES p(id) DEFERRABLE INITIALLY DEFERRED)');
+    const outcomes = await Promise.allSettled([
+      commits.submit(() => db.prepare('INSERT INTO t VALUES (1)').run()),
+      commits.submit(() => db.prepare('INSERT INTO c VALUES (99)').run()),
+    ]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(rolledBack).toHaveBeenCalledTimes(1);
+    expect(db.prepare('SELECT COUNT(*) AS c FROM t').get()).toEqual({ c: 0 });
+  } finally {
+    db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});

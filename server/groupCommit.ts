@@ -18,7 +18,11 @@ export class GroupCommit {
   private waiting: Waiting[] = [];
   private scheduled = false;
 
-  constructor(private readonly db: Db) {}
+  /** `rolledBack` hears of a commit that failed, so whatever was worked out from its writes can be dropped. */
+  constructor(
+    private readonly db: Db,
+    private readonly rolledBack: () => void = () => undefined,
+  ) {}
 
   submit<T>(write: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -48,6 +52,7 @@ export class GroupCommit {
         )(),
       );
     } catch (error) {
+      this.rolledBack();
       for (const item of batch) item.reject(error);
       return;
     }

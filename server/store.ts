@@ -425,6 +425,13 @@ export class Store {
     });
   }
 
+  /** Drops everything kept that was worked out from the data, e.g. after writes were rolled back. */
+  forgetDerived(): void {
+    this.teamTables.clear();
+    this.activeChallenges.clear();
+    this.personal.clear();
+  }
+
   /** A user's own `me` parts are stale (their friends, challenges, groups). */
   private forgetPersonal(userId: string): void {
     this.personal.delete(userId);
