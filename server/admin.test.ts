@@ -222,6 +222,9 @@ describe('routes', () => {
 
   test.each([
     ['an end before the start', { end: 1_000 }],
+    ['an end at the start', { end: 2_000 }],
+    ['more than 366 days', { end: 2_000 + 366 * 86400 + 1 }],
+    ['an end at the far future', { start: 0, end: 1e308 }],
     ['a target of 0', { target: 0 }],
     ['a text as start', { start: '2026-01-01' }],
     ['an unknown organisation', { org: 'nowhere' }],
@@ -232,6 +235,11 @@ describe('routes', () => {
     const body: Record<string, unknown> = { org: 'acme', name: 'Spring', start: 2_000, end: 90_000, target: 60, ...change };
     if (Array.isArray(body.groups)) body.groups = [theirs];
     expectError(await server.admin('POST', 'challenges', body), 400, BAD_INPUT);
+  });
+
+  test('a team challenge may last 366 days', async () => {
+    const body = { org: 'acme', name: 'Year', start: 2_000, end: 2_000 + 366 * 86400, target: 60 };
+    expect((await server.admin('POST', 'challenges', body)).status).toBe(200);
   });
 
   test('external links default to one token usable three times', async () => {

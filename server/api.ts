@@ -3,6 +3,7 @@ import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
 import { nowMs, nowSeconds } from './clock';
 import { durably } from './durability';
+import { GroupCommit } from './groupCommit';
 import type { LimitedAction } from './rateLimits';
 import type { AuthUser } from './store';
 
@@ -214,22 +215,21 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
    * stored, so a refused request (451, 400) is judged afresh when it comes
    * again. Bodies are not compared: the app rewrites relative times (`dt`,
    * `ts`) on every attempt. These are the writes the app drops from its queue
-   * once answered (consent, exercises, events), so they are committed durably.
+   * once answered (consent, exercises, events), so they are committed durably,
+   * several to one sync of the log (`GroupCommit`), and answered after it.
    */
-  function once(request: FastifyRequest, reply: FastifyReply, work: () => Answer): FastifyReply {
-    return durably(store.db, () => onceDurably(request, reply, work));
-  }
+  const commits = new GroupCommit(store.db, () => store.forgetDerived());
 
-  function onceDurably(request: FastifyRequest, reply: FastifyReply, work: () => Answer): FastifyReply {
+  async function once(request: FastifyRequest, reply: FastifyReply, work: () => Answer): Promise<FastifyReply> {
     const user = caller(request);
     const header = request.headers['idempotency-key'];
-    if (header === undefined) return send(reply, work());
+    if (header === undefined) return send(reply, await commits.submit(work));
     const key = Array.isArray(header) ? header.join(',') : header;
     if (!IDEMPOTENCY_KEY.test(key)) {
       throw new ServiceError(400, 'Idempotency-Key must be a decimal integer of at most 64 characters');
     }
     const route = `${request.method} ${request.routeOptions.url ?? pathOfRequest(request)}`;
-    const answer = store.db.transaction((): Answer & { replayed?: boolean } => {
+    const answer = await commits.submit((): Answer & { replayed?: boolean } => {
       const prior = store.findAnswer(user, route, key);
       if (prior) {
         return { status: prior.status, body: prior.body === null ? undefined : JSON.parse(prior.body), replayed: true };
@@ -242,13 +242,14 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         });
       }
       return fresh;
-    })();
+    });
     if (answer.replayed) reply.header('Idempotent-Replayed', 'true');
     return send(reply, answer);
   }
 
   function requirePolicy(user: AuthUser): void {
-    if (!store.hasAcceptedPolicy(user.id)) throw notAccepted();
+    // The latest decision came with the caller's token lookup.
+    if (!user.accepted) throw notAccepted();
   }
 
   const limit = api.rateLimiter;
@@ -296,7 +297,9 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       request.tavroUser = user;
     });
 
-    authed.get('/users/me', async (request) => store.me(caller(request)));
+    authed.get('/users/me', async (request, reply) =>
+      reply.type('application/json; charset=utf-8').send(store.meJson(caller(request))),
+    );
 
     authed.post<{ Body: { category: string; action: string; ts: number }[] }>(
       '/events',

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { createPrivateFile, preparePrivateDir, restrictFiles } from './fileModes';
+import { foldName } from './names';
 import { hashSecret, newId } from './secrets';
 import { checkIntegrity, checkNotTruncated, DamagedDatabaseError, isDamage } from './integrity';
 
@@ -274,6 +275,19 @@ export const migrations: readonly Migration[] = [
         CREATE INDEX org_links_org ON org_links(org_id);
         CREATE INDEX org_link_groups_group ON org_link_groups(group_id);
       `);
+    },
+  },
+  {
+    version: 4,
+    name: 'folded_names',
+    up(db) {
+      // Names folded as name search folds them, in an index per organisation that holds all a search reads.
+      db.exec('ALTER TABLE users ADD COLUMN name_folded TEXT NOT NULL DEFAULT \'\'');
+      const fold = db.prepare('UPDATE users SET name_folded = ? WHERE id = ?');
+      for (const row of db.prepare('SELECT id, name FROM users').all() as { id: string; name: string }[]) {
+        fold.run(foldName(row.name), row.id);
+      }
+      db.exec('CREATE INDEX users_org_name ON users(org_id, name_folded, id, name)');
     },
   },
 ];

@@ -11,6 +11,8 @@ import {
   normaliseCode,
   randomCode,
 } from './secrets';
+import { compareFolded, foldName, prefixEnd } from './names';
+import { SessionCache } from './sessionCache';
 import { Zone } from './time';
 import { prepareUserData, readUserData, type UserDataExport, type UserDataStatements } from './userData';
 
@@ -23,6 +25,8 @@ export interface AuthUser {
   orgId: string | null;
   /** The row of the bearer token used, i.e. the device. */
   tokenId: number;
+  /** Whether the user's latest decision on the data policy is an acceptance. */
+  accepted: boolean;
 }
 
 export interface PendingChallenge {
@@ -86,13 +90,16 @@ export interface StoredAnswer {
 /** An account code lets a user move to another device for this long. */
 export const ACCOUNT_INVITE_LIFETIME_S = 14 * 86400;
 
+/** The longest a team challenge may run. */
+export const MAX_TEAM_CHALLENGE_DAYS = 366;
+
 /** Stored answers of idempotent requests are kept this long. */
 export const IDEMPOTENCY_RETENTION_S = 180 * 86400;
 
-/** Case folding for name search (SQLite's own LIKE folds ASCII only). */
-export function foldName(text: string): string {
-  return text.normalize('NFC').toLowerCase();
-}
+export { foldName };
+
+/** SQLite orders every BLOB after every text: the upper end of a range with no text above it. */
+const ABOVE_ALL_TEXT = Buffer.alloc(1);
 
 interface UserRow {
   id: string;
@@ -120,6 +127,14 @@ interface TeamChallengeRow {
   all_groups: number;
 }
 
+/** What a user's `me` record holds of the user's own, with its JSON once asked for. */
+interface PersonalPart {
+  pending: PendingChallenge[];
+  accepted: FriendRecord[];
+  orgGroups: { id: string; name: string }[];
+  json?: { orgGroups: string; pending: string; accepted: string };
+}
+
 interface Team {
   id: string;
   name: string;
@@ -132,6 +147,7 @@ interface Team {
 
 /** The teams of one challenge with their daily totals; see `Store.teamTable`. */
 interface TeamTable {
+  /** The organisation's version (`Store.orgVersion`) the table was made at. */
   version: number;
   orgId: string;
   today: number;
@@ -141,6 +157,8 @@ interface TeamTable {
   teams: Team[];
   /** The teams as the `me` record gives them, made from `teams` when asked for. */
   results?: TeamResult[];
+  /** `results` as JSON, and the challenge's fields before `yourTeams` as an open JSON object. */
+  json?: { head: string; results: string };
 }
 
 /** Index of the day holding `at`, for `at` from boundaries[0] to the last boundary. */
@@ -192,24 +210,31 @@ function groupRecord(row: GroupRow): GroupRecord {
 
 function prepareStatements(db: Db) {
   const p = (sql: string) => db.prepare(sql);
-  // Friends and organisation members of @me by name; `position` tests where @text lies in the folded name.
-  const findByName = (position: '= 1' | '> 0') =>
+  // Name search reads the folded names of the index users_org_name in its order, so it stops after 10 hits:
+  // a prefix is a range of that index, a substring a walk along it.
+  const friendsByName = (condition: string) =>
     p(
-      `SELECT id, name FROM (
-         SELECT u.id, u.name FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = @me
-         UNION
-         SELECT u.id, u.name FROM users u WHERE u.org_id = @org AND u.id <> @me
-       ) WHERE instr(tavro_fold(name), @text) ${position} ORDER BY tavro_fold(name), id LIMIT 10`,
+      `SELECT u.id, u.name, u.name_folded AS folded FROM friendships f JOIN users u ON u.id = f.friend_id
+       WHERE f.user_id = @me AND ${condition}`,
     );
+  const membersByName = (condition: string) =>
+    p(
+      `SELECT id, name, name_folded AS folded FROM users INDEXED BY users_org_name
+       WHERE org_id = @org AND id <> @me AND ${condition} ORDER BY name_folded, id LIMIT 10`,
+    );
+  const prefix = 'name_folded >= @text AND name_folded < @end';
+  const substring = 'instr(name_folded, @text) > 0';
   return {
-    insertUser: p('INSERT INTO users (id, name, org_id, created_at) VALUES (?, ?, ?, ?)'),
+    insertUser: p('INSERT INTO users (id, name, name_folded, org_id, created_at) VALUES (?, ?, ?, ?, ?)'),
     userById: p('SELECT id, name, org_id FROM users WHERE id = ?'),
     deleteUser: p('DELETE FROM users WHERE id = ?'),
     insertToken: p('INSERT INTO auth_tokens (hash, user_id, created_at) VALUES (?, ?, ?)'),
     userByTokenHash: p(
-      `SELECT t.id AS token_id, u.id, u.name, u.org_id
+      `SELECT t.id AS token_id, u.id, u.name, u.org_id,
+         (SELECT accepted FROM policy_acceptances WHERE user_id = u.id ORDER BY id DESC LIMIT 1) AS accepted
        FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = ?`,
     ),
+    friendIds: p('SELECT friend_id FROM friendships WHERE user_id = ?'),
     upsertInvite: p(
       `INSERT INTO account_invites (hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id) DO UPDATE SET hash = excluded.hash, created_at = excluded.created_at,
@@ -265,8 +290,10 @@ function prepareStatements(db: Db) {
        FROM friendships f JOIN users u ON u.id = f.friend_id
        WHERE f.user_id = ? ORDER BY f.created_at, u.id`,
     ),
-    findByPrefix: findByName('= 1'),
-    findBySubstring: findByName('> 0'),
+    friendsByPrefix: friendsByName(prefix),
+    friendsBySubstring: friendsByName(substring),
+    membersByPrefix: membersByName(prefix),
+    membersBySubstring: membersByName(substring),
 
     insertOrg: p('INSERT INTO orgs (id, name, created_at) VALUES (?, ?, ?)'),
     orgById: p('SELECT id, name FROM orgs WHERE id = ?'),
@@ -322,6 +349,7 @@ function prepareStatements(db: Db) {
       `SELECT id, org_id, name, description, starts_at, ends_at, target, all_groups FROM team_challenges
        WHERE org_id = ? AND ends_at > ? AND starts_at <= ? ORDER BY ends_at, rowid`,
     ),
+    nextTeamChallengeStart: p('SELECT MIN(starts_at) AS at FROM team_challenges WHERE org_id = ? AND starts_at > ?'),
     teamChallengeGroupIds: p(
       'SELECT group_id FROM team_challenge_groups WHERE challenge_id = ? ORDER BY position',
     ),
@@ -347,12 +375,22 @@ function prepareStatements(db: Db) {
 export class Store {
   readonly zone: Zone;
   /**
-   * Grows with every write that changes who is in which team or which
-   * challenges there are; a cached team table of an older version is stale.
+   * Per organisation, grows with every write that changes who is in which of
+   * its teams or which challenges it has; a cached team table of an older
+   * version is stale and is made again soon after, off the request path.
    * New exercises are added to the cached tables instead (`recordExercise`).
    */
-  private version = 0;
+  private readonly orgVersions = new Map<string, number>();
   private readonly teamTables = new Map<string, TeamTable>();
+  private readonly rebuilds = new Set<string>();
+  /** The running team challenges of an organisation, until one ends or the next starts. */
+  private readonly activeChallenges = new Map<string, { version: number; until: number; rows: TeamChallengeRow[] }>();
+  /** The parts of a user's `me` record that are the user's own, until a write changes them or time moves past `until`. */
+  private readonly personal = new Map<string, { until: number; part: PersonalPart }>();
+  /** The day of the service's clock, while it lasts. */
+  private day = { number: 0, start: 0, end: -Infinity };
+  /** Bearer token → caller; every write that changes a caller or ends a token forgets the user's entries. */
+  readonly sessions = new SessionCache<AuthUser>();
 
   private readonly s: ReturnType<typeof prepareStatements>;
 
@@ -361,22 +399,50 @@ export class Store {
     timeZone: string,
   ) {
     this.zone = new Zone(timeZone);
-    db.function('tavro_fold', { deterministic: true }, (text: unknown) =>
-      typeof text === 'string' ? foldName(text) : text,
-    );
     this.s = prepareStatements(db);
   }
 
-  /** Something that team tables depend on, other than exercises, has changed. */
-  private changed(): void {
-    this.version += 1;
+  private orgVersion(orgId: string): number {
+    return this.orgVersions.get(orgId) ?? 0;
+  }
+
+  /**
+   * Something that the organisation's team tables or its members' `me`
+   * records depend on, other than exercises, has changed. Only that
+   * organisation's tables are made again, soon after the write.
+   */
+  private changed(orgId: string | null): void {
+    if (orgId === null) return;
+    this.orgVersions.set(orgId, this.orgVersion(orgId) + 1);
+    if (this.rebuilds.has(orgId)) return;
+    this.rebuilds.add(orgId);
+    setImmediate(() => {
+      this.rebuilds.delete(orgId);
+      try {
+        if (this.db.open) this.activeTeamChallenges(orgId, clockNowMs()).forEach((row) => this.teamTable(row, clockNowMs()));
+      } catch {
+        // Made when next asked for instead.
+      }
+    });
+  }
+
+  /** Drops everything kept that was worked out from the data, e.g. after writes were rolled back. */
+  forgetDerived(): void {
+    this.teamTables.clear();
+    this.activeChallenges.clear();
+    this.personal.clear();
+  }
+
+  /** A user's own `me` parts are stale (their friends, challenges, groups). */
+  private forgetPersonal(userId: string): void {
+    this.personal.delete(userId);
   }
 
   // Users and tokens
 
   private insertUser(name: string, orgId: string | null): UserRow {
     const row: UserRow = { id: newId(), name, org_id: orgId };
-    this.s.insertUser.run(row.id, name, orgId, nowSeconds());
+    this.s.insertUser.run(row.id, name, foldName(name), orgId, nowSeconds());
     return row;
   }
 
@@ -394,8 +460,16 @@ export class Store {
   }
 
   userByToken(token: string): AuthUser | undefined {
-    const row = this.s.userByTokenHash.get(hashSecret(token)) as (UserRow & { token_id: number }) | undefined;
-    return row && { id: row.id, name: row.name, orgId: row.org_id, tokenId: row.token_id };
+    const now = performance.now();
+    const cached = this.sessions.get(token, now);
+    if (cached !== undefined) return cached;
+    const row = this.s.userByTokenHash.get(hashSecret(token)) as
+      | (UserRow & { token_id: number; accepted: number | null })
+      | undefined;
+    if (row === undefined) return undefined;
+    const user = { id: row.id, name: row.name, orgId: row.org_id, tokenId: row.token_id, accepted: row.accepted === 1 };
+    this.sessions.set(token, user, now);
+    return user;
   }
 
   user(id: string): UserRecord | undefined {
@@ -406,13 +480,19 @@ export class Store {
   /** A user made by the administration API: no token until an account code is used. */
   createUser(name: string, org: string | null): UserRecord {
     if (org !== null) this.requireOrg(org);
-    this.changed();
-    return userRecord(this.insertUser(name, org));
+    const row = this.insertUser(name, org);
+    this.changed(org);
+    return userRecord(row);
   }
 
+  /** Removes the user; the user's tokens stop working at once. */
   deleteUser(id: string): boolean {
-    this.changed();
-    return this.s.deleteUser.run(id).changes > 0;
+    const orgId = (this.s.userById.get(id) as UserRow | undefined)?.org_id ?? null;
+    const deleted = this.s.deleteUser.run(id).changes > 0;
+    this.sessions.forgetUser(id);
+    this.personal.clear();
+    this.changed(orgId);
+    return deleted;
   }
 
   /**
@@ -461,6 +541,7 @@ export class Store {
 
   recordPolicy(userId: string, accept: boolean, ip: string, meta: string): void {
     this.s.insertPolicy.run(userId, accept ? 1 : 0, ip, meta, nowSeconds());
+    this.sessions.forgetUser(userId);
   }
 
   /** The latest acceptance or withdrawal decides. */
@@ -471,9 +552,12 @@ export class Store {
 
   recordExercise(user: Pick<AuthUser, 'id' | 'orgId'>, at: number): void {
     this.s.insertExercise.run(user.id, at, nowSeconds());
+    // Friends see the user's weekly count.
+    for (const [friendId] of this.s.friendIds.raw().all(user.id) as [string][]) this.forgetPersonal(friendId);
     if (user.orgId === null) return;
+    const version = this.orgVersion(user.orgId);
     for (const [id, table] of this.teamTables) {
-      if (table.orgId !== user.orgId || table.version !== this.version) continue;
+      if (table.orgId !== user.orgId || table.version !== version) continue;
       const last = table.boundaries[table.boundaries.length - 1];
       if (at >= last) {
         // Past the days the table covers (the day has changed): made again when asked for.
@@ -486,6 +570,7 @@ export class Store {
         if (team.members.has(user.id)) {
           team.sums[day] += 1;
           table.results = undefined;
+          table.json = undefined;
         }
       }
     }
@@ -541,6 +626,7 @@ export class Store {
     const code = this.withFreshCode(CHALLENGE_CODE_LENGTH, 'personal_challenges.code', (candidate) => {
       this.s.insertChallenge.run(id, candidate, ownerId, msg, ttl, now, now + ttl);
     });
+    this.forgetPersonal(ownerId);
     return { code, id };
   }
 
@@ -569,22 +655,99 @@ export class Store {
       this.s.befriend.run(a, b, challengeId, now);
       this.s.befriend.run(b, a, challengeId, now);
     })();
+    this.forgetPersonal(a);
+    this.forgetPersonal(b);
   }
 
   unfriend(a: string, b: string): boolean {
-    return this.s.unfriend.run(a, b, b, a).changes > 0;
+    const gone = this.s.unfriend.run(a, b, b, a).changes > 0;
+    this.forgetPersonal(a);
+    this.forgetPersonal(b);
+    return gone;
   }
 
   /** At most 10 friends or organisation members whose name starts with (`prefix`) or contains `text`. */
   findUsers(user: AuthUser, text: string, prefix: boolean): PersonName[] {
-    const statement = prefix ? this.s.findByPrefix : this.s.findBySubstring;
-    return statement.all({ me: user.id, org: user.orgId, text: foldName(text) }) as PersonName[];
+    const folded = foldName(text);
+    const params = { me: user.id, org: user.orgId, text: folded, end: prefix ? (prefixEnd(folded) ?? ABOVE_ALL_TEXT) : null };
+    type Hit = PersonName & { folded: string };
+    const members = (prefix ? this.s.membersByPrefix : this.s.membersBySubstring).all(params) as Hit[];
+    const friends = (prefix ? this.s.friendsByPrefix : this.s.friendsBySubstring).all(params) as Hit[];
+    const byId = new Map<string, Hit>();
+    for (const hit of [...members, ...friends]) byId.set(hit.id, hit);
+    return [...byId.values()]
+      .sort((a, b) => compareFolded(a.folded, b.folded) || compareFolded(a.id, b.id))
+      .slice(0, 10)
+      .map(({ id, name }) => ({ id, name }));
   }
 
   // The profile
 
+  /** `me` as JSON, made of parts kept between requests. */
+  meJson(user: AuthUser): string {
+    const nowMs = clockNowMs();
+    const part = this.personalPart(user, nowMs);
+    part.json ??= {
+      orgGroups: JSON.stringify(part.orgGroups),
+      pending: JSON.stringify(part.pending),
+      accepted: JSON.stringify(part.accepted),
+    };
+    const active =
+      user.orgId === null
+        ? []
+        : this.activeTeamChallenges(user.orgId, nowMs).map((row) => {
+            const table = this.teamTable(row, nowMs);
+            table.json ??= {
+              head: JSON.stringify({
+                id: row.id,
+                name: row.name,
+                description: row.description,
+                start: row.starts_at,
+                end: row.ends_at,
+                target: row.target,
+              }).slice(0, -1),
+              results: JSON.stringify(teamResults(table)),
+            };
+            const yourTeams = table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id);
+            return `${table.json.head},"yourTeams":${JSON.stringify(yourTeams)},"results":${table.json.results}}`;
+          });
+    const me = JSON.stringify({ id: user.id, name: user.name, org: user.orgId ?? '' });
+    return (
+      `{"user":${me},"orgGroups":${part.json.orgGroups},"challenges":{"pending":${part.json.pending},` +
+      `"accepted":${part.json.accepted},"active":[${active.join(',')}]}}`
+    );
+  }
+
   me(user: AuthUser): MeRecord {
     const nowMs = clockNowMs();
+    const { pending, accepted, orgGroups } = this.personalPart(user, nowMs);
+    let active: ActiveTeamChallenge[] = [];
+    if (user.orgId !== null) {
+      active = this.activeTeamChallenges(user.orgId, nowMs).map((row) => {
+        const table = this.teamTable(row, nowMs);
+        return {
+          id: row.id,
+          name: row.name,
+          description: row.description,
+          start: row.starts_at,
+          end: row.ends_at,
+          target: row.target,
+          yourTeams: table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id),
+          results: teamResults(table),
+        };
+      });
+    }
+    return {
+      user: { id: user.id, name: user.name, org: user.orgId ?? '' },
+      orgGroups,
+      challenges: { pending, accepted, active },
+    };
+  }
+
+  /** The user's pending challenges, friends with their weekly counts, and groups; kept until a write changes them. */
+  private personalPart(user: AuthUser, nowMs: number): PersonalPart {
+    const cached = this.personal.get(user.id);
+    if (cached !== undefined && cached.until > nowMs) return cached.part;
     const now = nowMs / 1000;
     const pending = (
       this.s.pending.all(user.id, now) as {
@@ -607,29 +770,30 @@ export class Store {
     const accepted = (this.s.friends.all(weekStart, user.id) as (PersonName & { this_week: number })[]).map(
       (row) => ({ user: { id: row.id, name: row.name }, results: { thisWeek: row.this_week } }),
     );
-    let orgGroups: { id: string; name: string }[] = [];
-    let active: ActiveTeamChallenge[] = [];
-    if (user.orgId !== null) {
-      orgGroups = this.s.userOrgGroups.all(user.id, user.orgId) as { id: string; name: string }[];
-      active = (this.s.activeTeamChallenges.all(user.orgId, now, now) as TeamChallengeRow[]).map((row) => {
-        const table = this.teamTable(row, nowMs);
-        return {
-          id: row.id,
-          name: row.name,
-          description: row.description,
-          start: row.starts_at,
-          end: row.ends_at,
-          target: row.target,
-          yourTeams: table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id),
-          results: teamResults(table),
-        };
-      });
-    }
-    return {
-      user: { id: user.id, name: user.name, org: user.orgId ?? '' },
-      orgGroups,
-      challenges: { pending, accepted, active },
-    };
+    const orgGroups =
+      user.orgId === null ? [] : (this.s.userOrgGroups.all(user.id, user.orgId) as { id: string; name: string }[]);
+    const part: PersonalPart = { pending, accepted, orgGroups };
+    // Valid until the next week begins or the first pending challenge expires.
+    let until = this.zone.startOfWeek(nowMs + 7 * 86400_000);
+    for (const challenge of pending) until = Math.min(until, challenge.expires * 1000);
+    if (this.personal.size >= 100_000) this.personal.clear();
+    this.personal.set(user.id, { until, part });
+    return part;
+  }
+
+  /** The organisation's running team challenges, kept until one ends or the next one starts. */
+  private activeTeamChallenges(orgId: string, nowMs: number): TeamChallengeRow[] {
+    const version = this.orgVersion(orgId);
+    const cached = this.activeChallenges.get(orgId);
+    if (cached !== undefined && cached.version === version && cached.until > nowMs) return cached.rows;
+    const now = nowMs / 1000;
+    const rows = this.s.activeTeamChallenges.all(orgId, now, now) as TeamChallengeRow[];
+    const next = (this.s.nextTeamChallengeStart.get(orgId, now) as { at: number | null }).at;
+    let until = next === null ? Infinity : next * 1000;
+    for (const row of rows) until = Math.min(until, row.ends_at * 1000);
+    if (this.activeChallenges.size >= 10_000) this.activeChallenges.clear();
+    this.activeChallenges.set(orgId, { version, until, rows });
+    return rows;
   }
 
   /**
@@ -637,10 +801,26 @@ export class Store {
    * serves every member of the organisation, so it is kept until the teams
    * change or the day changes; new exercises are added to it as they come.
    */
+  private dayNumberAt(nowMs: number): number {
+    if (nowMs < this.day.start || nowMs >= this.day.end) {
+      const number = this.zone.dayNumberAt(nowMs);
+      this.day = { number, start: this.zone.startOfDayNumber(number), end: this.zone.startOfDayNumber(number + 1) };
+    }
+    return this.day.number;
+  }
+
   private teamTable(challenge: TeamChallengeRow, nowMs: number): TeamTable {
-    const today = this.zone.dayNumberAt(nowMs);
+    const today = this.dayNumberAt(nowMs);
     const cached = this.teamTables.get(challenge.id);
-    if (cached && cached.version === this.version && cached.today === today) return cached;
+    const version = this.orgVersion(challenge.org_id);
+    if (cached && cached.version === version && cached.today === today) return cached;
+    const table = this.buildTeamTable(challenge, today, version);
+    if (this.teamTables.size > 1000) this.teamTables.clear();
+    this.teamTables.set(challenge.id, table);
+    return table;
+  }
+
+  private buildTeamTable(challenge: TeamChallengeRow, today: number, version: number): TeamTable {
 
     const groups = this.s.orgGroups.all(challenge.org_id) as GroupRow[];
     const byId = new Map(groups.map((g) => [g.id, g]));
@@ -715,17 +895,7 @@ export class Store {
       return { id, name: byId.get(id)!.name, level: levelOf(id), members, sums };
     });
 
-    const table: TeamTable = {
-      version: this.version,
-      orgId: challenge.org_id,
-      today,
-      boundaries,
-      end: challenge.ends_at,
-      teams,
-    };
-    if (this.teamTables.size > 1000) this.teamTables.clear();
-    this.teamTables.set(challenge.id, table);
-    return table;
+    return { version, orgId: challenge.org_id, today, boundaries, end: challenge.ends_at, teams };
   }
 
   // Organisations and groups
@@ -750,8 +920,12 @@ export class Store {
   }
 
   deleteOrg(id: string): boolean {
-    this.changed();
-    return this.s.deleteOrg.run(id).changes > 0;
+    const deleted = this.s.deleteOrg.run(id).changes > 0;
+    // Its members are in no organisation now.
+    this.sessions.clear();
+    this.personal.clear();
+    this.changed(id);
+    return deleted;
   }
 
   orgUsers(id: string): PersonName[] {
@@ -784,20 +958,21 @@ export class Store {
       group.isOrgGroup ? 1 : 0,
       nowSeconds(),
     );
-    this.changed();
+    this.changed(group.org);
     return id;
   }
 
   /** Subgroups of a deleted group move up to its parent. */
   deleteGroup(id: string): boolean {
-    this.changed();
-    return this.db.transaction(() => {
-      const group = this.group(id);
-      if (!group) return false;
+    const group = this.group(id);
+    if (!group) return false;
+    this.db.transaction(() => {
       this.s.reparentChildren.run(group.parentGroupID, id);
       this.s.deleteGroup.run(id);
-      return true;
     })();
+    this.personal.clear();
+    this.changed(group.org);
+    return true;
   }
 
   addMember(groupId: string, userId: string): void {
@@ -808,8 +983,10 @@ export class Store {
     if (user.org !== group.org) {
       throw new ServiceError(400, `user "${userId}" is not in organisation "${group.org}"`, ErrorCode.BAD_INPUT);
     }
-    this.s.addMember.run(groupId, userId, nowSeconds());
-    this.changed();
+    if (this.s.addMember.run(groupId, userId, nowSeconds()).changes > 0) {
+      this.forgetPersonal(userId);
+      this.changed(group.org);
+    }
   }
 
   groupMembers(groupId: string): PersonName[] {
@@ -843,12 +1020,20 @@ export class Store {
   joinOrg(userId: string, linkId: string): boolean {
     const link = this.s.linkByHash.get(hashSecret(linkId.trim())) as { id: string; org_id: string } | undefined;
     if (!link) return false;
-    this.db.transaction(() => {
+    const before = (this.s.userById.get(userId) as UserRow | undefined)?.org_id ?? null;
+    const moved = this.db.transaction(() => {
       this.s.setUserOrg.run(link.org_id, userId);
-      this.s.leaveOtherOrgGroups.run(userId, link.org_id);
-      this.s.joinLinkGroups.run(userId, nowSeconds(), link.id);
+      const left = this.s.leaveOtherOrgGroups.run(userId, link.org_id).changes;
+      const joined = this.s.joinLinkGroups.run(userId, nowSeconds(), link.id).changes;
+      return before !== link.org_id || left > 0 || joined > 0;
     })();
-    this.changed();
+    // Joining again through a link already used changes nothing, and marks nothing stale.
+    if (moved) {
+      this.sessions.forgetUser(userId);
+      this.forgetPersonal(userId);
+      if (before !== null && before !== link.org_id) this.changed(before);
+      this.changed(link.org_id);
+    }
     return true;
   }
 
@@ -856,6 +1041,10 @@ export class Store {
     this.requireOrg(challenge.org);
     if (!(challenge.end > challenge.start)) {
       throw new ServiceError(400, 'a challenge must end after it starts', ErrorCode.BAD_INPUT);
+    }
+    // Every member's profile carries a total per team and day of a running challenge.
+    if (challenge.end - challenge.start > MAX_TEAM_CHALLENGE_DAYS * 86400) {
+      throw new ServiceError(400, `a challenge may last at most ${MAX_TEAM_CHALLENGE_DAYS} days`, ErrorCode.BAD_INPUT);
     }
     const groups = challenge.groups ?? null;
     if (groups !== null) this.requireOrgGroups(challenge.org, groups);
@@ -874,7 +1063,7 @@ export class Store {
       );
       groups?.forEach((g, position) => this.s.insertTeamChallengeGroup.run(id, g, position));
     })();
-    this.changed();
+    this.changed(challenge.org);
     return id;
   }
 

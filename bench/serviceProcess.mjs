@@ -1,0 +1,29 @@
+// The service as `npm start` builds it, and beside it, in the same process, a
+// bare Fastify route: the floor that the service's routes are compared with.
+// Started by service.mjs; prints both addresses as one JSON line.
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { buildServer } = require('../server/dist/server/app.js');
+const { readConfig } = require('../server/dist/server/config.js');
+const Fastify = require('fastify');
+
+const config = readConfig(process.env, process.cwd());
+const app = buildServer({
+  dataDir: config.dataDir,
+  timeZone: config.timeZone,
+  rateLimits: config.rateLimits,
+  adminToken: config.adminToken,
+});
+const bare = Fastify();
+bare.get('/floor', async () => ({ ok: true }));
+bare.post('/floor', async (_request, reply) => reply.code(204).send());
+
+await app.listen({ host: '127.0.0.1', port: 0 });
+await bare.listen({ host: '127.0.0.1', port: 0 });
+process.stdout.write(
+  `${JSON.stringify({ service: `http://127.0.0.1:${app.server.address().port}`, floor: `http://127.0.0.1:${bare.server.address().port}` })}\n`,
+);
+const stop = () => Promise.all([app.close(), bare.close()]).then(() => process.exit(0));
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
