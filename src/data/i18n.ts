@@ -5,9 +5,8 @@ import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
 import { chooseLanguage, type Language } from './language';
 import { isTransKey, type TransKey } from './transKey';
+import { loadCatalogue } from './loadCatalogue';
 import { en } from './translations/en';
-import { nb } from './translations/nb';
-import { sv } from './translations/sv';
 
 export { chooseLanguage, type Language, type TransKey };
 
@@ -16,8 +15,6 @@ export type TransValues = Record<string, unknown>;
 
 /** The lookup: the text of `key` in the chosen language, its placeholders filled from `values`. */
 export type Translate = (key: TransKey, values?: TransValues) => string;
-
-export const catalogues: Record<Language, Readonly<Record<string, string>>> = { nb, sv, en };
 
 function safeLocale(): string {
   try {
@@ -37,29 +34,46 @@ function reportMissing(key: string): void {
 
 export const chosenLanguage: Language = chooseLanguage(safeLocale());
 
-const initialised: Promise<TFunction> = i18n.use(initReactI18next).init({
-  lng: chosenLanguage,
-  fallbackLng: 'en',
-  supportedLngs: ['nb', 'sv', 'en'],
-  resources: {
-    // Copies: the catalogue objects themselves stay as built.
-    nb: { translation: { ...nb } },
-    sv: { translation: { ...sv } },
-    en: { translation: { ...en } },
-  },
-  ns: ['translation'],
-  defaultNS: 'translation',
-  interpolation: { escapeValue: false },
-  // Keys are flat camelCase words: no nesting or namespace separators.
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  parseMissingKeyHandler: (key: string) => {
-    reportMissing(key);
-    return key;
-  },
-  react: { useSuspense: false },
-});
+i18n.use(initReactI18next);
+
+/**
+ * Loads the chosen language's catalogue (English is built in as the fallback),
+ * then initialises the lookup in it. A catalogue that fails to load is reported
+ * and the lookup starts in English.
+ */
+async function initialise(): Promise<TFunction> {
+  let lng: Language = chosenLanguage;
+  // Copies: the catalogue objects themselves stay as built.
+  const resources: Record<string, { translation: Record<string, string> }> = { en: { translation: { ...en } } };
+  if (lng !== 'en') {
+    try {
+      resources[lng] = { translation: { ...(await loadCatalogue(lng)) } };
+    } catch (e) {
+      logError(e);
+      lng = 'en';
+    }
+  }
+  return i18n.init({
+    lng,
+    fallbackLng: 'en',
+    supportedLngs: ['nb', 'sv', 'en'],
+    resources,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    interpolation: { escapeValue: false },
+    // Keys are flat camelCase words: no nesting or namespace separators.
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    parseMissingKeyHandler: (key: string) => {
+      reportMissing(key);
+      return key;
+    },
+    react: { useSuspense: false },
+  });
+}
+
+const initialised: Promise<TFunction> = initialise();
 
 /** Waits for the catalogue and answers the lookup of the chosen language. */
 export function getTrans(): Promise<Translate> {
@@ -71,7 +85,7 @@ export function isTransReady(): boolean {
   return i18n.isInitialized;
 }
 
-/** Lookup for code outside React; the catalogue is bundled, so it is ready almost at once. */
+/** Lookup for code outside React; ready once `getTrans()` has resolved. */
 export function t(key: TransKey, values?: TransValues): string {
   return i18n.t(key, values) as string;
 }
