@@ -1,9 +1,9 @@
-import { createInstance, type TFunction } from 'i18next';
+import { createInstance, type BackendModule, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
-import { chooseLanguage, type Language } from './language';
+import { chooseLanguage, supportedLanguage, type Language } from './language';
 import { isTransKey, type TransKey } from './transKey';
 import { loadCatalogue } from './loadCatalogue';
 import { en } from './translations/en';
@@ -34,30 +34,39 @@ function reportMissing(key: string): void {
 
 export const chosenLanguage: Language = chooseLanguage(safeLocale());
 
-i18n.use(initReactI18next);
-
 /**
- * Loads the chosen language's catalogue (English is built in as the fallback),
- * then initialises the lookup in it. A catalogue that fails to load is reported
- * and the lookup starts in English.
+ * Fetches a language's catalogue when the lookup first needs it: the chosen one
+ * before `init` resolves, another on `changeLanguage`. English is built in. One
+ * that fails to load is reported once; its texts then come from English.
  */
-async function initialise(): Promise<TFunction> {
-  let lng: Language = chosenLanguage;
-  // Copies: the catalogue objects themselves stay as built.
-  const resources: Record<string, { translation: Record<string, string> }> = { en: { translation: { ...en } } };
-  if (lng !== 'en') {
-    try {
-      resources[lng] = { translation: { ...(await loadCatalogue(lng)) } };
-    } catch (e) {
-      logError(e);
-      lng = 'en';
-    }
-  }
-  return i18n.init({
-    lng,
+const catalogueBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const lang = supportedLanguage(language);
+    if (lang === undefined || lang === 'en') return callback(null, {});
+    loadCatalogue(lang).then(
+      // A copy: the catalogue object itself stays as built.
+      (catalogue) => callback(null, { ...catalogue }),
+      (e: unknown) => {
+        logError(e);
+        // No retry: the same chunk would fail again.
+        callback(e instanceof Error ? e : new Error(String(e)), false);
+      },
+    );
+  },
+};
+
+const initialised: Promise<TFunction> = i18n
+  .use(catalogueBackend)
+  .use(initReactI18next)
+  .init({
+    lng: chosenLanguage,
     fallbackLng: 'en',
     supportedLngs: ['nb', 'sv', 'en'],
-    resources,
+    resources: { en: { translation: { ...en } } },
+    // English is bundled; the others come through the backend.
+    partialBundledLanguages: true,
     ns: ['translation'],
     defaultNS: 'translation',
     interpolation: { escapeValue: false },
@@ -70,10 +79,11 @@ async function initialise(): Promise<TFunction> {
       return key;
     },
     react: { useSuspense: false },
-  });
-}
+  })
+  // Without its catalogue the chosen language would read English under another
+  // name (dates, links); start in English then.
+  .then((lookup) => (i18n.hasResourceBundle(i18n.language, 'translation') ? lookup : i18n.changeLanguage('en')));
 
-const initialised: Promise<TFunction> = initialise();
 
 /** Waits for the catalogue and answers the lookup of the chosen language. */
 export function getTrans(): Promise<Translate> {
