@@ -1,19 +1,12 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routes';
-import { BadgeScreen } from '../screens/BadgeScreen';
 import { DataPolicyScreen } from '../screens/DataPolicyScreen';
-import { ExerciseScreen } from '../screens/ExerciseScreen';
-import { ExerciseSuccessScreen } from '../screens/ExerciseSuccessScreen';
-import { ExerciseToFastScreen } from '../screens/ExerciseToFastScreen';
-import { GuideScreen } from '../screens/GuideScreen';
 import { GuidesScreen } from '../screens/GuidesScreen';
 import { LoadingScreen } from '../screens/LoadingScreen';
 import { MyDayScreen } from '../screens/MyDayScreen';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { PainsScreen } from '../screens/PainsScreen';
 import { ProgressScreen } from '../screens/ProgressScreen';
-import { SelectExerciseScreen } from '../screens/SelectExerciseScreen';
 import { SignupScreen } from '../screens/SignupScreen';
 import { StartedGuideScreen } from '../screens/StartedGuideScreen';
 import { StartedWhyScreen } from '../screens/StartedWhyScreen';
@@ -37,6 +30,13 @@ const RehabWarningScreen = lazyScreen(() => import('../screens/RehabWarningScree
 const NotADoctorScreen = lazyScreen(() => import('../screens/NotADoctorScreen').then((m) => m.NotADoctorScreen as ComponentType));
 const PainSelectScreen = lazyScreen(() => import('../screens/PainSelectScreen').then((m) => m.PainSelectScreen as ComponentType));
 const LinkingScreen = lazyScreen(() => import('../screens/LinkingScreen').then((m) => m.LinkingScreen as ComponentType));
+const BadgeScreen = lazyScreen(() => import('../screens/BadgeScreen').then((m) => m.BadgeScreen as ComponentType));
+const ExerciseScreen = lazyScreen(() => import('../screens/ExerciseScreen').then((m) => m.ExerciseScreen as ComponentType));
+const ExerciseSuccessScreen = lazyScreen(() => import('../screens/ExerciseSuccessScreen').then((m) => m.ExerciseSuccessScreen as ComponentType));
+const ExerciseToFastScreen = lazyScreen(() => import('../screens/ExerciseToFastScreen').then((m) => m.ExerciseToFastScreen as ComponentType));
+const GuideScreen = lazyScreen(() => import('../screens/GuideScreen').then((m) => m.GuideScreen as ComponentType));
+const SelectExerciseScreen = lazyScreen(() => import('../screens/SelectExerciseScreen').then((m) => m.SelectExerciseScreen as ComponentType));
+const NotFoundScreen = lazyScreen(() => import('../screens/NotFoundScreen').then((m) => m.NotFoundScreen as ComponentType));
 
 /** The component each route shows (Root shows the tabs). */
 export const routeScreens: Record<string, ComponentType> = {
