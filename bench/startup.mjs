@@ -4,7 +4,7 @@
 // the app's own `loadToRender` figure beside it), the main JS bundle raw and
 // gzipped, the bytes of a cold load, and the Android and iOS Hermes bundles.
 // Needs `npm run build:web` and `npm run build:server` first.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -163,6 +163,10 @@ try {
     expoExport(minimalDir, ['android', 'ios'], path.join(tmp, 'minimal-native')),
     expoExport(appRoot, ['android', 'ios'], path.join(tmp, 'app-native')),
   ]);
+
+  // Served the way the app is: with the gzip and Brotli copies the app's build writes.
+  const compressed = spawnSync(process.execPath, [path.join(root, 'scripts/compressWeb.mjs'), minimalWeb], { stdio: 'ignore' });
+  if (compressed.status !== 0) throw new Error('could not compress the minimal app');
 
   const browser = await chromium.launch({
     executablePath: findChromiumModule.findChromium(),
