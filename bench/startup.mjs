@@ -1,8 +1,10 @@
-// Measures the web app's start in Chromium: the app's own loadToRender figure
-// (module load to first drawn tree) and the time from navigation start to that
-// first draw, over several cold page loads; and the size of the main JS bundle.
+// Measures the web app's start in Chromium against a one-<Text> Expo app built
+// from the same node_modules in the same run and served the same way: the time
+// from navigation start to the first screen with restored state (`tavro:firstScreen`;
+// the app's own `loadToRender` figure beside it), the main JS bundle raw and
+// gzipped, the bytes of a cold load, and the Android and iOS Hermes bundles.
 // Needs `npm run build:web` and `npm run build:server` first.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,18 +15,82 @@ import findChromiumModule from '../scripts/findChromium.cjs';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
+// BENCH_APP_DIR: another web export of the app to measure (say, an older build).
+const dist = path.resolve(process.env.BENCH_APP_DIR ?? path.join(root, 'dist'));
+// BENCH_APP_ROOT: the project whose phone bundles are measured (with BENCH_APP_DIR).
+const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? root);
+const expoCli = path.join(root, 'node_modules/expo/bin/cli');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
 
-function mainBundle() {
-  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const src = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  if (src.length === 0) throw new Error('no script in dist/index.html');
-  const file = path.join(dist, src[src.length - 1].replace(/^\//, ''));
-  const bytes = fs.readFileSync(file);
-  return { file: path.relative(root, file), raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+/** The minimal app: one <Text>, marking its first drawn screen as the app does. */
+function writeMinimalApp(dir) {
+  fs.mkdirSync(dir, { recursive: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  fs.writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'minimal', version: '1.0.0', private: true, main: 'index.js' }));
+  fs.writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Minimal', slug: 'minimal', version: '1.0.0', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'metro.config.js'),
+    [
+      `const { getDefaultConfig } = require(${JSON.stringify(path.join(root, 'node_modules/expo/metro-config'))});`,
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(path.join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  );
+  fs.writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  fs.writeFileSync(
+    path.join(dir, 'App.tsx'),
+    [
+      "import { useEffect } from 'react';",
+      "import { Text } from 'react-native';",
+      'export default function App() {',
+      "  useEffect(() => { performance.mark('tavro:firstScreen'); }, []);",
+      '  return <Text>Hello</Text>;',
+      '}',
+    ].join('\n'),
+  );
+  fs.writeFileSync(path.join(dir, 'index.js'), "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n");
 }
 
-const chromiumPath = findChromiumModule.findChromium;
+function expoExport(cwd, platforms, outputDir) {
+  return new Promise((resolve, reject) => {
+    const args = [expoCli, 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outputDir];
+    const child = spawn(process.execPath, args, { cwd, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`expo export ${platforms} in ${cwd} failed (${code}):\n${out}`))));
+  });
+}
+
+/** The entry bundle named last in index.html (runtime and common chunks come before it), and all of them. */
+function webBundles(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const src = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (src.length === 0) throw new Error(`no script in ${dir}/index.html`);
+  const size = (rel) => {
+    const bytes = fs.readFileSync(path.join(dir, rel.replace(/^\//, '')));
+    return { file: rel, raw: bytes.length, gzip: zlib.gzipSync(bytes, { level: 9 }).length };
+  };
+  const all = src.map(size);
+  const sum = (k) => all.reduce((n, b) => n + b[k], 0);
+  return { main: all[all.length - 1], scripts: { raw: sum('raw'), gzip: sum('gzip'), count: all.length } };
+}
+
+/** The Hermes bytecode bundles of a native export, per platform. */
+function hermesBundles(dir) {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const folder = path.join(dir, '_expo/static/js', platform);
+    sizes[platform] = fs.readdirSync(folder).filter((f) => /\.(hbc|js)$/.test(f)).reduce((n, f) => n + fs.statSync(path.join(folder, f)).size, 0);
+  }
+  return sizes;
+}
 
 async function waitFor(url, ms = 20000) {
   const until = Date.now() + ms;
@@ -41,37 +107,96 @@ async function waitFor(url, ms = 20000) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
-const server = spawn(process.execPath, [path.join(root, 'server/dist/server/main.js')], {
-  env: { ...process.env, TAVRO_PORT: String(port), TAVRO_DATA_DIR: dataDir, TAVRO_WEB_DIR: dist },
-  stdio: 'ignore',
-});
+/** Cold loads of the web app in webDir, served by the local service. */
+async function measure(browser, webDir, servicePort) {
+  const dataDir = fs.mkdtempSync(path.join(tmp, 'data-'));
+  const server = spawn(process.execPath, [path.join(root, 'server/dist/server/main.js')], {
+    env: { ...process.env, TAVRO_PORT: String(servicePort), TAVRO_DATA_DIR: dataDir, TAVRO_WEB_DIR: webDir },
+    stdio: 'ignore',
+  });
+  try {
+    await waitFor(`http://127.0.0.1:${servicePort}/api/health`);
+    const firstScreen = [];
+    const loadToRender = [];
+    const bytes = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${servicePort}/`);
+      const mark = await page.waitForFunction(
+        () => {
+          const first = performance.getEntriesByName('tavro:firstScreen')[0];
+          const load = performance.getEntriesByName('tavro:loadToRender')[0];
+          return first ? { at: first.startTime, loadToRender: load ? load.detail.dt * 1000 : undefined } : null;
+        },
+        null,
+        { timeout: 20000 },
+      );
+      const { at, loadToRender: ltr } = await mark.jsonValue();
+      firstScreen.push(at);
+      if (ltr !== undefined) loadToRender.push(ltr);
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      bytes.push(
+        await page.evaluate(() =>
+          [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((n, e) => n + e.transferSize, 0),
+        ),
+      );
+      await context.close();
+    }
+    return { firstScreen: median(firstScreen), loadToRender: loadToRender.length ? median(loadToRender) : undefined, bytes: median(bytes) };
+  } finally {
+    server.kill('SIGTERM');
+  }
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const row = (name, app, floor, fmt) => console.log(`${name.padEnd(34)} ${fmt(app).padStart(14)} ${fmt(floor).padStart(14)} ${ratio(app, floor).padStart(8)}`);
+
 try {
-  await waitFor(`http://127.0.0.1:${port}/api/health`);
+  const minimalDir = path.join(tmp, 'minimal');
+  const minimalWeb = path.join(tmp, 'minimal-web');
+  writeMinimalApp(minimalDir);
+  console.log('building the minimal app (web, android, ios) and the phone bundles of the app…');
+  await Promise.all([
+    expoExport(minimalDir, ['web'], minimalWeb),
+    expoExport(minimalDir, ['android', 'ios'], path.join(tmp, 'minimal-native')),
+    expoExport(appRoot, ['android', 'ios'], path.join(tmp, 'app-native')),
+  ]);
+
+  // Served the way the app is: with the gzip and Brotli copies the app's build writes.
+  const compressed = spawnSync(process.execPath, [path.join(root, 'scripts/compressWeb.mjs'), minimalWeb], { stdio: 'ignore' });
+  if (compressed.status !== 0) throw new Error('could not compress the minimal app');
+
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: findChromiumModule.findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const loadToRender = [];
-  const navToRender = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
-    const mark = await page.waitForFunction(() => {
-      const entry = performance.getEntriesByName('tavro:loadToRender')[0];
-      return entry ? { dt: entry.detail.dt, at: entry.startTime } : null;
-    }, null, { timeout: 20000 });
-    const { dt, at } = await mark.jsonValue();
-    loadToRender.push(dt * 1000);
-    navToRender.push(at);
-    await context.close();
+  let app;
+  let floor;
+  try {
+    app = await measure(browser, dist, port);
+    floor = await measure(browser, minimalWeb, port + 1);
+  } finally {
+    await browser.close();
   }
-  await browser.close();
-  const bundle = mainBundle();
-  console.log(`startup over ${runs} cold loads (ms): loadToRender median ${median(loadToRender).toFixed(1)}, min ${Math.min(...loadToRender).toFixed(1)}, max ${Math.max(...loadToRender).toFixed(1)}`);
-  console.log(`navigation start to first render (ms): median ${median(navToRender).toFixed(1)}`);
-  console.log(`main bundle ${bundle.file}: ${(bundle.raw / 1024).toFixed(1)} KiB raw, ${(bundle.gzip / 1024).toFixed(1)} KiB gzipped`);
+  const appWeb = webBundles(dist);
+  const floorWeb = webBundles(minimalWeb);
+  const appNative = hermesBundles(path.join(tmp, 'app-native'));
+  const floorNative = hermesBundles(path.join(tmp, 'minimal-native'));
+  const ms = (n) => `${n.toFixed(1)} ms`;
+
+  console.log(`\nmedians over ${runs} cold loads each; main bundles ${appWeb.main.file} and ${floorWeb.main.file}`);
+  console.log(`${'measure'.padEnd(34)} ${'Tavro'.padStart(14)} ${'minimal app'.padStart(14)} ${'ratio'.padStart(8)}`);
+  row('navigation start → first screen', app.firstScreen, floor.firstScreen, ms);
+  if (app.loadToRender !== undefined) console.log(`${'  (Tavro loadToRender)'.padEnd(34)} ${ms(app.loadToRender).padStart(14)}`);
+  row('main web bundle, raw', appWeb.main.raw, floorWeb.main.raw, kib);
+  row('main web bundle, gzip', appWeb.main.gzip, floorWeb.main.gzip, kib);
+  row(`start scripts (${appWeb.scripts.count} / ${floorWeb.scripts.count}), gzip`, appWeb.scripts.gzip, floorWeb.scripts.gzip, kib);
+  row('bytes on a cold load', app.bytes, floor.bytes, kib);
+  row('Android Hermes bundle', appNative.android, floorNative.android, kib);
+  row('iOS Hermes bundle', appNative.ios, floorNative.ios, kib);
+  console.log('\ntargets: first screen ≤ 2×, main bundle gzip ≤ 2.5×, Hermes bundle ≤ 3× the minimal app');
 } finally {
-  server.kill('SIGTERM');
+  fs.rmSync(tmp, { recursive: true, force: true });
 }

@@ -35,7 +35,10 @@ const samePage = (page: Page) => page.evaluate(() => (window as unknown as Recor
 test('UPDATE NOW with the served build the same as the running one comes back to Debug', async ({ page }) => {
   await open(page, 'Debug');
   const debug = shown(page, 'Debug');
-  await expect(debug.getByText(/^manifest:\{"bundles":\["\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js"\]/)).toBeVisible();
+  // The start scripts: the bundler's runtime and shared chunks, then the entry bundle.
+  await expect(
+    debug.getByText(/^manifest:\{"bundles":\[(?:"\/_expo\/static\/js\/web\/__[\w-]+-[0-9a-f]+\.js",)*"\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js"/),
+  ).toBeVisible();
   await shot(page, 'debug-update');
   const check = page.waitForRequest((request) => new URL(request.url()).pathname === '/' && request.resourceType() === 'fetch');
   await debug.getByText('UPDATE NOW').click();

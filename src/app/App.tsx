@@ -19,6 +19,7 @@ import { persistor, store } from '../store/store';
 import { AppcycleReporter } from './AppcycleReporter';
 import { AppNavigator } from './AppNavigator';
 import { devConfig, runDevStart } from './devConfig';
+import { markFirstScreen } from './firstScreen';
 import { reportLoadToRender } from './loadToRender';
 import { ProfileRefresher } from './ProfileRefresher';
 import { useResourcesLoaded } from './resourceLoader';
@@ -26,8 +27,12 @@ import { installTestHooks } from './testHooks';
 
 installTestHooks();
 
-// In a development build the tree, once ready, runs the developer's start script.
-const onNavigationReady = () => runDevStart(devConfig, navigate, store.dispatch);
+// The navigator is ready once the stored state is in and its first screen is drawn.
+// In a development build the tree then runs the developer's start script.
+const onNavigationReady = () => {
+  markFirstScreen();
+  runDevStart(devConfig, navigate, store.dispatch);
+};
 
 function Navigation() {
   const loggedIn = useSelector((s: RootState) => s.user.loggedIn);

@@ -1,5 +1,5 @@
 import { calendarForRegion, calendarName, holidayCalendars } from './holidayCalendars';
-import { catalogues } from './i18n';
+import { catalogues } from './translations/catalogues';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 

@@ -1,5 +1,6 @@
 import { logError } from '../lib/logError';
-import { catalogues, chooseLanguage, getTrans, i18n, t as lookUp, tBuilt } from './i18n';
+import { chooseLanguage, getTrans, i18n, t as lookUp, tBuilt } from './i18n';
+import { catalogues } from './translations/catalogues';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { locale: () => 'sv-SE' } }));

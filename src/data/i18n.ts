@@ -1,13 +1,12 @@
-import { createInstance, type TFunction } from 'i18next';
+import { createInstance, type BackendModule, type TFunction } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
-import { chooseLanguage, type Language } from './language';
+import { chooseLanguage, supportedLanguage, type Language } from './language';
 import { isTransKey, type TransKey } from './transKey';
+import { loadCatalogue } from './loadCatalogue';
 import { en } from './translations/en';
-import { nb } from './translations/nb';
-import { sv } from './translations/sv';
 
 export { chooseLanguage, type Language, type TransKey };
 
@@ -16,8 +15,6 @@ export type TransValues = Record<string, unknown>;
 
 /** The lookup: the text of `key` in the chosen language, its placeholders filled from `values`. */
 export type Translate = (key: TransKey, values?: TransValues) => string;
-
-export const catalogues: Record<Language, Readonly<Record<string, string>>> = { nb, sv, en };
 
 function safeLocale(): string {
   try {
@@ -37,29 +34,56 @@ function reportMissing(key: string): void {
 
 export const chosenLanguage: Language = chooseLanguage(safeLocale());
 
-const initialised: Promise<TFunction> = i18n.use(initReactI18next).init({
-  lng: chosenLanguage,
-  fallbackLng: 'en',
-  supportedLngs: ['nb', 'sv', 'en'],
-  resources: {
-    // Copies: the catalogue objects themselves stay as built.
-    nb: { translation: { ...nb } },
-    sv: { translation: { ...sv } },
-    en: { translation: { ...en } },
+/**
+ * Fetches a language's catalogue when the lookup first needs it: the chosen one
+ * before `init` resolves, another on `changeLanguage`. English is built in. One
+ * that fails to load is reported once; its texts then come from English.
+ */
+const catalogueBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const lang = supportedLanguage(language);
+    if (lang === undefined || lang === 'en') return callback(null, {});
+    loadCatalogue(lang).then(
+      // A copy: the catalogue object itself stays as built.
+      (catalogue) => callback(null, { ...catalogue }),
+      (e: unknown) => {
+        logError(e);
+        // No retry: the same chunk would fail again.
+        callback(e instanceof Error ? e : new Error(String(e)), false);
+      },
+    );
   },
-  ns: ['translation'],
-  defaultNS: 'translation',
-  interpolation: { escapeValue: false },
-  // Keys are flat camelCase words: no nesting or namespace separators.
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  parseMissingKeyHandler: (key: string) => {
-    reportMissing(key);
-    return key;
-  },
-  react: { useSuspense: false },
-});
+};
+
+const initialised: Promise<TFunction> = i18n
+  .use(catalogueBackend)
+  .use(initReactI18next)
+  .init({
+    lng: chosenLanguage,
+    fallbackLng: 'en',
+    supportedLngs: ['nb', 'sv', 'en'],
+    resources: { en: { translation: { ...en } } },
+    // English is bundled; the others come through the backend.
+    partialBundledLanguages: true,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    interpolation: { escapeValue: false },
+    // Keys are flat camelCase words: no nesting or namespace separators.
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    parseMissingKeyHandler: (key: string) => {
+      reportMissing(key);
+      return key;
+    },
+    react: { useSuspense: false },
+  })
+  // Without its catalogue the chosen language would read English under another
+  // name (dates, links); start in English then.
+  .then((lookup) => (i18n.hasResourceBundle(i18n.language, 'translation') ? lookup : i18n.changeLanguage('en')));
+
 
 /** Waits for the catalogue and answers the lookup of the chosen language. */
 export function getTrans(): Promise<Translate> {
@@ -71,7 +95,7 @@ export function isTransReady(): boolean {
   return i18n.isInitialized;
 }
 
-/** Lookup for code outside React; the catalogue is bundled, so it is ready almost at once. */
+/** Lookup for code outside React; ready once `getTrans()` has resolved. */
 export function t(key: TransKey, values?: TransValues): string {
   return i18n.t(key, values) as string;
 }
