@@ -20,6 +20,7 @@ import { AppcycleReporter } from './AppcycleReporter';
 import { AppNavigator } from './AppNavigator';
 import { devConfig, runDevStart } from './devConfig';
 import { markFirstScreen } from './firstScreen';
+import { prefetchScreens } from './lazyScreen';
 import { reportLoadToRender } from './loadToRender';
 import { ProfileRefresher } from './ProfileRefresher';
 import { useResourcesLoaded } from './resourceLoader';
@@ -29,8 +30,12 @@ installTestHooks();
 
 // The navigator is ready once the stored state is in and its first screen is drawn.
 // In a development build the tree then runs the developer's start script.
+// The other screens' modules follow a moment later, off the way of the first screen.
+const PREFETCH_DELAY_MS = 2000;
+
 const onNavigationReady = () => {
   markFirstScreen();
+  setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
   runDevStart(devConfig, navigate, store.dispatch);
 };
 
