@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 
@@ -30,18 +30,31 @@ installTestHooks();
 
 // The navigator is ready once the stored state is in and its first screen is drawn.
 // In a development build the tree then runs the developer's start script.
-// The other screens' modules follow a moment later, off the way of the first screen.
-const PREFETCH_DELAY_MS = 2000;
-
 const onNavigationReady = () => {
   markFirstScreen();
-  setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
   runDevStart(devConfig, navigate, store.dispatch);
 };
 
+// The other screens' modules follow a moment later, off the way of the first screen.
+const PREFETCH_DELAY_MS = 2000;
+
 function Navigation() {
   const loggedIn = useSelector((s: RootState) => s.user.loggedIn);
-  return <AppNavigator loggedIn={loggedIn} onReady={onNavigationReady} />;
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!ready) return;
+    const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return (
+    <AppNavigator
+      loggedIn={loggedIn}
+      onReady={() => {
+        onNavigationReady();
+        setReady(true);
+      }}
+    />
+  );
 }
 
 /** The root view: gates on resources, then mounts the store, the tree and the background components. */
