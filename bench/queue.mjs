@@ -14,6 +14,8 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import findChromiumModule from '../scripts/findChromium.cjs';
 
+const { findChromium } = findChromiumModule;
+
 const ROWS = Number(process.env.BENCH_ROWS ?? 1000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -22,7 +24,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 0);
 const TARGET_RATIO = 1.5;
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-const chromiumPath = findChromiumModule.findChromium;
 
 function startService() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-queue-'));
@@ -54,7 +55,7 @@ async function post(origin, pathName, token, body) {
 
 const service = await startService();
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: findChromium(),
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {

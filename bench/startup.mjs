@@ -12,6 +12,8 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import findChromiumModule from '../scripts/findChromium.cjs';
 
+const { findChromium } = findChromiumModule;
+
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const port = Number(process.env.BENCH_PORT ?? 8097);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -169,7 +171,7 @@ try {
   if (compressed.status !== 0) throw new Error('could not compress the minimal app');
 
   const browser = await chromium.launch({
-    executablePath: findChromiumModule.findChromium(),
+    executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   let app;

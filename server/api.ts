@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
 import { nowMs, nowSeconds } from './clock';
-import { durably } from './durability';
 import { GroupCommit } from './groupCommit';
 import type { LimitedAction } from './rateLimits';
 import type { AuthUser } from './store';
@@ -335,7 +334,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
     // No Idempotency-Key: a repeat finds its token gone with the account and gets 401.
     authed.delete('/users/me', { onRequest: rightsLimits }, async (request, reply) => {
-      durably(store.db, () => store.eraseUser(caller(request).id));
+      await commits.submit(() => store.eraseUser(caller(request).id));
       return reply.code(204).send();
     });
 

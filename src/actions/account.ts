@@ -79,7 +79,7 @@ export function deleteMyAccount(device: DeviceData = deviceData): Operation<bool
     // Each step runs even when one before it fails: the account is gone either way.
     await step('the request queue', async () => {
       const rows = await apiContext.queue.queue();
-      await Promise.all(rows.map((row) => apiContext.queue.dequeue(row.id)));
+      await apiContext.queue.dequeueAll(rows.map((row) => row.id));
     });
     await step('the token', () => device.forgetToken());
     await step('the pictures', () => device.clearAvatars());
