@@ -58,6 +58,8 @@ describe('delete my account', () => {
     await press('Delete my account');
     expect(screen.getByText('Delete your account?')).toBeTruthy();
     expect(screen.getByText(CONFIRMATION)).toBeTruthy();
+    // Opening in place of the button, it is announced to a screen reader.
+    expect(screen.getByTestId('avatar-delete-confirmation').props.accessibilityLiveRegion).toBe('polite');
     await press('Keep my account');
     expect(screen.queryByText(CONFIRMATION)).toBeNull();
     expect(deleteMyAccount).not.toHaveBeenCalled();

@@ -112,7 +112,8 @@ export function AvatarScreen() {
           onPress={() => void download().catch((e: unknown) => logError(e))}
         />
         {confirming ? (
-          <View testID="avatar-delete-confirmation" style={styles.confirmation}>
+          // Announced when it opens in place of the button, so a screen reader hears what is at stake.
+          <View testID="avatar-delete-confirmation" accessibilityLiveRegion="polite" style={styles.confirmation}>
             <Text accessibilityRole="header" style={styles.confirmTitle}>
               {t('avatarDeleteConfirmTitle')}
             </Text>
