@@ -40,6 +40,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const listFile = path.join(root, 'src', 'screens', 'AboutScreen.licenses.ts');
 
+// Packages whose data is copied into the app's own sources at build time, so that no
+// module of theirs shows in the source maps: date-holidays' rules (scripts/holidayData.mjs).
+const EMBEDDED_DATA = ['date-holidays'];
+
 const USAGE = 'usage: node scripts/licenses.mjs [--export [dir]] [--clear]';
 
 function parseArgs(args) {
@@ -396,7 +400,12 @@ async function main() {
   }
   const bundled = (sources) => new Set(sources.map(packageDirOf).filter(Boolean).map(resolvePackageDir));
   const webPackages = bundled(web.sources);
-  const allPackages = new Set([...webPackages, ...bundled(native.sources), ...linked.map(resolvePackageDir)]);
+  const allPackages = new Set([
+    ...webPackages,
+    ...bundled(native.sources),
+    ...linked.map(resolvePackageDir),
+    ...EMBEDDED_DATA.map((name) => resolvePackageDir(path.join('node_modules', name))),
+  ]);
   const ownName = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8')).name;
   const { entries, withoutFile } = licenseEntries([...allPackages].sort(byCodeUnits), ownName);
   if (webPackages.size === 0) throw new Error('no bundled packages found in the source maps of the web export');

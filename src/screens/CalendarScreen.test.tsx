@@ -13,12 +13,14 @@ require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // The month control stands in as a view carrying its inputs, with the names it was given.
-jest.mock('react-native-calendars', () => {
+// xdate holds the names the control reads.
+jest.mock('xdate', () => ({ locales: {} as Record<string, unknown>, defaultLocale: '' }));
+jest.mock('react-native-calendars/src/calendar', () => {
   const { View } = require('react-native');
-  const LocaleConfig = { locales: {} as Record<string, unknown>, defaultLocale: '' };
+  const LocaleConfig = require('xdate');
   return {
-    LocaleConfig,
-    Calendar: (props: object) => <View {...props} locale={LocaleConfig.locales[LocaleConfig.defaultLocale]} />,
+    __esModule: true,
+    default: (props: object) => <View {...props} locale={LocaleConfig.locales[LocaleConfig.defaultLocale]} />,
   };
 });
 

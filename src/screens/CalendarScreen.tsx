@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index also brings its lists, agenda and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userToggleOverrideWorkday } from '../actions/user';
