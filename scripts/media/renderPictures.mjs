@@ -43,6 +43,7 @@ import {
   dumbbell,
   number,
 } from './shapes.mjs';
+import { badgeIds, badgePicture } from './badgeArt.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const SVG_DIR = path.join(ROOT, 'assets/images/src/pictures');
@@ -1033,42 +1034,11 @@ scenes.citations = (w, h) =>
   iconDisc(w, h, book(128, 144, 0.8) + at(128, 60, 0.8, strokePath('M -40 10 q -10 -30 14 -36 M -4 10 q -10 -30 14 -36 M 28 10 q -10 -30 14 -36', 10, C.green)));
 scenes.backgroundVanto = (w, h) => iconDisc(w, h, keyboard(112, 150, 0.5) + mouse(196, 150, 0.55) + monitor(118, 112, 0.5));
 
-// Badges: a medal with ribbons; the centre stays dark for the printed code.
-function medal(w, h) {
-  const cx = w / 2;
-  const r = w * 0.34;
-  const cy = h * 0.56;
-  return svgDoc(
-    w,
-    h,
-    [
-      polygon(
-        [
-          [cx - r * 0.9, 0],
-          [cx - r * 0.2, 0],
-          [cx + r * 0.3, cy - r * 0.6],
-          [cx - r * 0.3, cy - r * 0.4],
-        ],
-        C.blue,
-      ),
-      polygon(
-        [
-          [cx + r * 0.9, 0],
-          [cx + r * 0.2, 0],
-          [cx - r * 0.3, cy - r * 0.6],
-          [cx + r * 0.3, cy - r * 0.4],
-        ],
-        C.green,
-      ),
-      star(cx, cy, r * 1.38, C.yellow),
-      circle(cx, cy, r * 1.02, '#F2A81D'),
-      circle(cx, cy, r * 0.88, C.deep),
-      circle(cx, cy, r * 0.78, C.navy),
-    ].join(''),
-  );
+// Badges: the medal with each badge's emblem, at the two sizes the badge picture chooses from.
+for (const id of badgeIds) {
+  scenes[`badge_small_${id}`] = badgePicture(id);
+  scenes[`badge_large_${id}`] = badgePicture(id);
 }
-scenes.badge_small = medal;
-scenes.badge_large = medal;
 
 // Pain icons: a bust or an arm with the place marked.
 function bust(inner, dir = 1) {
@@ -1340,8 +1310,6 @@ const DEFAULT_SIZES = {
   prof_def: [512, 512],
   dr_warn: [600, 600],
   nad_disclaimer: [780, 600],
-  badge_small: [176, 176],
-  badge_large: [600, 600],
   guideLogo: [600, 600],
   gicBackground: [256, 256],
   gicStarted: [256, 256],
