@@ -8,7 +8,7 @@ import { style } from '../style';
 
 const BADGE_WIDTH = 48;
 
-/** The earned badges, each its picture with its title beside it; a tap opens the badge. Records of unknown badges are left out. */
+/** The earned badges, each its picture with its title beside it, on the Progress screen's dark ground; a tap opens the badge. Records of unknown badges are left out. */
 export function BadgeList({ list, onOpen }: { list: readonly AssignedBadge[]; onOpen: (id: string) => void }) {
   const { t } = useTrans();
   return (
@@ -38,5 +38,5 @@ export function BadgeList({ list, onOpen }: { list: readonly AssignedBadge[]; on
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { flexBasis: '50%', minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 8 },
-  title: { flexShrink: 1, marginLeft: 8, fontFamily: style.fontBold, fontSize: 14, color: style.mainDark },
+  title: { flexShrink: 1, marginLeft: 8, fontFamily: style.fontBold, fontSize: 14, color: style.bg },
 });
