@@ -63,7 +63,7 @@ export function BadgeScreen() {
       ) : null}
       <Text style={styles.title}>{t(definition.name)}</Text>
       <Pulse>
-        <Badge tit={definition.tit} width={200} />
+        <Badge id={definition.id} width={200} />
       </Pulse>
       <Paragraph style={styles.center} text={t(definition.desc)} />
       {!params.assign && times > 0 ? (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { style } from '../components/style';
@@ -112,6 +112,7 @@ test('an earned badge is listed and opens its page', async () => {
   expect(screen.queryByTestId('progress-badge-noSuchBadge')).toBeNull();
   const badge = screen.getByTestId('progress-badge-badgeFirstExercise');
   expect(badge.props.accessibilityLabel).toBe('First exercise');
+  expect(within(badge).getByText('First exercise')).toBeTruthy();
   fireEvent.press(badge);
   expect(await screen.findByTestId('screen-Badge')).toBeTruthy();
   expect(screen.getByTestId('route-params').props.children).toBe(JSON.stringify({ id: 'badgeFirstExercise' }));
