@@ -33,12 +33,12 @@ test('the slider runs from 0 to 10, starts at 0 and reports every movement', () 
   move(3.25);
   move(7.5);
   expect(onChange.mock.calls).toEqual([[3.25], [7.5]]);
-  expect(screen.UNSAFE_getByType(Slider).props.accessibilityValue).toEqual({ min: 0, max: 10, now: 8 });
+  expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 10, 'aria-valuenow': 8 });
 });
 
 test('a level given shows on the thumb and to screen readers, and follows when it changes', () => {
   const view = render(<PainSlider onChange={() => {}} value={5} />);
-  expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({ value: 5, accessibilityValue: { now: 5 } });
+  expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({ value: 5, 'aria-valuenow': 5 });
   view.rerender(<PainSlider onChange={() => {}} value={2.4} />);
-  expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({ value: 2.4, accessibilityValue: { now: 2 } });
+  expect(screen.UNSAFE_getByType(Slider).props).toMatchObject({ value: 2.4, 'aria-valuenow': 2 });
 });

@@ -44,7 +44,9 @@ export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
         maximumTrackTintColor="#919191"
         thumbTintColor="#66ba40"
         accessibilityLabel={`${low} – ${high}`}
-        accessibilityValue={{ min: 0, max: 10, now: Math.round(shown) }}
+        aria-valuemin={0}
+        aria-valuemax={10}
+        aria-valuenow={Math.round(shown)}
       />
       <View style={styles.labels}>
         <Text testID={testID ? `${testID}-low` : undefined} style={styles.label}>

@@ -67,7 +67,7 @@ describe('PainsScreen with a pain', () => {
   test('the slider shows the level registered with the pain, then the last one reported', async () => {
     const store = await withPain('shoulder');
     const shown = () => screen.UNSAFE_getByType(Slider).props;
-    expect(shown()).toMatchObject({ value: 5, accessibilityValue: { now: 5 } });
+    expect(shown()).toMatchObject({ value: 5, 'aria-valuenow': 5 });
     // A level of the day reported elsewhere (the rehab follow-up) moves it; one during exercise does not.
     await act(async () => {
       await store.dispatch(painRegisterLevel(7, false));

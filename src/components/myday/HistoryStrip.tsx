@@ -64,6 +64,7 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
                 />
                 {bar.index > 0 ? (
                   <Text
+                    testID={`history-letter-${bar.index}`}
                     allowFontScaling={false}
                     style={[styles.letter, { right: bar.right }, bar.weekday >= 5 ? styles.weekend : null]}
                   >
