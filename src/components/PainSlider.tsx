@@ -1,25 +1,33 @@
 import Slider from '@react-native-community/slider';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
-import { layout } from './layout';
 import { style } from './style';
 
 export interface PainSliderProps {
   onChange: (value: number) => void;
+  /** The level shown, 0 to 10; 0 unless a level is already known. */
+  value?: number;
   testID?: string;
 }
 
-/** A label with its first blank turned into a line break. */
-export function breakFirstBlank(text: string): string {
-  return text.replace(' ', '\n');
-}
-
-/** A 0 to 10 slider over the window's width, labelled at both ends. */
-export function PainSlider({ onChange, testID }: PainSliderProps) {
+/**
+ * A 0 to 10 slider across its column, labelled at both ends. It stays inside
+ * the page's margins so that both ends of the track can be reached with a
+ * thumb, and the end labels keep to one line each while they fit.
+ */
+export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
   const { t } = useTrans();
   const low = t('pns0');
   const high = t('pns10');
+  // What the thumb shows, for screen readers: the level given, then every movement.
+  const [given, setGiven] = useState(value);
+  const [shown, setShown] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setShown(value);
+  }
   return (
     <View style={styles.box} testID={testID}>
       <Slider
@@ -27,25 +35,35 @@ export function PainSlider({ onChange, testID }: PainSliderProps) {
         style={styles.slider}
         minimumValue={0}
         maximumValue={10}
-        value={0}
-        onValueChange={onChange}
+        value={value}
+        onValueChange={(level) => {
+          setShown(level);
+          onChange(level);
+        }}
         minimumTrackTintColor="#0096ff"
         maximumTrackTintColor="#919191"
         thumbTintColor="#66ba40"
         accessibilityLabel={`${low} – ${high}`}
+        aria-valuemin={0}
+        aria-valuemax={10}
+        aria-valuenow={Math.round(shown)}
       />
       <View style={styles.labels}>
-        <Text style={styles.label}>{breakFirstBlank(low)}</Text>
-        <Text style={[styles.label, styles.right]}>{breakFirstBlank(high)}</Text>
+        <Text testID={testID ? `${testID}-low` : undefined} style={styles.label}>
+          {low}
+        </Text>
+        <Text testID={testID ? `${testID}-high` : undefined} style={[styles.label, styles.right]}>
+          {high}
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: layout.width, alignSelf: 'center' },
-  slider: { width: layout.width, height: 40 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  label: { fontSize: 14, color: style.textMain, fontFamily: style.font },
+  box: { alignSelf: 'stretch', paddingHorizontal: 8 },
+  slider: { alignSelf: 'stretch', height: 40 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  label: { flexShrink: 1, fontSize: 14, color: style.textMain, fontFamily: style.font },
   right: { textAlign: 'right' },
 });

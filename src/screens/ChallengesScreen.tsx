@@ -8,6 +8,7 @@ import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
 import { CHALLENGE_TTL, invitationLink, invitationSmsText } from '../components/challenges/invitation';
 import { invitationEmail } from '../components/challenges/invitationEmail';
+import { useCopyConfirmation } from '../components/copyConfirmation';
 import { MinusButton } from '../components/MinusButton';
 import { Paragraph } from '../components/Paragraph';
 import { Section } from '../components/Section';
@@ -17,7 +18,6 @@ import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import { settings } from '../lib/settings';
 import { useScreenTimer } from '../navigation/useScreenTimer';
-import { clipboard } from '../platform/clipboard';
 import { mailComposer, textComposer } from '../platform/composers';
 import { challengesList } from '../store/challenges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
@@ -40,6 +40,8 @@ export function ChallengesScreen() {
   const [error, setError] = useState('');
   const [available, setAvailable] = useState({ mail: true, sms: true });
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
+  const linkCopy = useCopyConfirmation('copy-link-notice');
+  const codeCopy = useCopyConfirmation('copy-code-notice');
 
   // Whenever the screen shows without a code, ask the service for one.
   useFocusEffect(
@@ -65,6 +67,7 @@ export function ChallengesScreen() {
     };
   });
 
+  const shownChallengers = challengers.filter((friend) => !hidden.has(friend.userID));
   const link = code ? invitationLink(settings.inviteBaseUrl, fullName, code) : undefined;
 
   const byEmail = () => {
@@ -77,7 +80,7 @@ export function ChallengesScreen() {
     report(textComposer.compose({ recipients: [], body: invitationSmsText(link) }));
   };
   const byLink = () => {
-    if (link) report(clipboard.setText(link));
+    if (link) linkCopy.copy(link);
   };
 
   const join = async () => {
@@ -115,6 +118,7 @@ export function ChallengesScreen() {
           <Button key={b.key} testID={`invite-${b.key}`} value={b.label} onPress={b.onPress} style={styles.rowButton} />
         ))}
       </View>
+      {linkCopy.notice}
 
       <Section>{t('chJoin')}</Section>
       <TextInput
@@ -138,7 +142,8 @@ export function ChallengesScreen() {
           <Text testID="challenge-code" style={styles.code} selectable>
             {code}
           </Text>
-          <Button testID="copy-code" value={t('chCodeCopy')} onPress={() => report(clipboard.setText(code))} />
+          <Button testID="copy-code" value={t('chCodeCopy')} onPress={() => codeCopy.copy(code)} />
+          {codeCopy.notice}
         </>
       ) : (
         <>
@@ -153,19 +158,16 @@ export function ChallengesScreen() {
       )}
 
       <Section>{t('chMyCh')}</Section>
-      {challengers
-        .filter((friend) => !hidden.has(friend.userID))
-        .map((friend) => (
-          <View key={friend.userID} style={styles.friend} testID={`challenger-${friend.userID}`}>
-            <Avatar userID={friend.userID} size={48} />
-            <Text style={styles.friendName}>{friend.name}</Text>
-            <MinusButton
-              testID={`remove-${friend.userID}`}
-              accessibilityLabel={friend.name}
-              onPress={() => remove(friend.userID)}
-            />
-          </View>
-        ))}
+      {shownChallengers.length === 0 ? (
+        <Paragraph testID="challengers-empty">{t('chMyChEmpty')}</Paragraph>
+      ) : null}
+      {shownChallengers.map((friend) => (
+        <View key={friend.userID} style={styles.friend} testID={`challenger-${friend.userID}`}>
+          <Avatar userID={friend.userID} size={48} />
+          <Text style={styles.friendName}>{friend.name}</Text>
+          <MinusButton testID={`remove-${friend.userID}`} accessibilityLabel={friend.name} onPress={() => remove(friend.userID)} />
+        </View>
+      ))}
     </ScrollView>
   );
 }

@@ -118,7 +118,7 @@ function ExerciseView({ exercise, params, visit }: ViewProps) {
         {/* The clip fills the space between the bars, so no bar hides part of the movement. */}
         <View style={styles.fill}>
           {isDaily ? null : video !== undefined ? <ExerciseVideo source={video} /> : null}
-          {isDaily ? null : <NameOverlay name={t(exercise.name)} reps={reps} />}
+          {isDaily ? null : <NameOverlay name={t(exercise.name)} reps={reps} hidden={showDesc} />}
           <ScrollView style={styles.fill} contentContainerStyle={styles.middle}>
             {isDaily ? <DailyStuffPicture /> : null}
             {showDesc ? <ExerciseDescription exercise={exercise} /> : null}

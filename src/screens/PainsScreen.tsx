@@ -20,7 +20,7 @@ import type { PainType } from '../data/pains';
 import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
-import { painCurrent, painStep } from '../store/pains';
+import { painCurrent, painCurrentLevel, painStep } from '../store/pains';
 
 const STEPS = [
   ['pnStep1Tit', 'pnStep1Desc'],
@@ -78,6 +78,8 @@ function WithPain({ painID }: { painID: string }) {
   const type = useSelector((state: RootState) => state.pains.types[painID]) as PainType | undefined;
   const step = useSelector(painStep)?.step ?? 1;
   const slot = useSelector((state: RootState) => state.user.painSlot);
+  // The slider shows the last level reported, first the 5 the pain was registered with.
+  const level = useSelector(painCurrentLevel);
   const notice = useRef<PainRegisteredNoticeHandle>(null);
 
   const steps = STEPS.map(([title, desc], index) => (
@@ -109,6 +111,7 @@ function WithPain({ painID }: { painID: string }) {
         <PainRegisteredNotice ref={notice} text={t('pnPainRegistered')} />
         <PainSlider
           testID="pains-slider"
+          value={level}
           onChange={(value) => {
             void dispatch(painRegisterLevel(value, false));
             notice.current?.restart();

@@ -33,7 +33,7 @@ export function ExerciseDescription({ exercise }: { exercise: Exercise }) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: 'rgba(255,255,255,0.94)',
+    backgroundColor: style.bg,
     borderRadius: 8,
     padding: 16,
     marginHorizontal: 16,

@@ -8,8 +8,12 @@ import { style } from '../style';
 export const NAME_VISIBLE_MS = 5000;
 export const NAME_FADE_MS = 3000;
 
-/** The exercise's name and reps across the middle of the screen, fading out after a while. */
-export function NameOverlay({ name, reps }: { name: string; reps: string }) {
+/**
+ * The exercise's name and reps across the middle of the screen, fading out
+ * after a while. While `hidden` (the description is open and names the
+ * exercise itself) it is not drawn, but its fade runs on.
+ */
+export function NameOverlay({ name, reps, hidden = false }: { name: string; reps: string; hidden?: boolean }) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.sequence([
@@ -20,7 +24,12 @@ export function NameOverlay({ name, reps }: { name: string; reps: string }) {
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View testID="exercise-name-overlay" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}>
+    <Animated.View
+      testID="exercise-name-overlay"
+      pointerEvents="none"
+      aria-hidden={hidden}
+      style={[StyleSheet.absoluteFill, styles.overlay, { opacity }, hidden ? styles.hidden : null]}
+    >
       {/* A dark card keeps the white name readable over a light clip or picture. */}
       <View style={styles.card}>
         <Text style={styles.name}>{name}</Text>
@@ -31,6 +40,7 @@ export function NameOverlay({ name, reps }: { name: string; reps: string }) {
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   overlay: {
     alignItems: 'center',
     justifyContent: 'center',

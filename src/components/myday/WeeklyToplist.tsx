@@ -15,7 +15,7 @@ export function share(no: number, target: number): number {
   return target > 0 && Number.isFinite(no) ? no / target : 0;
 }
 
-/** The week's toplist of friends and the user, or an invitation while the user is alone. */
+/** The week's toplist of friends and the user, or what it will show and an invitation while the user is alone. */
 export function WeeklyToplist({ entries, onChallenge }: { entries: readonly ToplistEntry[]; onChallenge: () => void }) {
   const { t } = useTrans();
   const width = layout.colWidth(3.3, 100);
@@ -24,6 +24,9 @@ export function WeeklyToplist({ entries, onChallenge }: { entries: readonly Topl
       <PageSection style={styles.pad}>{t('mpWeekToplist')}</PageSection>
       {entries.length <= 1 ? (
         <View style={styles.pad}>
+          <Text testID="toplist-empty" style={styles.empty}>
+            {t('mpToplistEmpty')}
+          </Text>
           <Button testID="toplist-challenge" value={t('mpChallenge')} onPress={onChallenge} />
         </View>
       ) : (
@@ -60,5 +63,6 @@ export const cardStyles = StyleSheet.create({
   position: { position: 'absolute', top: 4, left: 8, fontFamily: style.fontBold, fontSize: 14, color: style.mainDark },
   name: { fontFamily: style.fontBold, fontSize: 14, color: style.textMain, textAlign: 'center' },
   pad: { marginHorizontal: 24 },
+  empty: { fontFamily: style.font, fontSize: 16, lineHeight: 22, color: style.textMain, marginBottom: 12 },
 });
 const styles = cardStyles;

@@ -112,6 +112,7 @@ export const screens = {
   chChMeText: 'Your friends can use this code to challenge you',
   chCodeCopy: 'Copy code',
   chMyCh: 'My challengers',
+  chMyChEmpty: 'No challengers yet. Invite friends by email, text or link above, or give them your code: once they join, they show up here and on the weekly toplist.',
   // Invitation: subject, e-mail (plain text and HTML) and text message
   invSendSubj: 'Join me on Tavro',
   invSendEmP1: 'Hi',
@@ -135,6 +136,7 @@ export const screens = {
   mpWeekToplist: 'Weekly top movers',
   me: 'Me',
   mpChallenge: 'Challenge a friend',
+  mpToplistEmpty: 'It is just you so far. Challenge a friend and see who moves the most each week.',
   mdTeamChallenge: 'Challenge:',
   topIn: 'in',
   pos1: ':st place',
@@ -147,6 +149,7 @@ export const screens = {
   topBehind: 'Behind schedule',
   topOn: 'On schedule',
   mpHistory: 'Exercise history',
+  mpHistoryEmpty: 'Finish an exercise and it shows here: one bar a day, today on the right. Three in a day reach the dashed line.',
   // Progress
   usrStep0: 'Beginner',
   usrStep1: 'Experienced',
@@ -196,6 +199,10 @@ export const screens = {
   aboutCredit: 'Many of the illustrations in this app are illustration by Freepik Storyset',
   aboutLicensesTit: 'The app uses open source software with the following licenses:',
   aboutLicensesIntro: 'The following software packages may be used in portions of this product:',
+  aboutVersion: 'Version {{n}}',
+  aboutPrivacy: 'Privacy policy',
+  aboutContactTit: 'Contact',
+  aboutContactText: 'Questions, ideas or something that does not work? Write to us at',
   // Pain selection: the buttons over the body picture
   spZoomOut: 'Zoom out',
   spTurnLeft: 'Turn left',
