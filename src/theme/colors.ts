@@ -48,6 +48,15 @@ export interface ColorRoles {
   brandDeep: string;
   /** Darkest brand ink (large numbers on light grounds). */
   brandInk: string;
+  /** Ground of the big-number headers (My Day, progress) that carry `onPrimary` text. */
+  headerGround: string;
+  /** The chosen row of a list picker, and its text. */
+  selection: string;
+  onSelection: string;
+  /** Bars of days that count for nothing in charts. */
+  chartNeutral: string;
+  /** The empty part of a progress ring on `brandDeep`. */
+  ringTrack: string;
   /** Border around a person's or team's picture. */
   avatarBorder: string;
   /** Toggle: track, the label on the track, the label on the knob, the knob. */
@@ -111,6 +120,11 @@ export const lightColors: ColorRoles = {
   brand: p.navy,
   brandDeep: p.royal,
   brandInk: p.navyDeep,
+  headerGround: p.ocean,
+  selection: p.cloud,
+  onSelection: p.cobalt,
+  chartNeutral: p.haze,
+  ringTrack: p.indigo,
   avatarBorder: p.denim,
   toggleTrack: p.ocean,
   toggleLabel: p.cloud,
@@ -161,6 +175,11 @@ export const darkColors: ColorRoles = {
   brand: p.navy,
   brandDeep: p.royal,
   brandInk: p.periwinkle,
+  headerGround: p.ocean,
+  selection: p.nightLine,
+  onSelection: p.periwinkle,
+  chartNeutral: p.nightLine,
+  ringTrack: p.indigo,
   avatarBorder: p.skyLight,
   toggleTrack: p.ocean,
   toggleLabel: p.cloud,

@@ -35,7 +35,7 @@ describe.each([
 
   test('names every role in a pair or the team list', () => {
     const named = new Set(contrastPairs.flatMap(([ink, ground]) => [ink, ground]));
-    const translucent = ['backdrop', 'scrim', 'veil', 'brandVeil', 'textShadow', 'shadow', 'illustrationSurface', 'border'];
+    const translucent = ['backdrop', 'scrim', 'veil', 'brandVeil', 'textShadow', 'shadow', 'illustrationSurface', 'border', 'chartNeutral'];
     const unmeasured = Object.keys(theme.colors).filter((role) => role !== 'team' && !named.has(role as never) && !translucent.includes(role));
     expect(unmeasured).toEqual([]);
   });

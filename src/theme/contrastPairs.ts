@@ -47,4 +47,7 @@ export const contrastPairs: readonly (readonly [ink: Role, ground: Role, kind: P
   ['tabActive', 'surface', 'text'],
   ['tabInactive', 'surface', 'text'],
   ['avatarBorder', 'surface', 'ui'],
+  ['onPrimary', 'headerGround', 'text'],
+  ['onSelection', 'selection', 'text'],
+  ['onPrimary', 'ringTrack', 'ui'],
 ];

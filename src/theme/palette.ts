@@ -12,6 +12,7 @@ export const palette = {
   slateLight: '#5f6b75',
   graphite: '#373737',
   stone: '#919191',
+  haze: '#c9d1ea',
   steel: '#8a96a3',
   ash: '#999999',
   navy: '#192493',
