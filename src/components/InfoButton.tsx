@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { makeStyles } from '../theme';
 
 export type InfoColor = 'green' | 'yellow' | 'red';
 
@@ -29,6 +30,7 @@ export function infoColor(color: string | undefined): Pair {
 
 /** A small coloured pill label, tappable when given `onPress`. */
 export function InfoButton({ text, color, onPress, style: own, testID }: InfoButtonProps) {
+  const styles = useStyles();
   const pair = infoColor(color);
   const pill = (
     <View
@@ -53,15 +55,15 @@ export function InfoButton({ text, color, onPress, style: own, testID }: InfoBut
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   touch: { alignSelf: 'flex-start', minHeight: 16, justifyContent: 'center' },
   pill: {
     alignSelf: 'flex-start',
     minHeight: 16,
-    borderRadius: 8,
+    borderRadius: t.radii.sm,
     borderWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: t.spacing.sm,
     justifyContent: 'center',
   },
-  text: { fontSize: 10, fontFamily: 'Lato-Bold', textAlign: 'center' },
-});
+  text: { fontSize: t.type.micro.fontSize, fontFamily: 'Lato-Bold', textAlign: 'center' },
+}));

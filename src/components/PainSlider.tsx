@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
-import { layout } from './layout';
-import { style } from './style';
+import { useWindowSize } from './layout';
+import { makeStyles, useTheme } from '../theme';
 
 export interface PainSliderProps {
   onChange: (value: number) => void;
@@ -17,21 +17,24 @@ export function breakFirstBlank(text: string): string {
 
 /** A 0 to 10 slider over the window's width, labelled at both ends. */
 export function PainSlider({ onChange, testID }: PainSliderProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { width } = useWindowSize();
   const { t } = useTrans();
   const low = t('pns0');
   const high = t('pns10');
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={[styles.box, { width }]} testID={testID}>
       <Slider
         testID={testID ? `${testID}-slider` : 'pain-slider'}
-        style={styles.slider}
+        style={[styles.slider, { width }]}
         minimumValue={0}
         maximumValue={10}
         value={0}
         onValueChange={onChange}
-        minimumTrackTintColor="#0096ff"
-        maximumTrackTintColor="#919191"
-        thumbTintColor="#66ba40"
+        minimumTrackTintColor={colors.sliderDone}
+        maximumTrackTintColor={colors.sliderLeft}
+        thumbTintColor={colors.successAccent}
         accessibilityLabel={`${low} – ${high}`}
       />
       <View style={styles.labels}>
@@ -42,10 +45,10 @@ export function PainSlider({ onChange, testID }: PainSliderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: layout.width, alignSelf: 'center' },
-  slider: { width: layout.width, height: 40 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  label: { fontSize: 14, color: style.textMain, fontFamily: style.font },
+const useStyles = makeStyles((t) => ({
+  box: { alignSelf: 'center' },
+  slider: { height: 40 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: t.spacing.sm },
+  label: { fontSize: t.type.label.fontSize, color: t.colors.text, fontFamily: t.fonts.regular },
   right: { textAlign: 'right' },
-});
+}));

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { makeStyles } from '../theme';
 
 export interface ProgressProps {
   /** The filled fraction; clamped to 0..1 (not a number counts as 0). */
@@ -19,6 +20,7 @@ export function clampFraction(current: number): number {
 
 /** A full-width bar with rounded ends, filled by the share `current`. */
 export function Progress({ current, height = 8, invert, testID }: ProgressProps) {
+  const styles = useStyles();
   const share = clampFraction(current);
   return (
     <View
@@ -39,6 +41,6 @@ export function Progress({ current, height = 8, invert, testID }: ProgressProps)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   track: { width: '100%', overflow: 'hidden' },
-});
+}));

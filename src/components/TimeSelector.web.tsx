@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
 import { formatTimeOfDay } from './reminders/formatTime';
 import { timeOfDate } from './reminders/timePickerTypes';
 import type { TimeSelectorProps } from './timeSelectorProps';
 import { TimeSheet } from './timeSheet';
+import { makeStyles } from '../theme';
 
 export type { TimeSelectorProps } from './timeSelectorProps';
 
@@ -20,6 +21,7 @@ export function withTimeText(date: Date, text: string): Date {
 
 // The browser: the native time field in a sheet, with "Done" and the backdrop as on iOS.
 export function TimeSelector(props: TimeSelectorProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   return (
     <TimeSheet {...props}>
@@ -42,6 +44,6 @@ export function TimeSelector(props: TimeSelectorProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { alignItems: 'center', paddingVertical: 24 },
-});
+const useStyles = makeStyles((t) => ({
+  field: { alignItems: 'center', paddingVertical: t.spacing.xl },
+}));

@@ -1,11 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { licensePackages } from './AboutScreen.licenses';
+import { makeStyles } from '../theme';
 
 const SEPARATOR = '-'.repeat(25);
 
@@ -16,6 +16,7 @@ export function licenseText(intro: string, packages: readonly (readonly [string,
 
 /** Credits the illustrations and lists the licences of the software the app is built with. */
 export function AboutScreen() {
+  const styles = useStyles();
   useScreenTimer('AboutScreen');
   const { t } = useTrans();
   return (
@@ -29,8 +30,8 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg },
-  content: { padding: 24 },
-  title: { marginTop: 24, marginBottom: 16 },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  content: { padding: t.spacing.xl },
+  title: { marginTop: t.spacing.xl, marginBottom: t.spacing.lg },
+}));

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Polygon } from 'react-native-svg';
 
-import { style } from '../style';
 import { ringClipPoints } from './ringClip';
+import { makeStyles } from '../../theme';
 
 export interface TeamRingProps {
   /** The team's position, shown in the middle. */
@@ -16,6 +16,7 @@ export interface TeamRingProps {
 
 /** A ring with the share drawn as a white arc clockwise from twelve o'clock. */
 export function TeamRing({ position, share, size = 96, testID }: TeamRingProps) {
+  const styles = useStyles();
   // One id per ring: two screens on the stack may show the same positions.
   const clipId = `teamRing${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const points = ringClipPoints(share)
@@ -39,8 +40,8 @@ export function TeamRing({ position, share, size = 96, testID }: TeamRingProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: { alignItems: 'center', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: style.fontBold, fontSize: 28, color: '#ffffff' },
-});
+  number: { fontFamily: t.fonts.bold, fontSize: t.type.large.fontSize, color: t.colors.onPrimary },
+}));

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getImage } from '../../data/media';
-import { style } from '../style';
+import { makeStyles } from '../../theme';
 
 /** The picture chosen for a badge drawn `width` points wide. */
 export function badgePictureKey(width: number): 'badge_small' | 'badge_large' {
@@ -10,6 +10,7 @@ export function badgePictureKey(width: number): 'badge_small' | 'badge_large' {
 
 /** A badge picture with its two-letter code printed across it in white. */
 export function BadgePicture({ tit, width }: { tit: string; width: number }) {
+  const styles = useStyles();
   const picture = getImage(badgePictureKey(width));
   const height = (width * picture.size.height) / picture.size.width;
   return (
@@ -24,7 +25,7 @@ export function BadgePicture({ tit, width }: { tit: string; width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   center: { alignItems: 'center', justifyContent: 'center' },
-  code: { color: '#ffffff', fontFamily: style.fontBold, textAlign: 'center' },
-});
+  code: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, textAlign: 'center' },
+}));

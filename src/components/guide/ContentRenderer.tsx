@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   contentKind,
@@ -23,8 +23,8 @@ import { Paragraph } from '../Paragraph';
 import { Quote } from '../Quote';
 import { Section } from '../Section';
 import { SplashTitle } from '../SplashTitle';
-import { style } from '../style';
 import { QuestionRenderer } from './QuestionRenderer';
+import { makeStyles } from '../../theme';
 
 interface ContentRendererProps {
   guideID: string;
@@ -57,6 +57,7 @@ function unsupportedItems(content: readonly ContentItem[]): string[] {
  * From the first details marker on, items stay hidden until "Read more" is pressed.
  */
 export function ContentRenderer({ guideID, header, content, doneText, onDone, testID, children }: ContentRendererProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const { width } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
@@ -109,6 +110,7 @@ interface ItemProps {
 }
 
 function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   switch (kind) {
     case 'p':
@@ -149,18 +151,18 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
   }
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 32 },
-  picture: { alignItems: 'center', marginVertical: 16 },
-  list: { marginBottom: 16 },
+const useStyles = makeStyles((t) => ({
+  page: { paddingHorizontal: SIDE, paddingTop: t.spacing.lg, paddingBottom: t.spacing.xxl },
+  picture: { alignItems: 'center', marginVertical: t.spacing.lg },
+  list: { marginBottom: t.spacing.lg },
   link: {
-    fontFamily: style.font,
-    fontSize: 18,
-    color: style.main,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.lead.fontSize,
+    color: t.colors.link,
     textDecorationLine: 'underline',
-    marginBottom: 16,
+    marginBottom: t.spacing.lg,
     paddingVertical: 10,
   },
-  readMore: { marginBottom: 16 },
-  done: { marginTop: 8 },
-});
+  readMore: { marginBottom: t.spacing.lg },
+  done: { marginTop: t.spacing.sm },
+}));

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -16,8 +15,8 @@ import type { RootState } from '../../store/createAppStore';
 import type { GuideReplyRecord } from '../../store/guides';
 import { ErrorComponent } from '../ErrorComponent';
 import { SafeAreaView } from '../SafeAreaView';
-import { style } from '../style';
 import { ContentRenderer } from './ContentRenderer';
+import { makeStyles } from '../../theme';
 
 export type GuideReplies = Record<string, GuideReplyRecord>;
 
@@ -51,6 +50,7 @@ export function guideOf(state: Pick<RootState, 'guides'>, id: string) {
 
 /** Pages through the slides of one guide, reporting start, pages and completion. */
 export function GuideViewer({ guideId, onFinish, onError, isFull }: GuideViewerProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const { width } = useWindowDimensions();
   const guide = useSelector((state: RootState) => guideOf(state, guideId));
@@ -125,6 +125,6 @@ export function GuideViewer({ guideId, onFinish, onError, isFull }: GuideViewerP
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: style.bg },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { flex: 1, backgroundColor: t.colors.surface },
+}));

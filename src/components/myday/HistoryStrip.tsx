@@ -1,18 +1,19 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { weekdayKeys } from '../../data/dateNames';
 import { useTrans } from '../../data/i18n';
 import type { DailyExercises } from '../../store/history';
 import { PageSection } from '../PageSection';
-import { style } from '../style';
 import { BAR_BASE, BAR_WIDTH, type BarKind, historyStripLayout, STRIP_HEIGHT, STRIP_WIDTH } from './historyBars';
-
-const BAR_COLOURS: Record<BarKind, string> = { today: style.main, target: style.primary, neutral: '#c9d1ea' };
+import { makeStyles, useTheme } from '../../theme';
 
 /** Two months of daily counts as bars, today at the right end, with the daily target line. */
 export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
+  const styles = useStyles();
   const { t } = useTrans();
+  const { colors } = useTheme();
+  const barColours: Record<BarKind, string> = { today: colors.accent, target: colors.successAccent, neutral: colors.chartNeutral };
   const scroll = useRef<ScrollView>(null);
   const todayWeekday = days.length > 0 ? days[0].time.dayOfWeek() : 0;
   const { bars, targetLine } = historyStripLayout(days, todayWeekday);
@@ -39,7 +40,7 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
                 testID={`history-bar-${bar.index}`}
                 style={[
                   styles.bar,
-                  { right: bar.right, height: bar.height, backgroundColor: BAR_COLOURS[bar.kind] },
+                  { right: bar.right, height: bar.height, backgroundColor: barColours[bar.kind] },
                 ]}
               />
               {bar.index > 0 ? (
@@ -58,8 +59,8 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { marginHorizontal: 24 },
+const useStyles = makeStyles((t) => ({
+  title: { marginHorizontal: t.spacing.xl },
   strip: { width: STRIP_WIDTH, height: STRIP_HEIGHT },
   bar: { position: 'absolute', bottom: BAR_BASE, width: BAR_WIDTH, borderRadius: 3 },
   letter: {
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
     bottom: 2,
     width: BAR_WIDTH,
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: t.type.tiny.fontSize,
     lineHeight: 16,
-    fontFamily: style.fontBold,
-    color: style.textMain,
+    fontFamily: t.fonts.bold,
+    color: t.colors.text,
   },
-  weekend: { color: '#b3bccb' },
+  weekend: { color: t.colors.textMuted },
   targetLine: {
     position: 'absolute',
     left: 0,
@@ -80,15 +81,15 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: style.mainDark,
+    borderColor: t.colors.textStrong,
   },
   targetLabel: {
     position: 'absolute',
     right: 24,
     top: -18,
-    fontSize: 13,
+    fontSize: t.type.footnote.fontSize,
     lineHeight: 16,
-    fontFamily: style.fontBold,
-    color: style.mainDark,
+    fontFamily: t.fonts.bold,
+    color: t.colors.textStrong,
   },
-});
+}));

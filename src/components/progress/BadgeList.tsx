@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { badges } from '../../actions/badges';
 import { useTrans } from '../../data/i18n';
 import type { AssignedBadge } from '../../store/badges';
 import { BadgePicture } from '../exercise/BadgePicture';
+import { makeStyles } from '../../theme';
 
 const BADGE_WIDTH = 32;
 
 /** The earned badges as small pictures; a tap opens the badge. Records of unknown badges are left out. */
 export function BadgeList({ list, onOpen }: { list: readonly AssignedBadge[]; onOpen: (id: string) => void }) {
+  const styles = useStyles();
   const { t } = useTrans();
   return (
     <View style={styles.row} testID="progress-badges">
@@ -32,7 +34,7 @@ export function BadgeList({ list, onOpen }: { list: readonly AssignedBadge[]; on
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4, marginBottom: 4 },
-});
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: t.spacing.xs, marginBottom: t.spacing.xs },
+}));
