@@ -3,7 +3,6 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { avatarDataUri, defaultAvatar, getUserAvatar } from '../api/avatarCache';
 import { logError } from '../lib/logError';
-import { AVATAR_BORDER } from './GroupAvatar';
 import { makeStyles } from '../theme';
 
 export interface AvatarProps {
@@ -56,6 +55,6 @@ export function Avatar({ userID, size, border, refresh }: AvatarProps) {
 }
 
 const useStyles = makeStyles((t) => ({
-  disc: { backgroundColor: t.colors.surfaceRaised, overflow: 'hidden' },
-  border: { borderWidth: 2, borderColor: AVATAR_BORDER },
+  disc: { backgroundColor: t.colors.illustrationSurface, overflow: 'hidden' },
+  border: { borderWidth: 2, borderColor: t.colors.avatarBorder },
 }));

@@ -160,7 +160,7 @@ const useStyles = makeStyles((t) => ({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: HEADER_HEIGHT },
   headerContent: { flex: 1, paddingHorizontal: t.spacing.xl, paddingTop: t.spacing.md },
   title: { fontSize: t.type.heading.fontSize, color: t.colors.onPrimary, fontFamily: t.fonts.regular },
-  bar: { width: 80, height: 4, backgroundColor: t.colors.surfaceRaised, marginTop: t.spacing.sm, marginBottom: t.spacing.md },
+  bar: { width: 80, height: 4, backgroundColor: t.colors.onPrimary, marginTop: t.spacing.sm, marginBottom: t.spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
   text: { maxWidth: '60%', color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.small.fontSize },
   notice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: t.spacing.xl, width: '100%' },

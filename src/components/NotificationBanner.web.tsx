@@ -45,7 +45,7 @@ const useStyles = makeStyles((t) => ({
   banner: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: t.colors.surface,
+    backgroundColor: t.colors.surfaceRaised,
     borderRadius: 14,
     padding: 14,
     ...t.elevation.soft,

@@ -45,7 +45,7 @@ const useStyles = makeStyles((t) => ({
     width: 24,
     height: 24,
     borderRadius: t.radii.md,
-    backgroundColor: t.colors.textStrong,
+    backgroundColor: t.colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: t.spacing.md,

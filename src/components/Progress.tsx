@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { makeStyles } from '../theme';
+import { makeStyles, useTheme } from '../theme';
 
 export interface ProgressProps {
   /** The filled fraction; clamped to 0..1 (not a number counts as 0). */
@@ -8,9 +8,6 @@ export interface ProgressProps {
   invert?: boolean;
   testID?: string;
 }
-
-const TRACK = '#e6ebf8';
-const FILL = '#192493';
 
 /** `current` clamped to 0..1; anything not a finite number, or below 0, gives 0. */
 export function clampFraction(current: number): number {
@@ -21,6 +18,7 @@ export function clampFraction(current: number): number {
 /** A full-width bar with rounded ends, filled by the share `current`. */
 export function Progress({ current, height = 8, invert, testID }: ProgressProps) {
   const styles = useStyles();
+  const { progressTrack: track, progressFill: fill } = useTheme().colors;
   const share = clampFraction(current);
   return (
     <View
@@ -31,11 +29,11 @@ export function Progress({ current, height = 8, invert, testID }: ProgressProps)
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
-      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: invert ? FILL : TRACK }]}
+      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: invert ? fill : track }]}
     >
       <View
         testID={testID ? `${testID}-fill` : undefined}
-        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: invert ? TRACK : FILL }}
+        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: invert ? track : fill }}
       />
     </View>
   );

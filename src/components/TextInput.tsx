@@ -1,5 +1,5 @@
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
-import { makeStyles } from '../theme';
+import { makeStyles, useTheme } from '../theme';
 
 
 export type TextInputProps = RNTextInputProps;
@@ -7,16 +7,16 @@ export type TextInputProps = RNTextInputProps;
 /** A rounded single-line input with centred text. */
 export function TextInput({ style: own, ...rest }: TextInputProps) {
   const styles = useStyles();
-  return <RNTextInput placeholderTextColor="#555" {...rest} style={[styles.input, own]} />;
+  return <RNTextInput placeholderTextColor={useTheme().colors.textMuted} {...rest} style={[styles.input, own]} />;
 }
 
 const useStyles = makeStyles((t) => ({
   input: {
     minHeight: 44,
     borderRadius: t.radii.pill,
-    backgroundColor: t.colors.surfaceRaised,
+    backgroundColor: t.colors.inputSurface,
     borderWidth: 1,
-    borderColor: t.colors.border,
+    borderColor: t.colors.controlBorder,
     textAlign: 'center',
     fontSize: t.type.lead.fontSize,
     color: t.colors.text,

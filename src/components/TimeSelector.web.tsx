@@ -6,7 +6,7 @@ import { formatTimeOfDay } from './reminders/formatTime';
 import { timeOfDate } from './reminders/timePickerTypes';
 import type { TimeSelectorProps } from './timeSelectorProps';
 import { TimeSheet } from './timeSheet';
-import { makeStyles } from '../theme';
+import { makeStyles, useTheme } from '../theme';
 
 export type { TimeSelectorProps } from './timeSelectorProps';
 
@@ -23,6 +23,7 @@ export function withTimeText(date: Date, text: string): Date {
 export function TimeSelector(props: TimeSelectorProps) {
   const styles = useStyles();
   const { t } = useTrans();
+  const theme = useTheme();
   return (
     <TimeSheet {...props}>
       {(shown, show) => (
@@ -32,7 +33,14 @@ export function TimeSelector(props: TimeSelectorProps) {
             step: 60,
             value: formatTimeOfDay(timeOfDate(shown)),
             'aria-label': t('genDone'),
-            style: { fontSize: 28, padding: 12, minHeight: 44 },
+            style: {
+              fontSize: theme.type.large.fontSize,
+              padding: theme.spacing.md,
+              minHeight: 44,
+              color: theme.colors.text,
+              backgroundColor: theme.colors.inputSurface,
+              colorScheme: theme.scheme,
+            },
             onChange: (event: { target: { value: string } }) => {
               const next = withTimeText(shown, event.target.value);
               if (next !== shown) show(next);

@@ -1,8 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { Dimensions } from 'react-native';
 import { MinFullHeight } from './MinFullHeight';
 import { SafeAreaView as AndroidSafeAreaView } from './SafeAreaView.android';
 import { TimeSelector as AndroidTimeSelector } from './TimeSelector.android';

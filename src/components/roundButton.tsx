@@ -39,6 +39,6 @@ export function RoundButton({
 const useStyles = makeStyles((t) => ({
   area: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  horizontal: { position: 'absolute', width: 10, height: 2, borderRadius: 1, backgroundColor: t.colors.surfaceRaised },
-  vertical: { position: 'absolute', width: 2, height: 10, borderRadius: 1, backgroundColor: t.colors.surfaceRaised },
+  horizontal: { position: 'absolute', width: 10, height: 2, borderRadius: 1, backgroundColor: t.colors.onPrimary },
+  vertical: { position: 'absolute', width: 2, height: 10, borderRadius: 1, backgroundColor: t.colors.onPrimary },
 }));

@@ -17,7 +17,7 @@ import { logError } from '../lib/logError';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { painHas } from '../store/pains';
-import { makeStyles } from '../theme';
+import { makeStyles, useTheme } from '../theme';
 
 /** Displayed size of a picture: landscape fills the width, portrait is as high as the screen is wide. */
 export function displayedSize(size: { width: number; height: number }, screenWidth: number): { width: number; height: number } {
@@ -26,12 +26,11 @@ export function displayedSize(size: { width: number; height: number }, screenWid
   return { width: (screenWidth * size.width) / size.height, height: screenWidth };
 }
 
-const ICON = '#f2f2f2';
-
 /** The pain selection: body views to turn, zoom and tap, then the chosen pain and its registration. */
 export function PainSelectScreen({ initialView = painView.rootView }: { initialView?: string }) {
   const styles = useStyles();
   const windowWidth = useWindowSize().width;
+  const theme = useTheme();
   useScreenTimer('PainsSelectScreen');
   const { t } = useTrans();
   const navigation = useNavigation<PainNavigation>();
@@ -71,7 +70,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
       onPress={() => go(target)}
       style={[styles.iconButton, place]}
     >
-      <Ionicons name={icon} size={32} color={ICON} />
+      <Ionicons name={icon} size={32} color={theme.colors.onPrimary} />
     </Pressable>
   );
 
@@ -114,7 +113,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
-  pictureBox: { alignItems: 'center', backgroundColor: t.colors.link },
+  pictureBox: { alignItems: 'center', backgroundColor: t.colors.primary },
   // A dark disc keeps the light icons readable over the light parts of the pictures.
   iconButton: {
     position: 'absolute',

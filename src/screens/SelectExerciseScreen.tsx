@@ -69,7 +69,7 @@ const useStyles = makeStyles((t) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: {
     ...t.elevation.soft,
-    backgroundColor: t.colors.surface,
+    backgroundColor: t.colors.surfaceRaised,
     borderRadius: t.radii.sm,
     padding: t.spacing.sm,
     marginBottom: t.spacing.sm,

@@ -49,5 +49,6 @@ export const contrastPairs: readonly (readonly [ink: Role, ground: Role, kind: P
   ['avatarBorder', 'surface', 'ui'],
   ['onPrimary', 'headerGround', 'text'],
   ['onSelection', 'selection', 'text'],
+  ['link', 'selection', 'text'],
   ['onPrimary', 'ringTrack', 'ui'],
 ];

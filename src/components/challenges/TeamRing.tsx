@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Polygon } from 'react-native-svg';
 
 import { ringClipPoints } from './ringClip';
-import { makeStyles } from '../../theme';
+import { makeStyles, useTheme } from '../../theme';
 
 export interface TeamRingProps {
   /** The team's position, shown in the middle. */
@@ -16,6 +16,7 @@ export interface TeamRingProps {
 
 /** A ring with the share drawn as a white arc clockwise from twelve o'clock. */
 export function TeamRing({ position, share, size = 96, testID }: TeamRingProps) {
+  const { colors } = useTheme();
   const styles = useStyles();
   // One id per ring: two screens on the stack may show the same positions.
   const clipId = `teamRing${useId().replace(/[^A-Za-z0-9]/g, '')}`;
@@ -30,8 +31,8 @@ export function TeamRing({ position, share, size = 96, testID }: TeamRingProps) 
             <Polygon points={points} testID={testID ? `${testID}-clip` : undefined} />
           </ClipPath>
         </Defs>
-        <Circle cx={50} cy={50} r={40} stroke="#494CDC" strokeWidth={4} fill="none" />
-        <Circle cx={50} cy={50} r={40} stroke="#ffffff" strokeWidth={4} fill="none" clipPath={`url(#${clipId})`} />
+        <Circle cx={50} cy={50} r={40} stroke={colors.ringTrack} strokeWidth={4} fill="none" />
+        <Circle cx={50} cy={50} r={40} stroke={colors.onPrimary} strokeWidth={4} fill="none" clipPath={`url(#${clipId})`} />
       </Svg>
       <View style={styles.centre} pointerEvents="none">
         <Text style={styles.number}>{position}</Text>

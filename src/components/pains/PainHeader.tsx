@@ -36,7 +36,7 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'space-between',
     flexWrap: 'wrap',
     overflow: 'hidden',
-    backgroundColor: t.colors.link,
+    backgroundColor: t.colors.primary,
   },
   title: { fontSize: t.type.heading.fontSize, color: t.colors.onPrimary, fontFamily: t.fonts.regular, flexShrink: 1, marginRight: t.spacing.md },
 }));

@@ -52,15 +52,15 @@ export function LevelHeader({ level, width, onTitlePress }: { level: number; wid
 }
 
 const useStyles = makeStyles((t) => ({
-  ring: { position: 'absolute', borderWidth: 3, borderColor: '#ffffff' },
+  ring: { position: 'absolute', borderWidth: 3, borderColor: t.colors.onPrimary },
   dot: {
     position: 'absolute',
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: t.colors.surfaceRaised,
+    backgroundColor: t.colors.onPrimary,
     borderWidth: 2,
-    borderColor: t.colors.link,
+    borderColor: t.colors.accent,
   },
   // A box whose middle is the dial centre: the label stays centred on it whatever its size.
   labelBox: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },

@@ -123,7 +123,7 @@ export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'n
 const useStyles = makeStyles((t) => ({
   addRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: t.spacing.sm },
   addText: { marginTop: 0, marginBottom: 0, flexShrink: 1 },
-  card: { backgroundColor: t.colors.surface, borderRadius: t.radii.sm, ...t.elevation.soft, overflow: 'visible' },
+  card: { backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm, ...t.elevation.soft, overflow: 'visible' },
   row: { minHeight: 56, justifyContent: 'center' },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.colors.border },
   minus: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },

@@ -112,7 +112,7 @@ const useStyles = makeStyles((t) => ({
   wheel: { width: 96, alignItems: 'stretch' },
   arrow: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrowText: { fontSize: t.type.lead.fontSize, color: t.colors.link },
-  list: { height: ROW * VISIBLE_ROWS, backgroundColor: t.colors.surface, borderRadius: t.radii.sm },
+  list: { height: ROW * VISIBLE_ROWS, backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm },
   option: { minHeight: ROW, alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: t.colors.selection },
   optionText: { fontFamily: t.fonts.regular, fontSize: t.type.headline.fontSize, color: t.colors.text },
