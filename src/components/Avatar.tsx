@@ -55,6 +55,6 @@ export function Avatar({ userID, size, border, refresh }: AvatarProps) {
 }
 
 const useStyles = makeStyles((t) => ({
-  disc: { backgroundColor: t.colors.illustrationSurface, overflow: 'hidden' },
+  disc: { backgroundColor: t.colors.surfaceRaised, overflow: 'hidden' },
   border: { borderWidth: 2, borderColor: t.colors.avatarBorder },
 }));

@@ -43,7 +43,7 @@ export function ErrorComponent({ tit, msg, err, onDone, testID }: ErrorComponent
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={picture.img}
-          style={{ width, height: (width * picture.size.height) / picture.size.width, alignSelf: 'center' }}
+          style={[styles.illustration, { width, height: (width * picture.size.height) / picture.size.width, alignSelf: 'center' }]}
           resizeMode="contain"
         />
         <SplashTitle style={styles.title}>{tit ?? t('errorTitle')}</SplashTitle>
@@ -62,4 +62,5 @@ const useStyles = makeStyles((t) => ({
   title: { textAlign: 'center', marginTop: t.spacing.xl },
   text: { textAlign: 'center' },
   button: { alignItems: 'center', marginTop: t.spacing.sm },
+  illustration: t.illustration,
 }));

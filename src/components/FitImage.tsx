@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
 
 import { useWindowSize } from './layout';
+import { useTheme } from '../theme';
 
 export interface FitImageProps {
   source: ImageSourcePropType;
@@ -20,6 +21,7 @@ export interface FitImageProps {
  */
 export function FitImage({ source, ratio, maxWidth, style, testID }: FitImageProps) {
   const windowWidth = useWindowSize().width;
+  const { illustration } = useTheme();
   const [available, setAvailable] = useState(windowWidth - 48);
   const width = Math.max(0, Math.min(available, maxWidth ?? Infinity));
   const height = ratio > 0 && Number.isFinite(ratio) ? width / ratio : width;
@@ -29,7 +31,7 @@ export function FitImage({ source, ratio, maxWidth, style, testID }: FitImagePro
   };
   return (
     <View onLayout={onLayout} style={{ width: '100%', alignItems: 'center' }}>
-      <Image testID={testID} source={source} style={[style, { width, height }]} resizeMode="contain" />
+      <Image testID={testID} source={source} style={[illustration, style, { width, height }]} resizeMode="contain" />
     </View>
   );
 }

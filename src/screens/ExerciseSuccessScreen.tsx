@@ -75,7 +75,7 @@ function SuccessScene() {
 
   return (
     <View style={[styles.scene, { width, height }]}>
-      <Image source={bg.img} style={{ width, height }} resizeMode="contain" />
+      <Image source={bg.img} style={[styles.illustration, { width, height }]} resizeMode="contain" />
       <Animated.View
         testID="success-foreground"
         style={[
@@ -102,4 +102,5 @@ const useStyles = makeStyles((t) => ({
   count: { fontFamily: t.fonts.bold, fontSize: t.type.giant.fontSize, color: t.colors.textStrong },
   caption: { marginBottom: t.spacing.md, textAlign: 'center' },
   bar: { alignSelf: 'stretch' },
+  illustration: t.illustration,
 }));

@@ -86,7 +86,7 @@ const useStyles = makeStyles((t) => ({
     minHeight: 44,
   },
   pressed: { opacity: 0.8 },
-  icon: { width: 58, height: 58, marginRight: t.spacing.md },
+  icon: { width: 58, height: 58, marginRight: t.spacing.md, ...t.illustration },
   cardText: { flex: 1 },
   name: { fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, color: t.colors.textStrong, marginBottom: t.spacing.xs },
   preview: { fontFamily: t.fonts.regular, fontSize: t.type.small.fontSize, color: t.colors.text },

@@ -111,7 +111,7 @@ export function MyDayScreen() {
               testID="myday-weekend"
               source={weekend.img}
               // Width and height outright: with only an aspect ratio the web keeps the file's height.
-              style={{ width: width * 0.8, height: (width * 0.8 * weekend.size.height) / weekend.size.width }}
+              style={[styles.illustration, { width: width * 0.8, height: (width * 0.8 * weekend.size.height) / weekend.size.width }]}
               resizeMode="contain"
             />
           </View>
@@ -144,4 +144,5 @@ const useStyles = makeStyles((t) => ({
   content: { paddingBottom: t.spacing.xxl },
   pad: { marginHorizontal: t.spacing.xl },
   weekend: { alignItems: 'center', marginTop: t.spacing.xl },
+  illustration: t.illustration,
 }));

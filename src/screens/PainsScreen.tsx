@@ -137,7 +137,7 @@ const useStyles = makeStyles((t) => ({
   body: { padding: t.spacing.lg },
   card: { backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm, padding: t.spacing.lg, marginBottom: t.spacing.lg, ...t.elevation.soft },
   cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: t.spacing.sm },
-  icon: { width: 40, height: 40, marginRight: t.spacing.md },
+  icon: { width: 40, height: 40, marginRight: t.spacing.md, ...t.illustration },
   cardTitle: { fontSize: t.type.title.fontSize, fontFamily: t.fonts.bold, color: t.colors.text, flexShrink: 1 },
   section: { marginBottom: t.spacing.md },
   faded: { opacity: 0.5 },

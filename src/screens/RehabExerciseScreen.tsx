@@ -158,10 +158,11 @@ export function RehabExerciseScreen() {
 
 /** The success pictures: the foreground over the background. */
 function DonePictures() {
+  const styles = useStyles();
   const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout(useWindowSize().width);
   return (
     <View testID="rehab-done" style={{ width, height, marginBottom: 16 }}>
-      <Image source={bg.img} style={{ width, height }} resizeMode="contain" />
+      <Image source={bg.img} style={[styles.illustration, { width, height }]} resizeMode="contain" />
       <Image
         source={fg.img}
         style={{ position: 'absolute', left: fgLeft, top: fgTop, width: fgWidth, height: fgHeight }}
@@ -181,6 +182,7 @@ const useStyles = makeStyles((t) => ({
   rowText: { flex: 1, paddingRight: t.spacing.sm },
   name: { marginBottom: t.spacing.xs },
   tag: { marginTop: t.spacing.xxs },
-  picture: { width: 64, height: 64 },
+  picture: { width: 64, height: 64, ...t.illustration },
   button: { marginTop: t.spacing.md, alignSelf: 'flex-start' },
+  illustration: t.illustration,
 }));

@@ -52,7 +52,7 @@ export function SelectExerciseScreen() {
               <Image
                 source={picture.img}
                 // Width and height outright: with only an aspect ratio the web keeps the file's height.
-                style={{ width: width - 16, height: ((width - 16) * picture.size.height) / picture.size.width }}
+                style={[styles.illustration, { width: width - 16, height: ((width - 16) * picture.size.height) / picture.size.width }]}
                 resizeMode="contain"
               />
             </Pressable>
@@ -77,4 +77,5 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
   },
   title: { fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, color: t.colors.textStrong, marginBottom: t.spacing.sm, textAlign: 'center' },
+  illustration: t.illustration,
 }));

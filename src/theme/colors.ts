@@ -8,7 +8,7 @@ export interface ColorRoles {
   surfaceAlt: string;
   /** Cards and boxes on a page. */
   surfaceRaised: string;
-  /** Ground for the illustrations, whose own backgrounds are light. */
+  /** Ground for the illustrations, whose own backgrounds are light (a light card in the dark scheme). */
   illustrationSurface: string;
   /** Text inputs. */
   inputSurface: string;
@@ -100,7 +100,7 @@ export const lightColors: ColorRoles = {
   surface: p.white,
   surfaceAlt: p.lavenderMist,
   surfaceRaised: p.white,
-  illustrationSurface: p.white,
+  illustrationSurface: 'transparent',
   inputSurface: p.white,
   text: p.slate,
   textMuted: p.slateLight,
@@ -172,7 +172,7 @@ export const darkColors: ColorRoles = {
   border: p.nightLine,
   controlBorder: p.fogLine,
   focusRing: p.focusLight,
-  brand: p.navy,
+  brand: p.indigoBright,
   brandDeep: p.royal,
   brandInk: p.periwinkle,
   headerGround: p.ocean,

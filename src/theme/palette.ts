@@ -55,6 +55,7 @@ export const palette = {
   skyBright: '#3aa8ff',
   periwinkle: '#b4bdff',
   periwinkleDeep: '#8c9cff',
+  indigoBright: '#3446c8',
   leafLight: '#6cc24a',
   salmon: '#ff8a80',
   focusLight: '#8cc8ff',

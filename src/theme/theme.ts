@@ -1,3 +1,5 @@
+import type { ImageStyle } from 'react-native';
+
 import { darkColors, lightColors, type ColorRoles } from './colors';
 import { makeElevation, type Elevation } from './elevation';
 import { radii, type Radii } from './radii';
@@ -14,6 +16,11 @@ export interface Theme {
   fonts: typeof fonts;
   radii: Radii;
   elevation: Elevation;
+  /**
+   * Laid on every illustration: the pictures are drawn on light grounds, so on a
+   * dark page they sit on a light rounded card; on a light page they stand as drawn.
+   */
+  illustration: ImageStyle;
 }
 
 export const lightTheme: Theme = {
@@ -24,6 +31,7 @@ export const lightTheme: Theme = {
   fonts,
   radii,
   elevation: makeElevation(lightColors.shadow, 0.27),
+  illustration: {},
 };
 
 export const darkTheme: Theme = {
@@ -34,6 +42,7 @@ export const darkTheme: Theme = {
   fonts,
   radii,
   elevation: makeElevation(darkColors.shadow, 0.5),
+  illustration: { backgroundColor: darkColors.illustrationSurface, borderRadius: radii.md, overflow: 'hidden' },
 };
 
 /** The theme of a colour scheme; an unknown scheme (the system reports none) is light. */

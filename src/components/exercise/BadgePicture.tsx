@@ -15,7 +15,7 @@ export function BadgePicture({ tit, width }: { tit: string; width: number }) {
   const height = (width * picture.size.height) / picture.size.width;
   return (
     <View style={{ width, height }}>
-      <Image source={picture.img} style={{ width, height }} resizeMode="contain" />
+      <Image source={picture.img} style={[styles.illustration, { width, height }]} resizeMode="contain" />
       <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
         <Text style={[styles.code, { fontSize: 0.4 * width }]} allowFontScaling={false}>
           {tit}
@@ -28,4 +28,5 @@ export function BadgePicture({ tit, width }: { tit: string; width: number }) {
 const useStyles = makeStyles((t) => ({
   center: { alignItems: 'center', justifyContent: 'center' },
   code: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, textAlign: 'center' },
+  illustration: t.illustration,
 }));

@@ -36,7 +36,7 @@ export function DailyStuffPicture() {
       <Image
         testID="exercise-picture"
         source={getImage('ex_dailyStuff').img}
-        style={{ width: side, height: side }}
+        style={[styles.illustration, { width: side, height: side }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -48,4 +48,5 @@ const useStyles = makeStyles((t) => ({
   // A video element keeps its own pixel size unless it is given one outright.
   fill: { width: '100%', height: '100%' },
   center: { alignItems: 'center', paddingVertical: t.spacing.lg },
+  illustration: t.illustration,
 }));

@@ -126,7 +126,7 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
       const height = picture.size.width > 0 ? (shown * picture.size.height) / picture.size.width : 0;
       return (
         <View style={styles.picture}>
-          <Image source={picture.img} style={{ width: shown, height }} resizeMode="contain" />
+          <Image source={picture.img} style={[styles.illustration, { width: shown, height }]} resizeMode="contain" />
         </View>
       );
     }
@@ -165,4 +165,5 @@ const useStyles = makeStyles((t) => ({
   },
   readMore: { marginBottom: t.spacing.lg },
   done: { marginTop: t.spacing.sm },
+  illustration: t.illustration,
 }));

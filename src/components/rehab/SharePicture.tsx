@@ -13,4 +13,4 @@ export function SharePicture({ imageKey, share, testID }: { imageKey: string; sh
   return <Image testID={testID} source={picture.img} style={[styles.picture, { width, height }]} resizeMode="contain" />;
 }
 
-const useStyles = makeStyles((t) => ({ picture: { alignSelf: 'center', marginVertical: t.spacing.lg } }));
+const useStyles = makeStyles((t) => ({ picture: { alignSelf: 'center', marginVertical: t.spacing.lg, ...t.illustration } }));
