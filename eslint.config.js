@@ -63,7 +63,11 @@ module.exports = defineConfig([
           message: 'Numeric font size outside src/theme/: use a step of the theme\'s type scale.',
         },
         {
-          selector: "JSXAttribute[name.name='fontSize'] > :matches(Literal, JSXExpressionContainer > Literal)",
+          selector: "JSXAttribute[name.name='fontSize'] > Literal",
+          message: 'Numeric font size outside src/theme/: use a step of the theme\'s type scale.',
+        },
+        {
+          selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
           message: 'Numeric font size outside src/theme/: use a step of the theme\'s type scale.',
         },
       ],
