@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { makeStyles, useTheme, type Theme } from '../theme';
 
+import { makeStyles, useTheme, type Theme } from '../theme';
 
 export type ButtonType = 'default' | 'primary' | 'secondary' | 'remove';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { makeStyles } from '../theme';
 
 /** Its children centred in a row. */

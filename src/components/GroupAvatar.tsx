@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
-import { makeStyles, palette } from '../theme';
 
+import { makeStyles, palette } from '../theme';
 
 /** Team colours, picked by the hash of the team id. */
 export const teamPalette = palette.team;

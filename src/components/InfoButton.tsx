@@ -1,4 +1,5 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { makeStyles, useTheme, type Theme } from '../theme';
 
 export type InfoColor = 'green' | 'yellow' | 'red';

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { makeStyles } from '../theme';
 
+import { makeStyles } from '../theme';
 
 export interface NumberedListProps {
   /** Each item is a text (shown as body text) or a ready view (shown unchanged). */

@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { makeStyles } from '../theme';
 
+import { makeStyles } from '../theme';
 
 export interface PageLinkProps {
   text: string;

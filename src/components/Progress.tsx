@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { makeStyles, useTheme } from '../theme';
 
 export interface ProgressProps {

@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+
 import { makeStyles } from '../theme';
 
 /** The page at `uri` in a web view filling the space it is given. */

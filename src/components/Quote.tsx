@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { makeStyles } from '../theme';
 
+import { makeStyles } from '../theme';
 
 export interface QuoteProps {
   text: string;

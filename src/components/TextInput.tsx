@@ -1,6 +1,6 @@
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
-import { makeStyles, useTheme } from '../theme';
 
+import { makeStyles, useTheme } from '../theme';
 
 export type TextInputProps = RNTextInputProps;
 

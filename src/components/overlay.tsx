@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
-import { makeStyles } from '../theme';
 
+import { makeStyles } from '../theme';
 
 export interface OverlayProps {
   /** Label of the header button. */

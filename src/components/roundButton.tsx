@@ -1,4 +1,5 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { makeStyles } from '../theme';
 
 export interface RoundButtonProps {

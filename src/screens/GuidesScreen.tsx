@@ -12,7 +12,6 @@ import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { RootState } from '../store/createAppStore';
 import { makeStyles } from '../theme';
 
-
 interface Entry {
   id: string;
   name: string;
