@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Alert, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Alert, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useWindowSize } from '../components/layout';
 import { a } from '../actions';
 import { deleteMyAccount, downloadMyData } from '../actions/account';
 import { setUserAvatar } from '../api/avatarCache';
@@ -30,7 +31,7 @@ export function AvatarScreen() {
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
   const fullName = useSelector((state: RootState) => state.user.name.full);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [refresh, setRefresh] = useState(0);
   // One change at a time: overlapping uploads could leave the service and the cache with different pictures.
   const changing = useRef(false);

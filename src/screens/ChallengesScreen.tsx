@@ -177,7 +177,7 @@ const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: t.spacing.sm },
   rowButton: { flexGrow: 1, flexBasis: 90 },
   gap: { marginTop: t.spacing.md },
-  error: { color: t.colors.danger, fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, marginTop: t.spacing.sm },
+  error: { color: t.colors.dangerText, fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, marginTop: t.spacing.sm },
   code: {
     fontFamily: t.fonts.light,
     fontSize: t.type.jumbo.fontSize,

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useWindowSize } from '../components/layout';
 import { useDayChange } from '../components/myday/useDayChange';
 import { BadgeList } from '../components/progress/BadgeList';
 import { DayBars } from '../components/progress/DayBars';
@@ -29,7 +30,7 @@ export function ProgressScreen() {
   useScreenTimer('ProgressScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // Today's values are read again when the day changes.
   useDayChange();
   const levels = useSelector((s: RootState) => historyUserLevel(s));

@@ -93,6 +93,6 @@ const useStyles = makeStyles((t) => ({
   page: { padding: t.spacing.xl, flexGrow: 1 },
   title: { marginTop: t.spacing.xl },
   start: { marginTop: t.spacing.lg },
-  error: { fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, color: t.colors.danger, marginTop: t.spacing.sm, marginBottom: t.spacing.lg },
+  error: { fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, color: t.colors.dangerText, marginTop: t.spacing.sm, marginBottom: t.spacing.lg },
   picture: { alignItems: 'center', marginTop: t.spacing.sm },
 }));

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { useWindowSize } from '../layout';
 import {
   contentKind,
   type ContentItem,
@@ -59,7 +60,7 @@ function unsupportedItems(content: readonly ContentItem[]): string[] {
 export function ContentRenderer({ guideID, header, content, doneText, onDone, testID, children }: ContentRendererProps) {
   const styles = useStyles();
   const { t } = useTrans();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [expanded, setExpanded] = useState(false);
 
   const unsupported = useMemo(() => unsupportedItems(content), [content]);

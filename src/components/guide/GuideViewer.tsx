@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import {
   ScrollView,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { useWindowSize } from '../layout';
 import { GuideComplete, GuidePage, GuideStart } from '../../events/events';
 import { send } from '../../events/send';
 import { useTrans } from '../../data/i18n';
@@ -52,7 +52,7 @@ export function guideOf(state: Pick<RootState, 'guides'>, id: string) {
 export function GuideViewer({ guideId, onFinish, onError, isFull }: GuideViewerProps) {
   const styles = useStyles();
   const { t } = useTrans();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const guide = useSelector((state: RootState) => guideOf(state, guideId));
   const store = useStore<RootState>();
   const scroller = useRef<ScrollView>(null);
