@@ -38,6 +38,12 @@ const tabBar = (page: Page) =>
     return '';
   });
 
+/** A photograph once the screen's pictures have arrived. */
+async function photo(page: Page, name: string) {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  await shot(page, name);
+}
+
 const navigate = (page: Page, screen: string, params?: object) =>
   page.evaluate(([s, p]) => (window as unknown as { __tavroTest: Hooks }).__tavroTest.navigate(s as string, p as object), [screen, params] as const);
 
@@ -48,7 +54,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await openMyDay(page, scheme);
     await expect.poll(() => tabBar(page)).toBe(look.card);
     await expect.poll(() => background(page, 'MyDay')).toBe(look.tinted);
-    await shot(page, `scheme-${scheme}-myday`);
+    await photo(page, `scheme-${scheme}-myday`);
     for (const [tab, route] of [
       [/guides/i, 'Guides'],
       [/development/i, 'Progress'],
@@ -56,7 +62,7 @@ for (const scheme of ['light', 'dark'] as const) {
     ] as const) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(shown(page, route)).toBeVisible();
-      await shot(page, `scheme-${scheme}-${route.toLowerCase()}`);
+      await photo(page, `scheme-${scheme}-${route.toLowerCase()}`);
     }
     const pains = shown(page, 'Pains');
     await expect.poll(() => pains.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(look.tinted);
@@ -80,7 +86,7 @@ for (const scheme of ['light', 'dark'] as const) {
     ] as const) {
       await navigate(page, route, params);
       await expect(shown(page, route)).toBeVisible();
-      await shot(page, `scheme-${scheme}-${route.toLowerCase()}`);
+      await photo(page, `scheme-${scheme}-${route.toLowerCase()}`);
     }
     await navigate(page, 'About');
     const about = shown(page, 'About');
