@@ -14,6 +14,7 @@ import { NotificationHandler } from '../schedule/NotificationHandler';
 import { registerNotificationResponses } from '../schedule/notificationResponses';
 import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
 import type { RootState } from '../store/createAppStore';
+import { statusBarStyle, useTheme } from '../theme';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
 import { AppcycleReporter } from './AppcycleReporter';
@@ -61,6 +62,7 @@ function Navigation() {
 export function App() {
   const resourcesLoaded = useResourcesLoaded();
   const { ready } = useTrans();
+  const theme = useTheme();
 
   // Notification responses are received from the start, before the tree exists.
   useEffect(() => registerNotificationResponses(), []);
@@ -71,11 +73,12 @@ export function App() {
   return (
     <SafeAreaProvider>
       {/* The app draws edge to edge, so the status bar is translucent over a transparent ground. */}
-      <StatusBar style="dark" />
+      <StatusBar style={statusBarStyle(theme)} />
       <Provider store={store}>
         <ProfileRefresher />
         <PersistGate persistor={persistor}>
           <Navigation />
+          {/* Over the screens' dark blue headers, in either scheme. */}
           <StatusBar style="light" />
         </PersistGate>
       </Provider>

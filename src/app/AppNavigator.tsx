@@ -7,7 +7,6 @@ import {
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 
-import { style } from '../components/style';
 import { useTrans, type TransKey } from '../data/i18n';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
@@ -18,12 +17,17 @@ import { routes, type RootStackParamList, type RouteSpec } from '../navigation/r
 import { createScreenChangeTracker } from '../navigation/screenChange';
 import { RootTabs } from './RootTabs';
 import { routeScreens } from './screens';
+import { lightTheme, navigationTheme, useTheme, type Theme } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export function routeOptions(route: RouteSpec, t: (key: TransKey) => string): NativeStackNavigationOptions {
+export function routeOptions(
+  route: RouteSpec,
+  t: (key: TransKey) => string,
+  theme: Theme = lightTheme,
+): NativeStackNavigationOptions {
   const title = route.title ?? (route.titleKey ? t(route.titleKey) : '');
   // The iOS back swipe would leave a screen that holds the hardware back.
   const gesture = route.buttonExitOnly ? { gestureEnabled: false } : {};
@@ -32,9 +36,9 @@ export function routeOptions(route: RouteSpec, t: (key: TransKey) => string): Na
     ...gesture,
     headerShown: true,
     title,
-    headerTitleStyle: { fontFamily: style.fontBold, color: style.mainDark },
-    headerTintColor: style.main,
-    headerStyle: { backgroundColor: style.bg },
+    headerTitleStyle: { fontFamily: theme.fonts.bold, color: theme.colors.textStrong },
+    headerTintColor: theme.colors.link,
+    headerStyle: { backgroundColor: theme.colors.surface },
     ...(route.header === 'noBack' ? { headerBackVisible: false, headerLeft: () => null } : {}),
   };
 }
@@ -54,6 +58,7 @@ export interface AppNavigatorProps {
 /** The navigation tree: the route stack with Root's tab bar at the bottom. */
 export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
   const { t } = useTrans();
+  const theme = useTheme();
   const tracker = useRef(createScreenChangeTracker()).current;
   const initialRouteName = loggedIn ? 'Root' : 'Signup';
   const screens = useMemo(
@@ -63,16 +68,17 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
           key={route.name}
           name={route.name as keyof RootStackParamList}
           component={route.name === 'Root' ? RootTabs : routeScreens[route.name]}
-          options={routeOptions(route, t)}
+          options={routeOptions(route, t, theme)}
           listeners={route.name === 'Root' ? rootListeners : undefined}
         />
       )),
-    [t],
+    [t, theme],
   );
 
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme(theme)}
       linking={linking}
       documentTitle={{ enabled: false }}
       onReady={() => {

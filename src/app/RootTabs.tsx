@@ -3,20 +3,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { tabs } from '../navigation/routes';
 import { tabScreens } from './screens';
+import { useTheme } from '../theme';
 
 const Tab = createBottomTabNavigator();
 
 const ICON_SIZE = 30;
-const INACTIVE = '#8e8e93';
 
 /** The tab bar of Root: My Day, Guides, Progress, Pains. */
 export function RootTabs() {
   const { t } = useTrans();
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name}
@@ -24,9 +24,9 @@ export function RootTabs() {
         headerShown: false,
         // Room for the 30-point icons and their labels above the home indicator.
         tabBarStyle: { height: 62 + insets.bottom, paddingTop: 4, paddingBottom: insets.bottom + 6 },
-        tabBarActiveTintColor: style.main,
-        tabBarInactiveTintColor: INACTIVE,
-        tabBarLabelStyle: { fontFamily: style.font },
+        tabBarActiveTintColor: theme.colors.tabActive,
+        tabBarInactiveTintColor: theme.colors.tabInactive,
+        tabBarLabelStyle: { fontFamily: theme.fonts.regular },
       }}
     >
       {tabs.map((tab) => (

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 export interface PageLinkProps {
   text: string;
@@ -11,6 +11,7 @@ export interface PageLinkProps {
 
 /** A right-aligned link text in a touch area at least 44 high. */
 export function PageLink({ text, onPress, style: own, testID }: PageLinkProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -24,7 +25,7 @@ export function PageLink({ text, onPress, style: own, testID }: PageLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   area: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  text: { fontSize: 15, color: style.main, fontFamily: style.fontBold, textAlign: 'right' },
-});
+  text: { fontSize: t.type.small.fontSize, color: t.colors.link, fontFamily: t.fonts.bold, textAlign: 'right' },
+}));

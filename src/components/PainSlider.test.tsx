@@ -1,9 +1,8 @@
 import Slider from '@react-native-community/slider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { t } from '../data/i18n';
-import { layout } from './layout';
 import { PainSlider } from './PainSlider';
 
 test('the end labels keep to one line each: no break of their own', () => {
@@ -18,7 +17,7 @@ test('the slider fills its column inside the page margins, not the window width'
   render(<PainSlider onChange={() => {}} testID="pain" />);
   const box = StyleSheet.flatten(screen.getByTestId('pain').props.style);
   const slider = StyleSheet.flatten(screen.getByTestId('pain-slider').props.style);
-  for (const s of [box, slider]) expect(s.width).not.toBe(layout.width);
+  for (const s of [box, slider]) expect(s.width).not.toBe(Dimensions.get('window').width);
   expect(box).toMatchObject({ alignSelf: 'stretch' });
   expect(box.paddingHorizontal).toBeGreaterThan(0);
 });

@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
-import { style } from './style';
+import { makeStyles, useTheme } from '../theme';
 
 export interface PainSliderProps {
   onChange: (value: number) => void;
@@ -18,6 +18,8 @@ export interface PainSliderProps {
  * thumb, and the end labels keep to one line each while they fit.
  */
 export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTrans();
   const low = t('pns0');
   const high = t('pns10');
@@ -40,9 +42,9 @@ export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
           setShown(level);
           onChange(level);
         }}
-        minimumTrackTintColor="#0096ff"
-        maximumTrackTintColor="#919191"
-        thumbTintColor="#66ba40"
+        minimumTrackTintColor={colors.sliderDone}
+        maximumTrackTintColor={colors.sliderLeft}
+        thumbTintColor={colors.successAccent}
         accessibilityLabel={`${low} – ${high}`}
         aria-valuemin={0}
         aria-valuemax={10}
@@ -60,10 +62,10 @@ export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', paddingHorizontal: 8 },
+const useStyles = makeStyles((t) => ({
+  box: { alignSelf: 'stretch', paddingHorizontal: t.spacing.sm },
   slider: { alignSelf: 'stretch', height: 40 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  label: { flexShrink: 1, fontSize: 14, color: style.textMain, fontFamily: style.font },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', gap: t.spacing.lg },
+  label: { flexShrink: 1, fontSize: t.type.label.fontSize, color: t.colors.text, fontFamily: t.fonts.regular },
   right: { textAlign: 'right' },
-});
+}));

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import { clipboard } from '../platform/clipboard';
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 /** How long the confirmation stays (ms). */
 export const COPIED_VISIBLE_MS = 2500;
@@ -19,6 +19,7 @@ export type CopyOutcome = 'copied' | 'failed';
  */
 export function useCopyConfirmation(testID = 'copy-notice'): { copy: (text: string) => void; notice: ReactNode } {
   const { t } = useTrans();
+  const styles = useStyles();
   const [outcome, setOutcome] = useState<CopyOutcome | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
@@ -68,7 +69,7 @@ export function useCopyConfirmation(testID = 'copy-notice'): { copy: (text: stri
   return { copy, notice };
 }
 
-const styles = StyleSheet.create({
-  notice: { minHeight: 22, marginTop: 6, textAlign: 'center', fontFamily: style.fontBold, fontSize: 16, color: style.mainDark },
-  failed: { color: style.textMain },
-});
+const useStyles = makeStyles((t) => ({
+  notice: { minHeight: 22, marginTop: 6, textAlign: 'center', fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, color: t.colors.textStrong },
+  failed: { color: t.colors.text },
+}));

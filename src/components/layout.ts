@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { extraWindowHeight } from '../platform/extraWindowHeight';
 
@@ -19,7 +20,11 @@ export function computeLayout(width: number, height: number): Layout {
   };
 }
 
-const window = Dimensions.get('window');
+/** Layout values of the window, followed live as it is resized or turned. */
+export function useWindowSize(): Layout {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => computeLayout(width, height + extraWindowHeight()), [width, height]);
+}
 
-/** Layout values, computed once at start from the window. */
-export const layout: Layout = computeLayout(window.width, window.height + extraWindowHeight());
+/** The shared layout services. */
+export const layout = { useWindowSize, computeLayout } as const;

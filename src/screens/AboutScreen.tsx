@@ -1,11 +1,10 @@
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import { sitePage } from '../components/guide/dataPolicy';
 import { PageLink } from '../components/PageLink';
 import { PageSection } from '../components/PageSection';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
-import { style } from '../components/style';
 import { chosenLanguage, useTrans } from '../data/i18n';
 import { PRIVACY_POLICY_PATH } from '../data/policyTexts';
 import { contactAddress } from '../lib/contactAddress';
@@ -16,6 +15,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { mailComposer } from '../platform/mailComposer';
 import { licensePackages } from './AboutScreen.licenses';
+import { makeStyles } from '../theme';
 
 const SEPARATOR = '-'.repeat(25);
 
@@ -43,6 +43,7 @@ async function writeToUs(address: string, subject: string): Promise<void> {
  * and to the team, and lists the licences of the software the app is built with.
  */
 export function AboutScreen() {
+  const styles = useStyles();
   useScreenTimer('AboutScreen');
   const { t } = useTrans();
   const version = versionText(deviceInfo.appVersion, deviceInfo.buildVersion);
@@ -73,9 +74,9 @@ export function AboutScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg },
-  content: { padding: 24 },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  content: { padding: t.spacing.xl },
   contactText: { marginBottom: 0 },
-  title: { marginTop: 24, marginBottom: 16 },
-});
+  title: { marginTop: t.spacing.xl, marginBottom: t.spacing.lg },
+}));

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '../api/serverActions';
@@ -12,7 +12,6 @@ import { useCopyConfirmation } from '../components/copyConfirmation';
 import { MinusButton } from '../components/MinusButton';
 import { Paragraph } from '../components/Paragraph';
 import { Section } from '../components/Section';
-import { style } from '../components/style';
 import { TextInput } from '../components/TextInput';
 import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
@@ -21,6 +20,7 @@ import { useScreenTimer } from '../navigation/useScreenTimer';
 import { mailComposer, textComposer } from '../platform/composers';
 import { challengesList } from '../store/challenges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 function report(promise: Promise<unknown>): void {
   promise.catch((error: unknown) => logError(error));
@@ -28,6 +28,7 @@ function report(promise: Promise<unknown>): void {
 
 /** Invite friends, join a friend's challenge, show the own code and the challengers. */
 export function ChallengesScreen() {
+  const styles = useStyles();
   useScreenTimer('ChallengesScreen');
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
@@ -172,20 +173,20 @@ export function ChallengesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.colorBg },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   page: { padding: 20, paddingBottom: 40 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: t.spacing.sm },
   rowButton: { flexGrow: 1, flexBasis: 90 },
-  gap: { marginTop: 12 },
-  error: { color: style.badRed, fontFamily: style.font, fontSize: 16, marginTop: 8 },
+  gap: { marginTop: t.spacing.md },
+  error: { color: t.colors.dangerText, fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, marginTop: t.spacing.sm },
   code: {
-    fontFamily: style.fontLight,
-    fontSize: 44,
-    color: '#030A4B',
+    fontFamily: t.fonts.light,
+    fontSize: t.type.jumbo.fontSize,
+    color: t.colors.brandInk,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: t.spacing.lg,
   },
-  friend: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  friendName: { flex: 1, fontFamily: style.font, fontSize: 18, color: style.textMain },
-});
+  friend: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.md, paddingVertical: 6 },
+  friendName: { flex: 1, fontFamily: t.fonts.regular, fontSize: t.type.lead.fontSize, color: t.colors.text },
+}));

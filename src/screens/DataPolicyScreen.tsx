@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
@@ -10,18 +10,19 @@ import { ContentRenderer } from '../components/guide/ContentRenderer';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { policyShowsTerms } from '../components/guide/policyPlatform';
 import { SafeAreaView } from '../components/SafeAreaView';
-import { style } from '../components/style';
 import { chosenLanguage, useTrans } from '../data/i18n';
 import { settings } from '../lib/settings';
 import type { RootStackParamList } from '../navigation/routes';
 import { resetToRoot } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The consent to the data policy: the document, a switch and, while it is on, "I accept". */
 export function DataPolicyScreen() {
+  const styles = useStyles();
   useScreenTimer('DataPolicyScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -69,10 +70,10 @@ export function DataPolicyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 16 },
-  switch: { marginRight: 12 },
-  answer: { fontFamily: style.fontBold, fontSize: 18, color: style.textMain },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: t.spacing.lg },
+  switch: { marginRight: t.spacing.md },
+  answer: { fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, color: t.colors.text },
   acceptRow: { minHeight: 60 },
-});
+}));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
@@ -258,8 +258,7 @@ test('just after midnight the screen follows the new day: Friday\'s count and Sa
 });
 
 test('scrolling collapses the header to its 62-point bar after height − 62 − status bar', async () => {
-  const { layout } = jest.requireActual('../components/layout');
-  const height = Math.round(0.677 * layout.width);
+  const height = Math.round(0.677 * Dimensions.get('window').width);
   await openMyDay();
   const header = () => StyleSheet.flatten(screen.getByTestId('myday-header').props.style);
   expect(header().height).toBe(height);

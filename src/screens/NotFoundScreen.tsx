@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { makeStyles } from '../theme';
 
 /** The text as a sentence: a full stop is added unless it already ends in one. */
 function sentence(text: string): string {
@@ -15,6 +15,7 @@ function sentence(text: string): string {
 
 /** Shown for a link that matches no screen. */
 export function NotFoundScreen() {
+  const styles = useStyles();
   useScreenTimer('NotFoundScreen');
   const { t } = useTrans();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -33,9 +34,9 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: style.fontBold, fontSize: 20, color: style.textMain, textAlign: 'center' },
-  linkBox: { marginTop: 16, padding: 8 },
-  link: { fontFamily: style.font, fontSize: 16, color: style.main, textDecorationLine: 'underline' },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface, alignItems: 'center', justifyContent: 'center', padding: t.spacing.xl },
+  message: { fontFamily: t.fonts.bold, fontSize: t.type.title.fontSize, color: t.colors.text, textAlign: 'center' },
+  linkBox: { marginTop: t.spacing.lg, padding: t.spacing.sm },
+  link: { fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, color: t.colors.link, textDecorationLine: 'underline' },
+}));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { layout } from '../components/layout';
+import { Dimensions } from 'react-native';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { painViewImage } from '../data/bodyViews';
 import { t } from '../data/i18n';
@@ -13,7 +13,7 @@ jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn()
 
 /** Taps the picture at a fraction of its displayed size. */
 function tapAt(viewID: string, x: number, y: number, painID?: string) {
-  const size = displayedSize(getImage(painViewImage(viewID, painID)).size, layout.width);
+  const size = displayedSize(getImage(painViewImage(viewID, painID)).size, Dimensions.get('window').width);
   fireEvent.press(screen.getByTestId('pain-view-picture'), { nativeEvent: { locationX: x * size.width, locationY: y * size.height } });
 }
 

@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { type GestureResponderEvent, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type PainNavigation, registerPain } from '../actions/registerPain';
 import { Button } from '../components/Button';
-import { layout } from '../components/layout';
+import { useWindowSize } from '../components/layout';
 import { tapPosition } from '../components/pains/tapPosition';
 import { Paragraph } from '../components/Paragraph';
 import { Quote } from '../components/Quote';
-import { style } from '../components/style';
 import { type BodyViewID, bodyView, hitTestPainView, painView, painViewImage } from '../data/bodyViews';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
@@ -18,6 +17,7 @@ import { logError } from '../lib/logError';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { painHas } from '../store/pains';
+import { makeStyles, useTheme } from '../theme';
 
 /** Displayed size of a picture: landscape fills the width, portrait is as high as the screen is wide. */
 export function displayedSize(size: { width: number; height: number }, screenWidth: number): { width: number; height: number } {
@@ -26,10 +26,11 @@ export function displayedSize(size: { width: number; height: number }, screenWid
   return { width: (screenWidth * size.width) / size.height, height: screenWidth };
 }
 
-const ICON = '#f2f2f2';
-
 /** The pain selection: body views to turn, zoom and tap, then the chosen pain and its registration. */
 export function PainSelectScreen({ initialView = painView.rootView }: { initialView?: string }) {
+  const styles = useStyles();
+  const windowWidth = useWindowSize().width;
+  const theme = useTheme();
   useScreenTimer('PainsSelectScreen');
   const { t } = useTrans();
   const navigation = useNavigation<PainNavigation>();
@@ -47,7 +48,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
   if (!view) return <View testID="screen-PainSelect" />;
 
   const image = getImage(painViewImage(view.id, painID));
-  const shown = displayedSize(image.size, layout.width);
+  const shown = displayedSize(image.size, windowWidth);
   const go = (target?: BodyViewID) => {
     if (target) setViewID(target);
   };
@@ -69,14 +70,14 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
       onPress={() => go(target)}
       style={[styles.iconButton, place]}
     >
-      <Ionicons name={icon} size={32} color={ICON} />
+      <Ionicons name={icon} size={32} color={theme.colors.onPrimary} />
     </Pressable>
   );
 
   return (
     <View testID="screen-PainSelect" style={styles.page}>
       <ScrollView>
-      <View style={[styles.pictureBox, { width: layout.width, height: shown.height }]}>
+      <View style={[styles.pictureBox, { width: windowWidth, height: shown.height }]}>
         <Pressable
           testID="pain-view-picture"
           accessibilityRole="imagebutton"
@@ -110,16 +111,16 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.colorBg },
-  pictureBox: { alignItems: 'center', backgroundColor: style.main },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  pictureBox: { alignItems: 'center', backgroundColor: t.colors.primary },
   // A dark disc keeps the light icons readable over the light parts of the pictures.
   iconButton: {
     position: 'absolute',
     minWidth: 44,
     minHeight: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    borderRadius: t.radii.pill,
+    backgroundColor: t.colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   leftEdge: { left: 4, top: '50%', marginTop: -22 },
   top: { top: 4, left: '50%', marginLeft: -22 },
   bottom: { bottom: 4, left: '50%', marginLeft: -22 },
-  below: { padding: 16 },
-  name: { fontSize: 20, fontFamily: style.fontBold, textAlign: 'center', color: style.textMain, marginBottom: 8 },
-});
+  below: { padding: t.spacing.lg },
+  name: { fontSize: t.type.title.fontSize, fontFamily: t.fonts.bold, textAlign: 'center', color: t.colors.text, marginBottom: t.spacing.sm },
+}));

@@ -1,15 +1,13 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { weekdayKeys } from '../../data/dateNames';
 import { i18n, useTrans } from '../../data/i18n';
 import type { DailyExercises } from '../../store/history';
 import { PageSection } from '../PageSection';
-import { style } from '../style';
 import { BAR_BASE, BAR_WIDTH, type BarKind, historyStripLayout, STRIP_HEIGHT, STRIP_WIDTH, stripViewWidth } from './historyBars';
 import { weekdayInitials } from './weekdayInitials';
-
-const BAR_COLOURS: Record<BarKind, string> = { today: style.main, target: style.primary, neutral: '#c9d1ea' };
+import { makeStyles, useTheme } from '../../theme';
 
 /**
  * Two months of daily counts as bars, today at the right end, with the daily
@@ -18,7 +16,10 @@ const BAR_COLOURS: Record<BarKind, string> = { today: style.main, target: style.
  * two months it says what will show there.
  */
 export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
+  const styles = useStyles();
   const { t } = useTrans();
+  const { colors } = useTheme();
+  const barColours: Record<BarKind, string> = { today: colors.accent, target: colors.successAccent, neutral: colors.chartNeutral };
   const scroll = useRef<ScrollView>(null);
   const [room, setRoom] = useState<number | undefined>(undefined);
   const todayWeekday = days.length > 0 ? days[0].time.dayOfWeek() : 0;
@@ -59,7 +60,7 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
                   testID={`history-bar-${bar.index}`}
                   style={[
                     styles.bar,
-                    { right: bar.right, height: bar.height, backgroundColor: BAR_COLOURS[bar.kind] },
+                    { right: bar.right, height: bar.height, backgroundColor: barColours[bar.kind] },
                   ]}
                 />
                 {bar.index > 0 ? (
@@ -87,11 +88,11 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { marginHorizontal: 24 },
+const useStyles = makeStyles((t) => ({
+  title: { marginHorizontal: t.spacing.xl },
   window: { alignSelf: 'center' },
-  emptyBox: { position: 'absolute', top: 32, left: 24, right: 24, bottom: BAR_BASE + 24, justifyContent: 'center' },
-  empty: { fontFamily: style.font, fontSize: 16, lineHeight: 22, color: style.textMain, textAlign: 'center' },
+  emptyBox: { position: 'absolute', top: t.spacing.xxl, left: t.spacing.xl, right: t.spacing.xl, bottom: BAR_BASE + t.spacing.xl, justifyContent: 'center' },
+  empty: { fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, lineHeight: 22, color: t.colors.text, textAlign: 'center' },
   strip: { width: STRIP_WIDTH, height: STRIP_HEIGHT },
   bar: { position: 'absolute', bottom: BAR_BASE, width: BAR_WIDTH, borderRadius: 3 },
   letter: {
@@ -99,12 +100,12 @@ const styles = StyleSheet.create({
     bottom: 2,
     width: BAR_WIDTH,
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: t.type.tiny.fontSize,
     lineHeight: 16,
-    fontFamily: style.fontBold,
-    color: style.textMain,
+    fontFamily: t.fonts.bold,
+    color: t.colors.text,
   },
-  weekend: { color: '#b3bccb' },
+  weekend: { color: t.colors.textMuted },
   targetLine: {
     position: 'absolute',
     left: 0,
@@ -112,15 +113,15 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: 1,
     borderStyle: 'dashed',
-    borderColor: style.mainDark,
+    borderColor: t.colors.textStrong,
   },
   targetLabel: {
     position: 'absolute',
     right: 24,
     top: -18,
-    fontSize: 13,
+    fontSize: t.type.footnote.fontSize,
     lineHeight: 16,
-    fontFamily: style.fontBold,
-    color: style.mainDark,
+    fontFamily: t.fonts.bold,
+    color: t.colors.textStrong,
   },
-});
+}));

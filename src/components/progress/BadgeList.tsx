@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { badges } from '../../actions/badges';
 import { useTrans } from '../../data/i18n';
 import type { AssignedBadge } from '../../store/badges';
 import { BadgePicture } from '../exercise/BadgePicture';
-import { style } from '../style';
+import { makeStyles } from '../../theme';
 
 const BADGE_WIDTH = 48;
 
 /** The earned badges, each its picture with its title beside it, on the Progress screen's dark ground; a tap opens the badge. Records of unknown badges are left out. */
 export function BadgeList({ list, onOpen }: { list: readonly AssignedBadge[]; onOpen: (id: string) => void }) {
+  const styles = useStyles();
   const { t } = useTrans();
   return (
     <View style={styles.grid} testID="progress-badges">
@@ -35,8 +36,8 @@ export function BadgeList({ list, onOpen }: { list: readonly AssignedBadge[]; on
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { flexBasis: '50%', minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingRight: 8 },
-  title: { flexShrink: 1, marginLeft: 8, fontFamily: style.fontBold, fontSize: 14, color: style.bg },
-});
+  tile: { flexBasis: '50%', minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingVertical: t.spacing.xs, paddingRight: t.spacing.sm },
+  title: { flexShrink: 1, marginLeft: t.spacing.sm, fontFamily: t.fonts.bold, fontSize: t.type.label.fontSize, color: t.colors.onPrimary },
+}));
