@@ -3,8 +3,8 @@
  * screens show. Both are keyed by text; unknown keys are reported and answered
  * with an empty video or the stand-by picture, never with a failure.
  *
- * Until the artwork is delivered every entry points at the one stand-by asset;
- * the keys and (where known) the pixel sizes are already the final ones.
+ * A known key whose rendered file is missing shows the stand-by picture or
+ * clip; that gap is reported once, at its first use.
  */
 import type { ImageSourcePropType } from 'react-native';
 
