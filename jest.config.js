@@ -34,5 +34,11 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    {
+      // The iOS and Android projects generated from the Expo config.
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/config/**/*.test.ts'],
+    },
   ],
 };
