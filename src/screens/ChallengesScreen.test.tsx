@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { api } from '../api/serverActions';
-import { invitationEmailHtml } from '../components/challenges/invitation';
+import { invitationEmailHtml, invitationEmailText } from '../components/challenges/invitation';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { logError } from '../lib/logError';
@@ -112,12 +113,13 @@ describe('ChallengesScreen', () => {
   test('e-mail and text message open their composers with no recipient and the link', async () => {
     await open(withCode);
     await press(t('email'));
-    // The iOS body (the platform these tests run as): HTML, flagged as such.
+    // iOS's mail composer takes HTML, flagged as such; Android's the plain text.
+    const ios = Platform.OS === 'ios';
     expect(mailComposer.compose).toHaveBeenCalledWith({
       recipients: [],
       subject: t('invSendSubj'),
-      body: invitationEmailHtml(link, 'Kari Nordmann'),
-      isHtml: true,
+      body: ios ? invitationEmailHtml(link, 'Kari Nordmann') : invitationEmailText(link, 'Kari Nordmann'),
+      isHtml: ios,
     });
     await press(t('sms'));
     expect(textComposer.compose).toHaveBeenCalledWith({ recipients: [], body: `${t('invSms')} ${link}` });
