@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { adminRoutes } from './admin';
+import { registerAppLinks } from './appLinks';
 import { DEFAULT_TZ } from './config';
 import { apiRoutes } from './api';
 import { openDatabase, type Db } from './db';
@@ -196,6 +197,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   registerServiceWebApp(app, SERVICE_VERSION);
   registerInviteRedirect(app);
+  registerAppLinks(app);
   registerPolicyPages(app);
   if (webRoot !== undefined) registerWebApp(app, webRoot);
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { api } from '../api/serverActions';
-import { invitationEmailHtml } from '../components/challenges/invitation';
+import { invitationEmailHtml, invitationEmailText } from '../components/challenges/invitation';
 import { COPIED_VISIBLE_MS } from '../components/copyConfirmation';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
@@ -114,12 +114,13 @@ describe('ChallengesScreen', () => {
   test('e-mail and text message open their composers with no recipient and the link', async () => {
     await open(withCode);
     await press(t('email'));
-    // The iOS body (the platform these tests run as): HTML, flagged as such.
+    // iOS's mail composer takes HTML, flagged as such; Android's the plain text.
+    const ios = Platform.OS === 'ios';
     expect(mailComposer.compose).toHaveBeenCalledWith({
       recipients: [],
       subject: t('invSendSubj'),
-      body: invitationEmailHtml(link, 'Kari Nordmann'),
-      isHtml: true,
+      body: ios ? invitationEmailHtml(link, 'Kari Nordmann') : invitationEmailText(link, 'Kari Nordmann'),
+      isHtml: ios,
     });
     await press(t('sms'));
     expect(textComposer.compose).toHaveBeenCalledWith({ recipients: [], body: `${t('invSms')} ${link}` });
@@ -184,8 +185,9 @@ describe('ChallengesScreen', () => {
       await press(label());
       expect(shown()).toHaveTextContent(t('genCopied'));
       expect(t('genCopied')).toBe('Copied');
-      // The platform of these tests, iOS, has no live regions: the confirmation is announced.
-      expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Copied');
+      // iOS has no live regions: there the confirmation is announced; Android reads the live region.
+      if (Platform.OS === 'ios') expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Copied');
+      else expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
       // The other copy action's notice stays quiet.
       const other = notice === 'copy-link-notice' ? 'copy-code-notice' : 'copy-link-notice';
       expect(screen.getByTestId(other)).toHaveTextContent('');
