@@ -11,6 +11,8 @@ import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
+import { registerPush } from './push';
+import type { PushSettings } from './push/settings';
 import { loggedPath } from './requestLog';
 import { registerSecurityHeaders } from './securityHeaders';
 import { refuseWhileClosing } from './shutdown';
@@ -58,6 +60,8 @@ export interface ServerOptions {
   rateLimits?: RateLimitOverrides | 'off';
   /** Where the rate limits count; this process's memory unless given. */
   hitCounter?: HitCounter;
+  /** VAPID keys and the reminder poll interval of web push; keys made in `dataDir` unless given. */
+  push?: PushSettings;
 }
 
 /** The app's version from the nearest package.json above this file. */
@@ -194,6 +198,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: '/admin' },
   );
 
+  const users = { byToken: (token: string) => store.userByToken(token), recordEvents: store.recordEvents.bind(store) };
+  registerPush(app, { dataDir: options.dataDir, db, users, timeZone, settings: options.push });
   registerServiceWebApp(app, SERVICE_VERSION);
   registerInviteRedirect(app);
   registerPolicyPages(app);
