@@ -189,6 +189,7 @@ describe('sending', () => {
         urgency: 'high',
         claims: { aud: push.base, exp: expect.any(Number), sub: 'mailto:tavro@localhost' },
         vapidKey: json<{ publicKey: string }>(await server.api('GET', 'push/key', user.token)).publicKey,
+        receivedAt: expect.any(Number),
       },
     ]);
 

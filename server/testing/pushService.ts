@@ -68,6 +68,8 @@ export interface PushMessage {
   /** The VAPID claims of the request, checked against the signature. */
   claims: { aud: string; exp: number; sub: string };
   vapidKey: string;
+  /** When it arrived, by the machine's clock (ms). */
+  receivedAt: number;
 }
 
 function verifyVapid(header: string | undefined): { claims: PushMessage['claims']; key: string } {
@@ -188,6 +190,7 @@ export class LocalPushService {
           payload: JSON.parse(browser.decrypt(body)) as Record<string, unknown>,
           claims,
           vapidKey: key,
+          receivedAt: Date.now(),
         });
       }
     } catch (error) {
