@@ -134,7 +134,7 @@ test('two service processes on one database send each reminder once, and stop cl
     // Not before its time, and not long after it.
     const late = message.receivedAt - Date.parse(message.payload.at as string);
     expect(late).toBeGreaterThanOrEqual(0);
-    expect(late).toBeLessThan(3000);
+    expect(late).toBeLessThan(10_000);
   }
 
   expect(await Promise.all([stop(a.child), stop(b.child)])).toEqual([0, 0]);

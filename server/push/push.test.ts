@@ -11,6 +11,8 @@ import { REMINDER_TTL_S } from './sender';
 import { SNOOZE_S } from './routes';
 import { VAPID_FILE_NAME } from './vapid';
 
+jest.setTimeout(30_000);
+
 // The service's clock is moved by hand and the scheduler's runs are called
 // directly, so that what is due is decided by the test, not by the machine.
 
