@@ -23,12 +23,13 @@ function container(): ServiceWorkerContainer | undefined {
   return typeof navigator !== 'undefined' && 'serviceWorker' in navigator ? navigator.serviceWorker : undefined;
 }
 
-/** The page's service worker registration, waiting a little for one being registered. */
+/** The page's service worker registration once its worker is active, waiting a little for one being set up. */
 async function registration(): Promise<ServiceWorkerRegistration | undefined> {
   const workers = container();
   if (!workers || typeof PushManager === 'undefined') return undefined;
   const found = await workers.getRegistration();
-  if (found) return found;
+  // Subscribing needs an active worker.
+  if (found?.active) return found;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<undefined>((resolve) => {
     timer = setTimeout(() => resolve(undefined), READY_TIMEOUT_MS);
