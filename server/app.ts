@@ -11,7 +11,7 @@ import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
-import { registerPush } from './push';
+import { openPush, registerPush } from './push';
 import type { PushSettings } from './push/settings';
 import { loggedPath } from './requestLog';
 import { registerSecurityHeaders } from './securityHeaders';
@@ -102,6 +102,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   let app: FastifyInstance;
   let store: Store;
+  let push: ReturnType<typeof openPush>;
   try {
     store = new Store(db, timeZone);
     app = Fastify({
@@ -130,6 +131,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       clientErrorHandler: handleClientError,
       return503OnClosing: false,
     });
+    push = openPush(options.dataDir, db, options.push);
   } catch (error) {
     db.close();
     throw error;
@@ -199,7 +201,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   );
 
   const users = { byToken: (token: string) => store.userByToken(token), recordEvents: store.recordEvents.bind(store) };
-  registerPush(app, { dataDir: options.dataDir, db, users, timeZone, settings: options.push });
+  registerPush(app, push, users, timeZone);
   registerServiceWebApp(app, SERVICE_VERSION);
   registerInviteRedirect(app);
   registerPolicyPages(app);

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import fs from 'node:fs';
 import https from 'node:https';
+import os from 'node:os';
 import path from 'node:path';
 import webPush from 'web-push';
 import { ErrorCode } from '../errors';
+import { buildServer } from '../app';
 import { startClockAt } from '../clock';
 import { expectError, json, TestServer, type TestUser } from '../testing/harness';
 import { LocalPushService } from '../testing/pushService';
@@ -101,6 +103,8 @@ describe('VAPID keys', () => {
     const answer = await server.api('GET', 'push/key', user.token);
     expect(answer.status).toBe(200);
     expect(json(answer)).toEqual({ publicKey: stored.publicKey });
+    // Served as every API answer is.
+    expect(answer.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY' });
     expect(Buffer.from(stored.publicKey, 'base64url')).toHaveLength(65);
   });
 
@@ -329,4 +333,16 @@ describe('the notification actions', () => {
     expect(server.count('push_reminders', 'sent_at IS NULL')).toBe(1);
     expectError(await server.api('POST', 'push/action', undefined, { endpoint, auth: keys.auth, id: 'r1', action: 'open' }), 400, 10);
   });
+});
+
+test('only one of the two VAPID keys in the settings is refused at start', async () => {
+  const { publicKey } = webPush.generateVAPIDKeys();
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-push-keys-'));
+  try {
+    expect(() => buildServer({ dataDir, push: { vapid: { publicKey } } })).toThrow(
+      'give both TAVRO_VAPID_PUBLIC_KEY and TAVRO_VAPID_PRIVATE_KEY, or neither',
+    );
+  } finally {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
 });
