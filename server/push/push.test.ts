@@ -106,6 +106,9 @@ describe('VAPID keys', () => {
     // Served as every API answer is.
     expect(answer.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY' });
     expect(Buffer.from(stored.publicKey, 'base64url')).toHaveLength(65);
+    // Another start on the same data folder keeps the pair.
+    const again = await serve({ dataDir: server.dataDir });
+    expect(json(await again.api('GET', 'push/key', user.token))).toEqual({ publicKey: stored.publicKey });
   });
 
   test('taken from the settings when given', async () => {
