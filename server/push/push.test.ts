@@ -273,7 +273,9 @@ describe('sending', () => {
     await subscribed(server, user, 'busy');
     push.answer('busy', 503);
     await upload(server, user, [reminder('r1', T0 + 60_000)]);
-    expect((await runAt(server, T0 + 61_000)).map((o) => o.result)).toEqual(['failed']);
+    expect(await runAt(server, T0 + 61_000)).toEqual([
+      { endpoint: expect.any(String), result: 'failed', error: { statusCode: 503, message: 'Received unexpected response code' } },
+    ]);
     expect(server.count('push_subscriptions')).toBe(1);
   });
 });

@@ -79,7 +79,7 @@ export class PushScheduler {
       );
       for (const outcome of sent) {
         if (outcome.result === 'failed') {
-          this.options.log?.warn({ err: outcome.error, reminder: reminder.payload.id }, 'sending a reminder failed');
+          this.options.log?.warn({ ...outcome.error, reminder: reminder.payload.id }, 'sending a reminder failed');
         }
       }
       outcomes.push(...sent);

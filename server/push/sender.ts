@@ -11,7 +11,8 @@ export interface SendOutcome {
   endpoint: string;
   /** `sent`, `gone` (the push service no longer knows the subscription; dropped) or `failed`. */
   result: 'sent' | 'gone' | 'failed';
-  error?: unknown;
+  /** What went wrong, without the endpoint (a capability address) or the push service's body. */
+  error?: { statusCode?: number; message: string };
 }
 
 /**
@@ -46,6 +47,8 @@ export async function sendReminder(
       await repository.dropEndpoint(subscription.endpoint);
       return { endpoint: subscription.endpoint, result: 'gone' };
     }
-    return { endpoint: subscription.endpoint, result: 'failed', error };
+    const statusCode = error instanceof WebPushError ? error.statusCode : undefined;
+    const message = error instanceof Error ? error.message : String(error);
+    return { endpoint: subscription.endpoint, result: 'failed', error: { statusCode, message } };
   }
 }
