@@ -12,6 +12,8 @@ import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
+import { openPush, registerPush } from './push';
+import type { PushSettings } from './push/settings';
 import { loggedPath } from './requestLog';
 import { registerSecurityHeaders } from './securityHeaders';
 import { refuseWhileClosing } from './shutdown';
@@ -59,6 +61,8 @@ export interface ServerOptions {
   rateLimits?: RateLimitOverrides | 'off';
   /** Where the rate limits count; this process's memory unless given. */
   hitCounter?: HitCounter;
+  /** VAPID keys and the reminder poll interval of web push; keys made in `dataDir` unless given. */
+  push?: PushSettings;
 }
 
 /** The app's version from the nearest package.json above this file. */
@@ -99,6 +103,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   let app: FastifyInstance;
   let store: Store;
+  let push: ReturnType<typeof openPush>;
   try {
     store = new Store(db, timeZone);
     app = Fastify({
@@ -127,6 +132,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       clientErrorHandler: handleClientError,
       return503OnClosing: false,
     });
+    push = openPush(options.dataDir, db, options.push);
   } catch (error) {
     db.close();
     throw error;
@@ -195,6 +201,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: '/admin' },
   );
 
+  const users = { byToken: (token: string) => store.userByToken(token), recordEvents: store.recordEvents.bind(store) };
+  registerPush(app, push, users, timeZone);
   registerServiceWebApp(app, SERVICE_VERSION);
   registerInviteRedirect(app);
   registerAppLinks(app);

@@ -7,6 +7,7 @@ import { AddButton } from '../AddButton';
 import { useNativeDriver } from '../animation';
 import { MinusButton } from '../MinusButton';
 import { PageLink } from '../PageLink';
+import { ReminderDelivery } from './ReminderDelivery';
 import { PageSection } from '../PageSection';
 import { formatTimeOfDay } from './formatTime';
 import { makeStyles } from '../../theme';
@@ -111,6 +112,7 @@ export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'n
           );
         })}
       </View>
+      <ReminderDelivery />
       <PageLink
         testID={`${testID}-edit`}
         text={t(editing ? 'mpDoneChangeReminders' : 'mpChangeReminders')}
