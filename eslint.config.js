@@ -34,4 +34,9 @@ module.exports = defineConfig([
     files: ['server/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*', '*.config.js', '*.cjs', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // The web app's service worker runs in the browser's worker scope.
+    files: ['scripts/serviceWorker/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 ]);
