@@ -10,6 +10,7 @@ import { NotificationBanner } from '../components/NotificationBanner';
 import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
 import { navigate } from '../navigation/navigationService';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { NotificationHandler } from '../schedule/NotificationHandler';
 import { registerNotificationResponses } from '../schedule/notificationResponses';
 import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
@@ -43,6 +44,8 @@ function Navigation() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!ready) return;
+    // The web's offline copy is fetched after the first screen, never before it.
+    registerServiceWorker();
     const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);

@@ -1,0 +1,13 @@
+// The web app's service worker (offline start, updates, push messages). The
+// phone apps have none: every call is a no-op there.
+
+/** Registers the worker once the page has loaded. */
+export function registerServiceWorker(): void {}
+
+/** Fetches and installs a newer worker if the service has one; resolves once it is ready to take over. */
+export async function updateServiceWorker(): Promise<void> {}
+
+/** Lets an installed newer worker take over the page; answers whether one did. */
+export async function activateServiceWorker(): Promise<boolean> {
+  return false;
+}
