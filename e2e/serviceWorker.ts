@@ -1,0 +1,62 @@
+import { expect, type BrowserContext, type CDPSession, type Page, type Worker } from '@playwright/test';
+
+/**
+ * Waits until the app's service worker has installed the whole export and
+ * controls the page; answers the worker for evaluating inside it.
+ */
+export async function controlled(page: Page): Promise<Worker> {
+  // Active only once every file of the export is in its cache; it then claims the page.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
+  const workers = page.context().serviceWorkers();
+  const worker = workers.find((w) => new URL(w.url()).pathname === '/sw.js') ?? (await page.context().waitForEvent('serviceworker'));
+  return worker;
+}
+
+/** A DevTools session of `page` with the service worker domain on, and the id of the app's registration. */
+export async function pushSession(context: BrowserContext, page: Page): Promise<{ cdp: CDPSession; registrationId: string; origin: string }> {
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(page.url()).origin;
+  const found = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const ours = registrations.find((r) => r.scopeURL === `${origin}/` && !r.isDeleted);
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  return { cdp, registrationId: await found, origin };
+}
+
+export interface Reminder {
+  id: string;
+  at: string;
+  title: string;
+  body?: string;
+  kind: 'exercise' | 'rehab';
+  actions: { snooze: string; skip: string };
+}
+
+export async function deliverPush(session: { cdp: CDPSession; registrationId: string; origin: string }, reminder: Reminder) {
+  await session.cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: session.origin,
+    registrationId: session.registrationId,
+    data: JSON.stringify(reminder),
+  });
+}
+
+export type ShownNotification = { title: string; body: string; tag: string; actions: { action: string; title: string }[] };
+
+/** The notifications the worker's registration is showing. */
+export const notifications = (worker: Worker): Promise<ShownNotification[]> =>
+  worker.evaluate(async () =>
+    (await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      tag: n.tag,
+      actions: (n as Notification & { actions: { action: string; title: string }[] }).actions.map((a) => ({ action: a.action, title: a.title })),
+    })),
+  );
+
+export async function expectNoNotification(worker: Worker) {
+  expect(await notifications(worker)).toEqual([]);
+}
