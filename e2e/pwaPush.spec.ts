@@ -1,15 +1,16 @@
-import type { Page, Request, Worker } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { controlled, deliverPush, notifications, pushSession, type Reminder } from './serviceWorker';
+import { appWorker, controlled, deliverPush, notifications, pushSession, type Reminder } from './serviceWorker';
 
 // The service worker's side of reminders by Web Push: push messages delivered
 // through the DevTools protocol, as the browser's push service would.
 
 test.use({ serviceWorkers: 'allow' });
 
+// Each test's own id: tests run side by side in one browser.
 const reminder: Reminder = {
-  id: 'r-2027-01-12T11:00',
+  id: `r-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
   at: '2027-01-12T10:00:00.000Z',
   title: 'Time for a break',
   body: 'Two minutes for your shoulders',
@@ -31,40 +32,35 @@ async function collectMessages(page: Page) {
 async function withWorker(page: Page) {
   const context = page.context();
   await context.grantPermissions(['notifications'], { origin: new URL(page.url()).origin });
-  const worker = await controlled(page);
-  return { worker, session: await pushSession(context, page) };
+  await controlled(page);
+  return { session: await pushSession(context, page) };
 }
 
 /**
- * Gives the worker a push subscription. Subscribing needs the browser's push
- * service, which a test machine cannot reach; the worker only reads it.
+ * The push subscription the worker reads. Subscribing needs the browser's push
+ * service, which a test machine cannot reach, so the worker is given this one.
  */
 const subscription = { endpoint: 'https://push.example/send/abc123', auth: 'AQIDBAUGBwgJCgsMDQ4PEA' };
-async function subscribed(worker: Worker) {
-  await worker.evaluate(({ endpoint, auth }) => {
+
+/** A click on the shown notification, or on one of its actions (`''`: the notification itself), as the browser dispatches it. */
+async function click(context: BrowserContext, action: string) {
+  await (await appWorker(context)).evaluate(async ({ chosen, endpoint, auth }) => {
+    const scope = self as unknown as { registration: ServiceWorkerRegistration; dispatchEvent(e: Event): boolean };
     const bytes = Uint8Array.from(atob(auth.replace(/-/g, '+').replace(/_/g, '/') + '=='), (c) => c.charCodeAt(0));
     const fake = { endpoint, getKey: (name: string) => (name === 'auth' ? bytes.buffer : null) };
-    const manager = (self as unknown as { registration: ServiceWorkerRegistration }).registration.pushManager;
-    Object.defineProperty(manager, 'getSubscription', { value: async () => fake });
-  }, subscription);
-}
-
-/** A click on the shown notification, or on one of its actions, as the browser dispatches it. */
-async function click(worker: Worker, action: string) {
-  await worker.evaluate(async (chosen) => {
-    const scope = self as unknown as { registration: ServiceWorkerRegistration; dispatchEvent(e: Event): boolean };
+    Object.defineProperty(scope.registration.pushManager, 'getSubscription', { configurable: true, value: async () => fake });
     const [shown] = await scope.registration.getNotifications();
     const NotificationEventClass = (self as unknown as { NotificationEvent: new (type: string, init: object) => Event }).NotificationEvent;
     scope.dispatchEvent(new NotificationEventClass('notificationclick', { notification: shown, action: chosen }));
-  }, action);
+  }, { chosen: action, ...subscription });
 }
 
-test('with no page of the app on show, a push shows the reminder with its text and the two actions', async ({ page }) => {
+test('with no page of the app on show, a push shows the reminder with its text and the two actions', async ({ page, context }) => {
   await page.goto('/');
-  const { worker, session } = await withWorker(page);
+  const { session } = await withWorker(page);
   await page.goto('about:blank');
   await deliverPush(session, reminder);
-  await expect.poll(() => notifications(worker)).toEqual([
+  await expect.poll(() => notifications(context)).toEqual([
     {
       title: 'Time for a break',
       body: 'Two minutes for your shoulders',
@@ -77,52 +73,51 @@ test('with no page of the app on show, a push shows the reminder with its text a
   ]);
 });
 
-test('with the app on show, a push reaches the page and no notification is shown', async ({ page }) => {
+test('with the app on show, a push reaches the page and no notification is shown', async ({ page, context }) => {
   await page.goto('/');
-  const { worker, session } = await withWorker(page);
+  const { session } = await withWorker(page);
   const messages = await collectMessages(page);
   await deliverPush(session, { ...reminder, kind: 'rehab' });
   await expect.poll(messages).toEqual([{ type: 'tavro:push', reminder: { ...reminder, kind: 'rehab' } }]);
-  expect(await notifications(worker)).toEqual([]);
+  expect(await notifications(context)).toEqual([]);
 });
 
 test.describe('the notification’s actions reach the service with the subscription’s own secret', () => {
   for (const action of ['snooze', 'skip'] as const) {
     test(action, async ({ page, context }) => {
       await page.goto('/');
-      const { worker, session } = await withWorker(page);
+      const { session } = await withWorker(page);
       const sent: Request[] = [];
       await context.route('**/api/push/action', async (route) => {
         sent.push(route.request());
         await route.fulfill({ status: 204 });
       });
-      await subscribed(worker);
-      await page.goto('about:blank');
+            await page.goto('about:blank');
       await deliverPush(session, reminder);
-      await expect.poll(async () => (await notifications(worker)).length).toBe(1);
+      await expect.poll(async () => (await notifications(context)).length).toBe(1);
 
-      await click(worker, action);
+      await click(context, action);
       await expect.poll(() => sent.length).toBe(1);
       expect(sent[0].method()).toBe('POST');
       expect(sent[0].postDataJSON()).toEqual({ ...subscription, id: reminder.id, action });
       // The notification is gone; the app is not opened for an action.
-      await expect.poll(() => notifications(worker)).toEqual([]);
+      await expect.poll(() => notifications(context)).toEqual([]);
       expect(context.pages()).toHaveLength(1);
     });
   }
 });
 
-test('a click on the notification itself brings the open app forward and leads it to the exercise', async ({ page }) => {
+test('a click on the notification itself brings the open app forward and leads it to the exercise', async ({ page, context }) => {
   await page.goto('/');
-  const { worker, session } = await withWorker(page);
+  const { session } = await withWorker(page);
   await page.goto('about:blank');
   await deliverPush(session, reminder);
-  await expect.poll(async () => (await notifications(worker)).length).toBe(1);
+  await expect.poll(async () => (await notifications(context)).length).toBe(1);
   // The app opened again before the click.
   await page.goto('/');
   await controlled(page);
   const messages = await collectMessages(page);
-  await click(worker, '');
+  await click(context, '');
   await expect.poll(messages).toEqual([{ type: 'tavro:open', kind: 'exercise' }]);
-  expect(await notifications(worker)).toEqual([]);
+  expect(await notifications(context)).toEqual([]);
 });

@@ -1,16 +1,23 @@
-import { expect, type BrowserContext, type CDPSession, type Page, type Worker } from '@playwright/test';
+import { type BrowserContext, type CDPSession, type Page, type Worker } from '@playwright/test';
 
 /**
  * Waits until the app's service worker has installed the whole export and
  * controls the page; answers the worker for evaluating inside it.
  */
-export async function controlled(page: Page): Promise<Worker> {
+export async function controlled(page: Page): Promise<void> {
   // Active only once every file of the export is in its cache; it then claims the page.
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
-  const workers = page.context().serviceWorkers();
-  const worker = workers.find((w) => new URL(w.url()).pathname === '/sw.js') ?? (await page.context().waitForEvent('serviceworker'));
-  return worker;
+}
+
+/**
+ * The app's service worker as running now, for evaluating inside it. The
+ * browser stops an idle worker and starts it again for the next event, so a
+ * handle is taken afresh for each use.
+ */
+export async function appWorker(context: BrowserContext): Promise<Worker> {
+  const running = context.serviceWorkers().filter((w) => new URL(w.url()).pathname === '/sw.js');
+  return running[running.length - 1] ?? (await context.waitForEvent('serviceworker', { predicate: (w) => new URL(w.url()).pathname === '/sw.js' }));
 }
 
 /** A DevTools session of `page` with the service worker domain on, and the id of the app's registration. */
@@ -47,8 +54,8 @@ export async function deliverPush(session: { cdp: CDPSession; registrationId: st
 export type ShownNotification = { title: string; body: string; tag: string; actions: { action: string; title: string }[] };
 
 /** The notifications the worker's registration is showing. */
-export const notifications = (worker: Worker): Promise<ShownNotification[]> =>
-  worker.evaluate(async () =>
+export const notifications = async (context: BrowserContext): Promise<ShownNotification[]> =>
+  (await appWorker(context)).evaluate(async () =>
     (await (self as unknown as { registration: ServiceWorkerRegistration }).registration.getNotifications()).map((n) => ({
       title: n.title,
       body: n.body,
@@ -56,7 +63,3 @@ export const notifications = (worker: Worker): Promise<ShownNotification[]> =>
       actions: (n as Notification & { actions: { action: string; title: string }[] }).actions.map((a) => ({ action: a.action, title: a.title })),
     })),
   );
-
-export async function expectNoNotification(worker: Worker) {
-  expect(await notifications(worker)).toEqual([]);
-}

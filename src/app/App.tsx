@@ -9,6 +9,7 @@ import '../actions';
 import { NotificationBanner } from '../components/NotificationBanner';
 import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
+import { warn } from '../lib/log';
 import { navigate } from '../navigation/navigationService';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { NotificationHandler } from '../schedule/NotificationHandler';
@@ -45,7 +46,7 @@ function Navigation() {
   useEffect(() => {
     if (!ready) return;
     // The web's offline copy is fetched after the first screen, never before it.
-    registerServiceWorker();
+    registerServiceWorker((e: unknown) => warn('service worker not registered', e));
     const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);

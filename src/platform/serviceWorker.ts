@@ -1,8 +1,8 @@
 // The web app's service worker (offline start, updates, push messages). The
 // phone apps have none: every call is a no-op there.
 
-/** Registers the worker once the page has loaded. */
-export function registerServiceWorker(): void {}
+/** Registers the worker once the page has loaded; `onError` hears a failed registration. */
+export function registerServiceWorker(_onError: (error: unknown) => void): void {}
 
 /** Fetches and installs a newer worker if the service has one; resolves once it is ready to take over. */
 export async function updateServiceWorker(): Promise<void> {}

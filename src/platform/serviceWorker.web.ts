@@ -1,5 +1,3 @@
-import { warn } from '../lib/log';
-
 // The worker is written into the export at its root (scripts/serviceWorker.mjs).
 const WORKER_URL = '/sw.js';
 // A worker that does not take over in this time is given up on: the page reloads as it is.
@@ -15,12 +13,12 @@ function container(): ServiceWorkerContainer | undefined {
  * Registers the worker once the page has loaded, so its precache download
  * never competes with the start. Without a worker the app still runs, online.
  */
-export function registerServiceWorker(): void {
+export function registerServiceWorker(onError: (error: unknown) => void): void {
   const workers = container();
   if (!workers || __DEV__) return;
   const register = () => {
     // Its own script is always fetched afresh, so a new export is found at the next start.
-    workers.register(WORKER_URL, { scope: '/', updateViaCache: 'none' }).catch((e: unknown) => warn('service worker not registered', e));
+    workers.register(WORKER_URL, { scope: '/', updateViaCache: 'none' }).catch(onError);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
