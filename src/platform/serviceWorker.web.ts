@@ -41,12 +41,18 @@ function installed(worker: ServiceWorker): Promise<void> {
   });
 }
 
-export async function updateServiceWorker(): Promise<void> {
+export async function updateServiceWorker(): Promise<boolean> {
   const registration = await container()?.getRegistration();
-  if (!registration) return;
+  if (!registration) return false;
   await registration.update();
   const worker = registration.installing ?? registration.waiting;
-  if (worker) await installed(worker);
+  if (!worker) return false;
+  await installed(worker);
+  return true;
+}
+
+export async function retireServiceWorker(): Promise<void> {
+  await (await container()?.getRegistration())?.unregister();
 }
 
 export async function activateServiceWorker(): Promise<boolean> {

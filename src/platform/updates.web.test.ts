@@ -107,7 +107,11 @@ describe('the web update service', () => {
     test('the new export\'s worker is installed by the download and takes over before the reload', async () => {
       const steps: string[] = [];
       const worker = {
-        update: jest.fn(async () => void steps.push('installed')),
+        retire: jest.fn(async () => void steps.push('retired')),
+        update: jest.fn(async () => {
+          steps.push('installed');
+          return true;
+        }),
         activate: jest.fn(async () => {
           steps.push('took over');
           return true;
@@ -123,17 +127,25 @@ describe('the web update service', () => {
     });
 
     test('a worker that cannot be installed fails the download, and nothing takes over', async () => {
-      const worker = { update: jest.fn(async () => Promise.reject(new Error('not installed'))), activate: jest.fn(async () => true) };
+      const worker = {
+        update: jest.fn(async (): Promise<boolean> => Promise.reject(new Error('not installed'))),
+        activate: jest.fn(async () => true),
+        retire: jest.fn(async () => {}),
+      };
       const { service, reload } = setUp(newBuild, 200, worker);
       await service.checkForUpdate();
       await expect(service.download()).rejects.toThrow('not installed');
       expect(worker.activate).not.toHaveBeenCalled();
+      expect(worker.retire).not.toHaveBeenCalled();
       expect(reload).not.toHaveBeenCalled();
     });
 
-    test('without a waiting worker the page still reloads', async () => {
-      const worker = { update: jest.fn(async () => {}), activate: jest.fn(async () => false) };
+    test('a newer build served without a new worker retires the old one, so the reload reaches the service', async () => {
+      const worker = { update: jest.fn(async () => false), activate: jest.fn(async () => false), retire: jest.fn(async () => {}) };
       const { service, reload } = setUp(newBuild, 200, worker);
+      expect(await service.checkForUpdate()).toBe(true);
+      await service.download();
+      expect(worker.retire).toHaveBeenCalledTimes(1);
       await service.reload();
       expect(reload).toHaveBeenCalledTimes(1);
     });

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { activateServiceWorker, updateServiceWorker } from './serviceWorker';
+import { activateServiceWorker, retireServiceWorker, updateServiceWorker } from './serviceWorker';
 import type { UpdateService } from './updateTypes';
 
 /** Where the web export puts its JavaScript bundles; each name carries a hash of its content. */
@@ -53,8 +53,10 @@ export interface WebPage {
   reload(): void;
   /** The page's service worker, which answers the page from the export it installed. */
   worker?: {
-    /** Installs the worker of the served export; rejects if it cannot. */
-    update(): Promise<void>;
+    /** Installs the worker of the served export; answers whether there is a new one; rejects if it cannot install it. */
+    update(): Promise<boolean>;
+    /** Unregisters the worker: the next load comes from the service. */
+    retire(): Promise<void>;
     /** Lets the installed worker take over; answers whether there was one. */
     activate(): Promise<boolean>;
   };
@@ -85,7 +87,9 @@ export function createWebUpdates(page: WebPage): UpdateService {
         if (!response.ok) throw new Error(`The service answered ${response.status} for ${path}`);
         await response.arrayBuffer();
       }
-      await page.worker?.update();
+      // A served build without a worker of its own: the old worker would keep
+      // answering with the old build, so it goes and the reload asks the service.
+      if (page.worker && !(await page.worker.update())) await page.worker.retire();
     },
     async reload() {
       await page.worker?.activate();
@@ -104,5 +108,5 @@ export const updates: UpdateService = createWebUpdates({
   address: () => window.location.href,
   loadedScripts: () => Array.from(document.scripts, (script) => script.src),
   reload: () => window.location.reload(),
-  worker: { update: updateServiceWorker, activate: activateServiceWorker },
+  worker: { update: updateServiceWorker, activate: activateServiceWorker, retire: retireServiceWorker },
 });
