@@ -1,16 +1,20 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { appWorker, controlled, deliverPush, notifications, pushSession, type Reminder } from './serviceWorker';
+import { appWorker, controlled, deliverPush, leaveApp, notifications, pushShown, pushSession, type Reminder } from './serviceWorker';
 
 // The service worker's side of reminders by Web Push: push messages delivered
 // through the DevTools protocol, as the browser's push service would.
 
 test.use({ serviceWorkers: 'allow' });
 
+let reminder: Reminder;
 // Each test's own id: tests run side by side in one browser.
-const reminder: Reminder = {
-  id: `r-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`,
+test.beforeEach(() => {
+  reminder = { ...reminderBase, id: `r-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}` };
+});
+const reminderBase: Reminder = {
+  id: '',
   at: '2027-01-12T10:00:00.000Z',
   title: 'Time for a break',
   body: 'Two minutes for your shoulders',
@@ -58,9 +62,9 @@ async function click(context: BrowserContext, action: string) {
 test('with no page of the app on show, a push shows the reminder with its text and the two actions', async ({ page, context }) => {
   await page.goto('/');
   const { session } = await withWorker(page);
-  await page.goto('about:blank');
-  await deliverPush(session, reminder);
-  await expect.poll(() => notifications(context)).toEqual([
+  await leaveApp(page);
+  await pushShown(context, session, reminder);
+  expect(await notifications(context)).toEqual([
     {
       title: 'Time for a break',
       body: 'Two minutes for your shoulders',
@@ -92,9 +96,8 @@ test.describe('the notification’s actions reach the service with the subscript
         sent.push(route.request());
         await route.fulfill({ status: 204 });
       });
-            await page.goto('about:blank');
-      await deliverPush(session, reminder);
-      await expect.poll(async () => (await notifications(context)).length).toBe(1);
+            await leaveApp(page);
+      await pushShown(context, session, reminder);
 
       await click(context, action);
       await expect.poll(() => sent.length).toBe(1);
@@ -110,9 +113,8 @@ test.describe('the notification’s actions reach the service with the subscript
 test('a click on the notification itself brings the open app forward and leads it to the exercise', async ({ page, context }) => {
   await page.goto('/');
   const { session } = await withWorker(page);
-  await page.goto('about:blank');
-  await deliverPush(session, reminder);
-  await expect.poll(async () => (await notifications(context)).length).toBe(1);
+  await leaveApp(page);
+  await pushShown(context, session, reminder);
   // The app opened again before the click.
   await page.goto('/');
   await controlled(page);

@@ -1,4 +1,4 @@
-import { type BrowserContext, type CDPSession, type Page, type Worker } from '@playwright/test';
+import { expect, type BrowserContext, type CDPSession, type Page, type Worker } from '@playwright/test';
 
 /**
  * Waits until the app's service worker has installed the whole export and
@@ -63,3 +63,35 @@ export const notifications = async (context: BrowserContext): Promise<ShownNotif
       actions: (n as Notification & { actions: { action: string; title: string }[] }).actions.map((a) => ({ action: a.action, title: a.title })),
     })),
   );
+
+/** Leaves the app for a blank page and waits until the worker no longer counts a window of the app. */
+export async function leaveApp(page: Page) {
+  await page.goto('about:blank');
+  await expect
+    .poll(async () =>
+      (await appWorker(page.context())).evaluate(async () => {
+        const scope = self as unknown as { clients: { matchAll(options: object): Promise<unknown[]> } };
+        return (await scope.clients.matchAll({ type: 'window', includeUncontrolled: true })).length;
+      }),
+    )
+    .toBe(0);
+}
+
+/**
+ * Delivers `reminder` until the worker's registration shows a notification for
+ * it. Headless Chromium now and then drops a notification that the worker has
+ * shown (showNotification resolves, getNotifications finds none), most often
+ * just after the browser started; the same tag shown again replaces it, so
+ * there is never more than one.
+ */
+export async function pushShown(context: BrowserContext, session: { cdp: CDPSession; registrationId: string; origin: string }, reminder: Reminder) {
+  for (let attempt = 1; ; attempt += 1) {
+    await deliverPush(session, reminder);
+    try {
+      await expect.poll(async () => (await notifications(context)).map((n) => n.tag), { timeout: 3_000 }).toEqual([reminder.id]);
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
