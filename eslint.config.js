@@ -73,4 +73,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The web app's service worker runs in the browser's worker scope.
+    files: ['scripts/serviceWorker/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 ]);

@@ -71,6 +71,17 @@ test('a push while the page is on screen shows the in-app banner; a click on a n
   await expect(shown(page, 'SelectExercise')).toBeVisible();
 });
 
+test('a reminder tapped with no page open opens the app on the exercise choice, once', async ({ page }) => {
+  await open(page);
+  // The service worker opens this address when no page of the app is open.
+  await page.goto('/?reminder=exercise');
+  await expect(shown(page, 'SelectExercise')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).searchParams.has('reminder')).toBe(false);
+  // A reload is not a second tap.
+  await page.reload();
+  await expect(myDay(page)).toBeVisible();
+});
+
 test('signed up, with the permission and a push service: the subscription and the placed reminders reach the service', async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
   // The browser's side of a subscription, as its push service would hand it out.

@@ -9,7 +9,9 @@ import '../actions';
 import { NotificationBanner } from '../components/NotificationBanner';
 import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
+import { warn } from '../lib/log';
 import { navigate } from '../navigation/navigationService';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { NotificationHandler } from '../schedule/NotificationHandler';
 import { registerNotificationResponses } from '../schedule/notificationResponses';
 import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
@@ -44,6 +46,8 @@ function Navigation() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!ready) return;
+    // The web's offline copy is fetched after the first screen, never before it.
+    registerServiceWorker((e: unknown) => warn('service worker not registered', e));
     const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);
