@@ -16,6 +16,8 @@ import { registerSecurityHeaders } from './securityHeaders';
 import { refuseWhileClosing } from './shutdown';
 import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
+import { sqliteRepositories } from './repositories/sqlite';
+import type { Repositories } from './repositories/types';
 import { checkTimeZone } from './time';
 import { registerServiceWebApp } from './webApp';
 import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './web';
@@ -26,6 +28,8 @@ declare module 'fastify' {
     db: Db;
     /** Queries and writes of the service's data, on `db`. */
     store: Store;
+    /** The service's data, on whichever engine it runs. */
+    repos: Repositories;
   }
 }
 
@@ -130,22 +134,23 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     db.close();
     throw error;
   }
+  const repos = sqliteRepositories(store);
   app.decorate('db', db);
   app.decorate('store', store);
+  app.decorate('repos', repos);
 
-  const pruneAnswers = () => store.pruneAnswers(nowSeconds() - IDEMPOTENCY_RETENTION_S);
-  pruneAnswers();
-  const pruner = setInterval(() => {
-    try {
-      pruneAnswers();
-    } catch (error) {
-      app.log.error({ err: error }, 'pruning stored answers failed');
-    }
-  }, PRUNE_INTERVAL_MS);
+  const pruneAnswers = () => repos.answers.prune(nowSeconds() - IDEMPOTENCY_RETENTION_S);
+  const pruneLogged = () =>
+    pruneAnswers().catch((error: unknown) => app.log.error({ err: error }, 'pruning stored answers failed'));
+  app.register(async () => {
+    await repos.ready();
+    await pruneAnswers();
+  });
+  const pruner = setInterval(() => void pruneLogged(), PRUNE_INTERVAL_MS);
   pruner.unref();
   app.addHook('onClose', async () => {
     clearInterval(pruner);
-    db.close();
+    await repos.close();
   });
 
   // The app's client sends "Content-Type: application/json" on every request,

@@ -586,11 +586,11 @@ export class Store {
     })();
   }
 
-  findAnswer(user: AuthUser, route: string, key: string): StoredAnswer | undefined {
+  findAnswer(user: Pick<AuthUser, 'id' | 'tokenId'>, route: string, key: string): StoredAnswer | undefined {
     return this.s.findAnswer.get(user.id, key, user.tokenId, route) as StoredAnswer | undefined;
   }
 
-  saveAnswer(user: AuthUser, route: string, key: string, answer: StoredAnswer): void {
+  saveAnswer(user: Pick<AuthUser, 'id' | 'tokenId'>, route: string, key: string, answer: StoredAnswer): void {
     this.s.saveAnswer.run(user.id, key, user.tokenId, route, answer.status, answer.body, nowSeconds());
   }
 
