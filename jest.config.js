@@ -17,6 +17,22 @@ const appTransformExceptions = [
   'react-i18next',
 ];
 
+/** Service tests that hold for every engine; they also run on PostgreSQL. */
+const postgresTests = [
+  'admin',
+  'adminClient',
+  'api',
+  'dataRights',
+  'errorBodies',
+  'invite',
+  'me',
+  'multiProcess',
+  'policyPages',
+  'rateLimits',
+  'search',
+  'securityHeaders',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -32,7 +48,20 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // Several processes need a database server.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/multiProcess.test.ts'],
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+    },
+    {
+      // The same service tests on PostgreSQL, on a server of their own started for the run
+      // (those about the SQLite file itself, its caches and group commit stay with the run above).
+      displayName: 'server-postgres',
+      testEnvironment: 'node',
+      testMatch: postgresTests.map((name) => `<rootDir>/server/${name}.test.ts`),
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+      globals: { tavroTestEngine: 'postgres' },
+      globalSetup: '<rootDir>/server/testing/postgresGlobalSetup.ts',
+      globalTeardown: '<rootDir>/server/testing/postgresGlobalTeardown.ts',
     },
   ],
 };

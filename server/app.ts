@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { adminRoutes } from './admin';
-import { DEFAULT_TZ } from './config';
+import { DEFAULT_TZ, type TrustProxy } from './config';
 import { apiRoutes } from './api';
 import { openDatabase, type Db } from './db';
 import { handleClientError, handleFrameworkError } from './clientErrors';
@@ -16,9 +16,10 @@ import { registerSecurityHeaders } from './securityHeaders';
 import { refuseWhileClosing } from './shutdown';
 import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
+import { postgresRepositories } from './repositories/postgres/index';
 import { sqliteRepositories } from './repositories/sqlite';
+import { checkTimeZone, Zone } from './time';
 import type { Repositories } from './repositories/types';
-import { checkTimeZone } from './time';
 import { registerServiceWebApp } from './webApp';
 import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './web';
 
@@ -60,8 +61,14 @@ export interface ServerOptions {
   timeZone?: string;
   /** Changes to `DEFAULT_RATE_LIMITS` (rateLimits.ts), or `off` for none. */
   rateLimits?: RateLimitOverrides | 'off';
-  /** Where the rate limits count; this process's memory unless given. */
+  /** Where the rate limits count; the database's for PostgreSQL, else this process's memory, unless given. */
   hitCounter?: HitCounter;
+  /** A `postgres://` URL: the data is there, shared with other processes, instead of in `dataDir`. */
+  databaseUrl?: string;
+  /** Proxies trusted to name the client's address (`X-Forwarded-For`); none unless given. */
+  trustProxy?: TrustProxy;
+  /** Connections to PostgreSQL this process keeps at most. */
+  poolSize?: number;
 }
 
 /** The app's version from the nearest package.json above this file. */
@@ -86,6 +93,11 @@ function readVersion(): string {
 
 export const SERVICE_VERSION = readVersion();
 
+/** A hop count as the function Fastify's types ask for: the first `n` proxies from this server are trusted. */
+function fastifyTrustProxy(setting: TrustProxy): boolean | string[] | ((address: string, hop: number) => boolean) {
+  return typeof setting === 'number' ? (_address, hop) => hop < setting : setting;
+}
+
 function notFound(request: FastifyRequest, reply: FastifyReply): void {
   reply.code(404).send(errorBody(404, `Not found: ${request.method} ${request.url.split('?')[0]}`));
 }
@@ -98,13 +110,15 @@ function notFound(request: FastifyRequest, reply: FastifyReply): void {
 export function buildServer(options: ServerOptions): FastifyInstance {
   const webRoot = options.webDir === undefined ? undefined : checkWebDir(options.webDir);
   const timeZone = checkTimeZone(options.timeZone ?? DEFAULT_TZ);
-  const db = openDatabase(options.dataDir);
+  // PostgreSQL, shared by several processes, or the embedded SQLite file.
+  const db = options.databaseUrl === undefined ? openDatabase(options.dataDir) : undefined;
 
   let app: FastifyInstance;
-  let store: Store;
+  let store: Store | undefined;
   try {
-    store = new Store(db, timeZone);
+    store = db && new Store(db, timeZone);
     app = Fastify({
+      ...(options.trustProxy === undefined ? {} : { trustProxy: fastifyTrustProxy(options.trustProxy) }),
       logger: options.logger
         ? {
             level: options.logLevel ?? 'info',
@@ -131,12 +145,18 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       return503OnClosing: false,
     });
   } catch (error) {
-    db.close();
+    db?.close();
     throw error;
   }
-  const repos = sqliteRepositories(store);
-  app.decorate('db', db);
-  app.decorate('store', store);
+  const repos =
+    store !== undefined
+      ? sqliteRepositories(store)
+      : postgresRepositories({ url: options.databaseUrl!, zone: new Zone(timeZone), poolSize: options.poolSize });
+  // The SQLite database and its store, for tools and tests of that engine; absent on PostgreSQL.
+  if (db !== undefined) {
+    app.decorate('db', db);
+    app.decorate('store', store!);
+  }
   app.decorate('repos', repos);
 
   const pruneAnswers = () => repos.answers.prune(nowSeconds() - IDEMPOTENCY_RETENTION_S);
@@ -169,7 +189,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.setErrorHandler(handleError);
   refuseWhileClosing(app);
-  registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter);
+  registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter ?? repos.hitCounter);
   registerSecurityHeaders(app);
 
   app.addHook('onSend', async (request, reply, payload) => {

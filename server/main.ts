@@ -18,6 +18,8 @@ async function main(): Promise<void> {
     siteUrl: config.siteUrl,
     timeZone: config.timeZone,
     rateLimits: config.rateLimits,
+    databaseUrl: config.databaseUrl,
+    trustProxy: config.trustProxy,
   });
 
   let closing = false;

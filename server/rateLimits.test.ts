@@ -89,7 +89,7 @@ describe('rate limits: 429 with the error body once past the limit', () => {
   it('leaves routes without a limit alone and can be switched off', async () => {
     server = await TestServer.start({ rateLimits: 'off' });
     for (let i = 0; i < 70; i += 1) await server.signUp(`User ${i}`);
-    expect(server.count('users')).toBe(70);
+    expect(await server.count('users')).toBe(70);
   });
 });
 
