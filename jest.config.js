@@ -60,6 +60,7 @@ module.exports = {
       testMatch: postgresTests.map((name) => `<rootDir>/server/${name}.test.ts`),
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
       globals: { tavroTestEngine: 'postgres' },
+      setupFilesAfterEnv: ['<rootDir>/server/testing/postgresTimeout.ts'],
       globalSetup: '<rootDir>/server/testing/postgresGlobalSetup.ts',
       globalTeardown: '<rootDir>/server/testing/postgresGlobalTeardown.ts',
     },

@@ -20,7 +20,9 @@ if (found.status !== 0) {
   process.exit(0);
 }
 
-for (const command of [['npx', 'jest'], ['npx', 'playwright', 'test']]) {
+// The service tests on PostgreSQL are left out here: they start a database server of
+// their own, which adds a minute to CI and checks nothing about dates the SQLite run misses.
+for (const command of [['npx', 'jest', '--selectProjects', 'app', 'server'], ['npx', 'playwright', 'test']]) {
   console.log(`day-off: faketime '${DAY_OFF}' ${command.join(' ')}`);
   const run = spawnSync('faketime', [DAY_OFF, ...command], { stdio: 'inherit' });
   if (run.status !== 0) process.exit(run.status ?? 1);

@@ -6,8 +6,11 @@ export interface TestDatabase {
   drop(): Promise<void>;
 }
 
+/** The database the run's global setup migrated, copied for each test server. */
+export const TEMPLATE_DATABASE = 'tavro_template';
+
 /** The same server's URL with another database (the path of `postgres://user@host/db?…`). */
-function urlOf(adminUrl: string, database: string): string {
+export function urlOf(adminUrl: string, database: string): string {
   return adminUrl.replace(/^(postgres(?:ql)?:\/\/[^/]*\/)[^?]*/, `$1${database}`);
 }
 
@@ -29,7 +32,7 @@ export async function testDatabase(): Promise<TestDatabase | undefined> {
   const admin = new pg.Client({ connectionString: adminUrl });
   await admin.connect();
   try {
-    await admin.query(`CREATE DATABASE ${name}`);
+    await admin.query(`CREATE DATABASE ${name} TEMPLATE ${TEMPLATE_DATABASE}`);
   } finally {
     await admin.end();
   }
