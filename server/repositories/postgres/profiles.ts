@@ -17,6 +17,29 @@ interface ChallengeRow {
   [key: string]: unknown;
 }
 
+interface MeRow {
+  pending: [string, string, string, number, number, number][];
+  friends: [string, string, number][];
+  groups: [string, string][];
+  org: [number, number] | null;
+  challenges: [string, string, string, string, number, number, number, boolean][];
+}
+
+// Arrays of arrays, in the order the record lists them; float8 comes out of json_build_array exactly.
+const ME_QUERY = `SELECT
+  (SELECT COALESCE(json_agg(json_build_array(id, code, msg, ttl, created_at, expires_at)
+     ORDER BY created_at DESC, seq DESC), '[]')
+   FROM personal_challenges WHERE owner_id = $1 AND expires_at > $2) AS pending,
+  (SELECT COALESCE(json_agg(json_build_array(u.id, u.name,
+       (SELECT COUNT(*) FROM exercises e WHERE e.user_id = u.id AND e.at >= $3)) ORDER BY f.created_at, u.id), '[]')
+   FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = $1) AS friends,
+  (SELECT COALESCE(json_agg(json_build_array(g.id, g.name) ORDER BY g.seq), '[]')
+   FROM group_members m JOIN org_groups g ON g.id = m.group_id WHERE m.user_id = $1 AND g.org_id = $4) AS groups,
+  (SELECT json_build_array(version, exercises) FROM orgs WHERE id = $4) AS org,
+  (SELECT COALESCE(json_agg(json_build_array(id, org_id, name, description, starts_at, ends_at, target, all_groups)
+     ORDER BY ends_at, seq), '[]')
+   FROM team_challenges WHERE org_id = $4 AND ends_at > $2 AND starts_at <= $2) AS challenges`;
+
 /** A process's copy of a team table, with how far into the organisation's exercises it has counted. */
 interface Copy {
   table: TeamTable;
@@ -118,18 +141,13 @@ export function pgProfiles(db: Pg, zone: Zone): ProfilesRepository {
     return copy.table;
   }
 
-  async function active(user: AuthUser, nowMs: number): Promise<string[]> {
-    if (user.orgId === null) return [];
-    const now = nowMs / 1000;
-    const [org, challenges] = await Promise.all([
-      db.row<{ version: number; exercises: number }>('SELECT version, exercises FROM orgs WHERE id = $1', [user.orgId]),
-      db.rows<ChallengeRow>(
-        `SELECT id, org_id, name, description, starts_at, ends_at, target, all_groups FROM team_challenges
-         WHERE org_id = $1 AND ends_at > $2 AND starts_at <= $2 ORDER BY ends_at, seq`,
-        [user.orgId, now],
-      ),
-    ]);
-    if (org === undefined || challenges.length === 0) return [];
+  async function active(
+    user: AuthUser,
+    org: { version: number; exercises: number } | null,
+    challenges: ChallengeRow[],
+    nowMs: number,
+  ): Promise<string[]> {
+    if (org === null || challenges.length === 0) return [];
     const today = zone.dayNumberAt(nowMs);
     const parts: string[] = [];
     for (const row of challenges) {
@@ -156,40 +174,36 @@ export function pgProfiles(db: Pg, zone: Zone): ProfilesRepository {
       const nowMs = clockNowMs();
       const now = nowMs / 1000;
       const weekStart = zone.startOfWeek(nowMs) / 1000;
-      const [pendingRows, friendRows, groups, teams] = await Promise.all([
-        db.rows<{ id: string; code: string; msg: string; ttl: number; created_at: number; expires_at: number }>(
-          `SELECT id, code, msg, ttl, created_at, expires_at FROM personal_challenges
-           WHERE owner_id = $1 AND expires_at > $2 ORDER BY created_at DESC, seq DESC`,
-          [user.id, now],
-        ),
-        db.rows<{ id: string; name: string; this_week: number }>(
-          `SELECT u.id, u.name,
-             (SELECT COUNT(*) FROM exercises e WHERE e.user_id = u.id AND e.at >= $1) AS this_week
-           FROM friendships f JOIN users u ON u.id = f.friend_id
-           WHERE f.user_id = $2 ORDER BY f.created_at, u.id`,
-          [weekStart, user.id],
-        ),
-        user.orgId === null
-          ? Promise.resolve([])
-          : db.rows<{ id: string; name: string }>(
-              `SELECT g.id, g.name FROM group_members m JOIN org_groups g ON g.id = m.group_id
-               WHERE m.user_id = $1 AND g.org_id = $2 ORDER BY g.seq`,
-              [user.id, user.orgId],
-            ),
-        active(user, nowMs),
-      ]);
-      const pending: PendingChallenge[] = pendingRows.map((row) => ({
-        id: row.id,
-        code: row.code,
-        msg: row.msg,
-        ttl: row.ttl,
-        created: row.created_at,
-        expires: row.expires_at,
+      // One round trip: the user's own parts, and the organisation's row and running challenges.
+      const row = await db.row<MeRow>(ME_QUERY, [user.id, now, weekStart, user.orgId]);
+      const parts = row!;
+      const pending: PendingChallenge[] = parts.pending.map(([id, code, msg, ttl, created, expires]) => ({
+        id,
+        code,
+        msg,
+        ttl,
+        created,
+        expires,
       }));
-      const accepted: FriendRecord[] = friendRows.map((row) => ({
-        user: { id: row.id, name: row.name },
-        results: { thisWeek: row.this_week },
+      const accepted: FriendRecord[] = parts.friends.map(([id, name, thisWeek]) => ({
+        user: { id, name },
+        results: { thisWeek },
       }));
+      const groups = parts.groups.map(([id, name]) => ({ id, name }));
+      const org = parts.org === null ? null : { version: parts.org[0], exercises: parts.org[1] };
+      const challenges = parts.challenges.map(
+        ([id, orgId, name, description, startsAt, endsAt, target, allGroups]): ChallengeRow => ({
+          id,
+          org_id: orgId,
+          name,
+          description,
+          starts_at: startsAt,
+          ends_at: endsAt,
+          target,
+          all_groups: allGroups,
+        }),
+      );
+      const teams = await active(user, org, challenges, nowMs);
       const me = JSON.stringify({ id: user.id, name: user.name, org: user.orgId ?? '' });
       return (
         `{"user":${me},"orgGroups":${JSON.stringify(groups.map(({ id, name }) => ({ id, name })))},` +
