@@ -1,4 +1,13 @@
-import type { AuthAnswer, GroupRecord, PersonName, TeamResult, UserRecord } from '../src/store/records';
+import type {
+  ActiveTeamChallengeRecord,
+  AuthAnswer,
+  FriendResultRecord,
+  GroupRecord,
+  MeAnswer,
+  PendingChallengeRecord,
+  PersonName,
+  UserRecord,
+} from '../src/store/records';
 import { nowMs as clockNowMs, nowSeconds } from './clock';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
@@ -30,40 +39,11 @@ export interface AuthUser {
   accepted: boolean;
 }
 
-export interface PendingChallenge {
-  id: string;
-  code: string;
-  msg: string;
-  ttl: number;
-  created: number;
-  expires: number;
-}
-
-export interface FriendRecord {
-  user: PersonName;
-  results: { thisWeek: number };
-}
-
-export interface ActiveTeamChallenge {
-  id: string;
-  name: string;
-  description: string;
-  start: number;
-  end: number;
-  target: number;
-  yourTeams: string[];
-  results: TeamResult[];
-}
-
-export interface MeRecord {
-  user: UserRecord;
-  orgGroups: { id: string; name: string }[];
-  challenges: {
-    pending: PendingChallenge[];
-    accepted: FriendRecord[];
-    active: ActiveTeamChallenge[];
-  };
-}
+/** The `users/me` answer and its parts: the records shared with the app's client. */
+export type PendingChallenge = PendingChallengeRecord;
+export type FriendRecord = FriendResultRecord;
+export type ActiveTeamChallenge = ActiveTeamChallengeRecord;
+export type MeRecord = MeAnswer;
 
 export interface NewGroup {
   name: string;
