@@ -188,6 +188,8 @@ export class TestServer extends ServiceClient {
     }
     if (this.sqlClient === undefined) {
       this.sqlClient = new pg.Pool({ connectionString: this.database.url, max: 4 });
+      // The database is dropped with the server, ending whatever is still connected.
+      this.sqlClient.on('error', () => undefined);
     }
     let n = 0;
     return (await this.sqlClient.query(text.replace(/\?/g, () => `$${(n += 1)}`), params)).rows as R[];

@@ -4,6 +4,7 @@ import { pgChallenges } from './challenges';
 import { PgHitCounter } from './hitCounter';
 import { pgOrgs, pgTeamChallenges } from './orgs';
 import { Pg } from './pool';
+import { OrgChangeListener } from './listener';
 import { pgProfiles } from './profiles';
 import { migratePg } from './schema';
 import { pgAnswers, pgCrashes, pgExlinks, pgPictures } from './small';
@@ -24,6 +25,8 @@ export interface PgOptions {
  */
 export function postgresRepositories(options: PgOptions): Repositories {
   const db = new Pg(options.url, options.poolSize);
+  const profiles = pgProfiles(db, options.zone);
+  const notices = new OrgChangeListener(options.url, (orgId) => void profiles.refresh(orgId).catch(() => undefined));
   let migrated: Promise<void> | undefined;
   return {
     engine: 'postgres',
@@ -35,14 +38,17 @@ export function postgresRepositories(options: PgOptions): Repositories {
     challenges: pgChallenges(db),
     orgs: pgOrgs(db),
     teamChallenges: pgTeamChallenges(db),
-    profiles: pgProfiles(db, options.zone),
+    profiles,
     exlinks: pgExlinks(db),
     crashes: pgCrashes(db),
     hitCounter: new PgHitCounter(db),
     ready() {
-      migrated ??= migratePg(db).then(() => undefined);
+      migrated ??= migratePg(db).then(() => notices.start());
       return migrated;
     },
-    close: () => db.end(),
+    async close() {
+      await notices.stop();
+      await db.end();
+    },
   };
 }

@@ -44,6 +44,7 @@ const ME_QUERY = `SELECT
 interface Copy {
   table: TeamTable;
   seq: number;
+  challenge: ChallengeRow;
 }
 
 /**
@@ -54,7 +55,12 @@ interface Copy {
  * `version` means the teams changed and the table is made again; a higher
  * `exercises` count means exercises to add, read by their number.
  */
-export function pgProfiles(db: Pg, zone: Zone): ProfilesRepository {
+export interface PgProfiles extends ProfilesRepository {
+  /** Makes the organisation's kept team tables again, off the request path, when they are stale. */
+  refresh(orgId: string): Promise<void>;
+}
+
+export function pgProfiles(db: Pg, zone: Zone): PgProfiles {
   const copies = new Map<string, Copy>();
   const making = new Map<string, Promise<Copy>>();
 
@@ -107,8 +113,21 @@ export function pgProfiles(db: Pg, zone: Zone): ProfilesRepository {
         teamIds,
         exercises,
       });
-      return { table, seq: org?.exercises ?? 0 };
+      return { table, seq: org?.exercises ?? 0, challenge };
     });
+  }
+
+  /** One new table per challenge at a time; several requests that find the copy stale wait for it. */
+  async function remake(challenge: ChallengeRow, today: number): Promise<TeamTable> {
+    let pending = making.get(challenge.id);
+    if (pending === undefined) {
+      pending = make(challenge, today).finally(() => making.delete(challenge.id));
+      making.set(challenge.id, pending);
+    }
+    const copy = await pending;
+    if (copies.size > 1000) copies.clear();
+    copies.set(challenge.id, copy);
+    return copy.table;
   }
 
   async function teamTable(challenge: ChallengeRow, org: { version: number; exercises: number }, today: number) {
@@ -129,16 +148,7 @@ export function pgProfiles(db: Pg, zone: Zone): ProfilesRepository {
         if (whole) return copy.table;
       } else return copy.table;
     }
-    // Several requests that find the copy stale wait for one new table.
-    let pending = making.get(challenge.id);
-    if (pending === undefined) {
-      pending = make(challenge, today).finally(() => making.delete(challenge.id));
-      making.set(challenge.id, pending);
-    }
-    copy = await pending;
-    if (copies.size > 1000) copies.clear();
-    copies.set(challenge.id, copy);
-    return copy.table;
+    return remake(challenge, today);
   }
 
   async function active(
@@ -170,6 +180,17 @@ export function pgProfiles(db: Pg, zone: Zone): ProfilesRepository {
   }
 
   return {
+    async refresh(orgId) {
+      const stale = [...copies.values()].filter((copy) => copy.table.orgId === orgId);
+      if (stale.length === 0) return;
+      const org = await db.row<{ version: number }>('SELECT version FROM orgs WHERE id = $1', [orgId]);
+      const today = zone.dayNumberAt(clockNowMs());
+      for (const copy of stale) {
+        if (org === undefined) copies.delete(copy.challenge.id);
+        else if (copy.table.version !== org.version) await remake(copy.challenge, today);
+      }
+    },
+
     async meJson(user) {
       const nowMs = clockNowMs();
       const now = nowMs / 1000;
