@@ -34,6 +34,14 @@ export class Pg {
     return (await this.pool.query(sql, params as unknown[])).rows[0] as R | undefined;
   }
 
+  /**
+   * A query of the request path as a named prepared statement: each
+   * connection parses and plans it once instead of on every request.
+   */
+  async prepared<R = Row>(name: string, sql: string, params: readonly unknown[]): Promise<R[]> {
+    return (await this.pool.query({ name, text: sql, values: params as unknown[] })).rows as R[];
+  }
+
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();

@@ -68,7 +68,8 @@ export function pgUsers(db: Pg): UsersRepository {
 
     async byToken(token: string): Promise<AuthUser | undefined> {
       // No copy kept in the process: another process may have ended the token or changed the user.
-      const row = await db.row<UserRow & { token_id: number; accepted: boolean | null }>(
+      const [row] = await db.prepared<UserRow & { token_id: number; accepted: boolean | null }>(
+        'caller',
         `SELECT t.id AS token_id, u.id, u.name, u.org_id,
            (SELECT accepted FROM policy_acceptances WHERE user_id = u.id ORDER BY id DESC LIMIT 1) AS accepted
          FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = $1`,
@@ -137,15 +138,18 @@ export function pgUsers(db: Pg): UsersRepository {
           ? `${column} >= $${text}` + (end === undefined ? '' : ` AND ${column} < $${text + 1}`)
           : `strpos(${column}, $${text}) > 0`;
       const search = prefix && end !== undefined ? [folded, end] : [folded];
+      const kind = prefix ? (end === undefined ? 'from' : 'range') : 'substring';
       const [members, friends] = await Promise.all([
         user.orgId === null
           ? Promise.resolve([] as Hit[])
-          : db.rows<Hit>(
+          : db.prepared<Hit>(
+              `members ${kind}`,
               `SELECT id, name, name_folded AS folded FROM users
                WHERE org_id = $1 AND id <> $2 AND ${condition('name_folded', 3)} ORDER BY name_folded, id LIMIT 10`,
               [user.orgId, user.id, ...search],
             ),
-        db.rows<Hit>(
+        db.prepared<Hit>(
+          `friends ${kind}`,
           `SELECT u.id, u.name, u.name_folded AS folded FROM friendships f JOIN users u ON u.id = f.friend_id
            WHERE f.user_id = $1 AND ${condition('u.name_folded', 2)}`,
           [user.id, ...search],
