@@ -25,9 +25,13 @@ import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './w
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** The service's SQLite database, closed with the server. */
+    /**
+     * The service's SQLite database, closed with the server. Not there when
+     * the service runs on PostgreSQL (`databaseUrl`): code that serves both
+     * engines goes through `repos`.
+     */
     db: Db;
-    /** Queries and writes of the service's data, on `db`. */
+    /** Queries and writes of the service's data, on `db`; SQLite only, as `db`. */
     store: Store;
     /** The service's data, on whichever engine it runs. */
     repos: Repositories;
