@@ -33,6 +33,15 @@ const postgresTests = [
   'securityHeaders',
 ];
 
+const postgresBin = process.env.TAVRO_POSTGRES_BIN ?? '/usr/lib/postgresql/15/bin';
+
+/** The PostgreSQL run where its binaries are; under CI their absence fails the run instead. */
+function postgresProjects(projects) {
+  if (process.env.CI || require('node:fs').existsSync(`${postgresBin}/initdb`)) return projects;
+  console.warn(`jest: no PostgreSQL in ${postgresBin} (apt-get install postgresql): the service tests run on SQLite only.`);
+  return [];
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -52,6 +61,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/multiProcess.test.ts'],
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
+    ...postgresProjects([
     {
       // The same service tests on PostgreSQL, on a server of their own started for the run
       // (those about the SQLite file itself, its caches and group commit stay with the run above).
@@ -64,5 +74,6 @@ module.exports = {
       globalSetup: '<rootDir>/server/testing/postgresGlobalSetup.ts',
       globalTeardown: '<rootDir>/server/testing/postgresGlobalTeardown.ts',
     },
+    ]),
   ],
 };
