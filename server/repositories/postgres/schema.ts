@@ -2,9 +2,9 @@ import type pg from 'pg';
 import type { Pg } from './pool';
 
 /**
- * One step of the PostgreSQL schema, recorded in `schema_migrations`. Steps
- * run in ascending order, each in its own transaction; never edit a step that
- * has shipped. The tables match the SQLite ones (db.ts), with what several
+ * One step of the PostgreSQL schema, recorded in `schema_migrations`. The
+ * missing steps run in ascending order in one transaction (PostgreSQL's DDL
+ * is transactional: all or none); never edit a step that has shipped. The tables match the SQLite ones (db.ts), with what several
  * processes need on top: `orgs.version` and `orgs.exercises` tell a process
  * that its copy of an organisation's team tables is stale, and the rate-limit
  * counts live in `rate_limit_hits`.
