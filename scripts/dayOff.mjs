@@ -21,7 +21,9 @@ if (found.status !== 0) {
 }
 
 // The app suite once, on iOS: the normal run already covers Android and the
-// generated native projects, which hold no date logic, and CI time counts.
+// generated native projects, which hold no date logic, and CI time counts. The
+// service tests on PostgreSQL are left out too: they start a database server of
+// their own and check nothing about dates the SQLite run misses.
 const unit = ['npx', 'jest', '--selectProjects', 'app ios', 'server'];
 for (const command of [unit, ['npx', 'playwright', 'test']]) {
   console.log(`day-off: faketime '${DAY_OFF}' ${command.join(' ')}`);

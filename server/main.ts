@@ -20,6 +20,8 @@ async function main(): Promise<void> {
     timeZone: config.timeZone,
     rateLimits: config.rateLimits,
     push: readPushSettings(process.env),
+    databaseUrl: config.databaseUrl,
+    trustProxy: config.trustProxy,
   });
 
   let closing = false;

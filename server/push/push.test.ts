@@ -143,7 +143,7 @@ describe('subscriptions and reminder lists', () => {
     const server = await serve();
     const user = await member(server);
     expectError(await server.api('PUT', 'push/subscription', user.token, body(push.subscribe('a').keys)), 400, 10);
-    expect(server.count('push_subscriptions')).toBe(0);
+    expect(await server.count('push_subscriptions')).toBe(0);
   });
 
   test('refuses reminders with a time that is no instant, and a list without the data policy', async () => {
@@ -170,8 +170,8 @@ describe('subscriptions and reminder lists', () => {
     await subscribed(server, user, 'del-b');
     await upload(server, user, [reminder('r3', T0 + 180_000)]);
     expect((await server.api('DELETE', 'users/me', user.token)).status).toBe(204);
-    expect(server.count('push_subscriptions')).toBe(0);
-    expect(server.count('push_reminders')).toBe(0);
+    expect(await server.count('push_subscriptions')).toBe(0);
+    expect(await server.count('push_reminders')).toBe(0);
     expect(await runAt(server, T0 + 181_000)).toEqual([]);
     expect(push.messages).toEqual([]);
   });
@@ -263,8 +263,8 @@ describe('sending', () => {
     await upload(server, other, [reminder('r1', T0 + 60_000)]);
     const outcomes = await runAt(server, T0 + 61_000);
     expect(outcomes.map((o) => o.result).sort()).toEqual(['gone', 'sent']);
-    expect(server.count('push_subscriptions', 'endpoint = ?', gone.endpoint)).toBe(0);
-    expect(server.count('push_subscriptions')).toBe(1);
+    expect(await server.count('push_subscriptions', 'endpoint = ?', gone.endpoint)).toBe(0);
+    expect(await server.count('push_subscriptions')).toBe(1);
   });
 
   test('a push service failure keeps the subscription', async () => {
@@ -276,7 +276,7 @@ describe('sending', () => {
     expect(await runAt(server, T0 + 61_000)).toEqual([
       { endpoint: expect.any(String), result: 'failed', error: { statusCode: 503, message: 'Received unexpected response code' } },
     ]);
-    expect(server.count('push_subscriptions')).toBe(1);
+    expect(await server.count('push_subscriptions')).toBe(1);
   });
 });
 
@@ -293,7 +293,7 @@ describe('the notification actions', () => {
     expect((await server.api('POST', 'push/action', undefined, body)).status).toBe(204);
     // A second press (or a repeated request) does not snooze twice.
     expect((await server.api('POST', 'push/action', undefined, body)).status).toBe(204);
-    expect(server.count('events', "category = 'exercise' AND action = 'snooze'")).toBe(1);
+    expect(await server.count('events', "category = 'exercise' AND action = 'snooze'")).toBe(1);
     const event = server.app.db.prepare("SELECT data FROM events WHERE action = 'snooze'").get() as { data: string };
     // 10:02 in Stockholm.
     expect(JSON.parse(event.data)).toMatchObject({ timeOfDay: 10 * 3600 + 2 * 60 });
@@ -335,7 +335,7 @@ describe('the notification actions', () => {
     ]) {
       expectError(await server.api('POST', 'push/action', undefined, body), 401, 401);
     }
-    expect(server.count('push_reminders', 'sent_at IS NULL')).toBe(1);
+    expect(await server.count('push_reminders', 'sent_at IS NULL')).toBe(1);
     expectError(await server.api('POST', 'push/action', undefined, { endpoint, auth: keys.auth, id: 'r1', action: 'open' }), 400, 10);
   });
 });
