@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { XML } from 'expo/config-plugins';
 
 import { purposeStrings } from './purposeStrings';
@@ -99,5 +102,8 @@ describe('what the apps ask the user for', () => {
 
   test('the appearance follows the phone', () => {
     expect(local.infoPlist.UIUserInterfaceStyle).toBe('Automatic');
+    // Android reads it from the string expo-system-ui writes.
+    const strings = fs.readFileSync(path.join(local.dir, 'android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'), 'utf8');
+    expect(strings).toMatch(/<string name="expo_system_ui_user_interface_style"[^>]*>automatic<\/string>/);
   });
 });

@@ -234,6 +234,7 @@ const packages: ReadonlyArray<readonly [name: string, paragraphs: readonly numbe
   ["expo-sqlite", [24, 25, 2, 3, 4]],
   ["expo-status-bar", [24, 25, 2, 3, 4]],
   ["expo-structured-headers", [60]],
+  ["expo-system-ui", [24, 25, 2, 3, 4]],
   ["expo-updates", [60]],
   ["expo-updates-interface", [24, 25, 2, 3, 4]],
   ["expo-video", [24, 25, 2, 3, 4]],
