@@ -67,6 +67,7 @@ module.exports = () => {
           microphonePermission: false,
         },
       ],
+      './config/withoutRemotePush',
     ],
     extra: {},
     // Updates only reach builds of the same app version.

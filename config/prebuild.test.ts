@@ -59,6 +59,8 @@ describe.each([
       { 'android:scheme': 'https', 'android:host': host, 'android:path': '/invite' },
     ]);
     expect(projects().entitlements['com.apple.developer.associated-domains']).toEqual([`applinks:${host}`]);
+    // Reminders are local notifications: no push capability claimed.
+    expect(projects().entitlements).not.toHaveProperty('aps-environment');
   });
 
   test('keep the tavro:// scheme', async () => {
