@@ -125,6 +125,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   let app: FastifyInstance;
   let store: Store | undefined;
+  let repos: Repositories;
   try {
     // Refused before anything starts: half a key pair, or keys that cannot be used.
     configuredVapidKeys(options.push?.vapid);
@@ -156,14 +157,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       clientErrorHandler: handleClientError,
       return503OnClosing: false,
     });
+    // On SQLite this brings the push tables up to date too.
+    repos =
+      store !== undefined
+        ? sqliteRepositories(store)
+        : postgresRepositories({ url: options.databaseUrl!, zone: new Zone(timeZone), poolSize: options.poolSize });
   } catch (error) {
     db?.close();
     throw error;
   }
-  const repos =
-    store !== undefined
-      ? sqliteRepositories(store)
-      : postgresRepositories({ url: options.databaseUrl!, zone: new Zone(timeZone), poolSize: options.poolSize });
   // The SQLite database and its store, for tools and tests of that engine; absent on PostgreSQL.
   if (db !== undefined) {
     app.decorate('db', db);
