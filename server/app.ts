@@ -12,8 +12,9 @@ import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
-import { openPush, registerPush } from './push';
+import { pushUsers, registerPush } from './push';
 import type { PushSettings } from './push/settings';
+import { configuredVapidKeys, fileVapidKeyStore, loadVapidKeys } from './push/vapid';
 import { loggedPath } from './requestLog';
 import { registerSecurityHeaders } from './securityHeaders';
 import { refuseWhileClosing } from './shutdown';
@@ -70,7 +71,7 @@ export interface ServerOptions {
   rateLimits?: RateLimitOverrides | 'off';
   /** Where the rate limits count; the database's for PostgreSQL, else this process's memory, unless given. */
   hitCounter?: HitCounter;
-  /** VAPID keys and the reminder poll interval of web push; keys made in `dataDir` unless given. */
+  /** VAPID keys and the reminder poll interval of web push; unless given, keys made in `dataDir` (SQLite) or in the database (PostgreSQL). */
   push?: PushSettings;
   /** A `postgres://` URL: the data is there, shared with other processes, instead of in `dataDir`. */
   databaseUrl?: string;
@@ -124,8 +125,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   let app: FastifyInstance;
   let store: Store | undefined;
-  let push: ReturnType<typeof openPush> | undefined;
+  let repos: Repositories;
   try {
+    // Refused before anything starts: half a key pair, or keys that cannot be used.
+    configuredVapidKeys(options.push?.vapid);
     store = db && new Store(db, timeZone);
     app = Fastify({
       ...(options.trustProxy === undefined ? {} : { trustProxy: fastifyTrustProxy(options.trustProxy) }),
@@ -154,15 +157,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       clientErrorHandler: handleClientError,
       return503OnClosing: false,
     });
-    push = db && openPush(options.dataDir, db, options.push);
+    // On SQLite this brings the push tables up to date too.
+    repos =
+      store !== undefined
+        ? sqliteRepositories(store)
+        : postgresRepositories({ url: options.databaseUrl!, zone: new Zone(timeZone), poolSize: options.poolSize });
   } catch (error) {
     db?.close();
     throw error;
   }
-  const repos =
-    store !== undefined
-      ? sqliteRepositories(store)
-      : postgresRepositories({ url: options.databaseUrl!, zone: new Zone(timeZone), poolSize: options.poolSize });
   // The SQLite database and its store, for tools and tests of that engine; absent on PostgreSQL.
   if (db !== undefined) {
     app.decorate('db', db);
@@ -230,11 +233,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: '/admin' },
   );
 
-  if (push !== undefined && store !== undefined) {
-    const sqliteStore = store;
-    const users = { byToken: (token: string) => sqliteStore.userByToken(token), recordEvents: sqliteStore.recordEvents.bind(sqliteStore) };
-    registerPush(app, push, users, timeZone);
-  }
+  registerPush(app, {
+    repository: repos.push,
+    // A pair made here is kept where every process of the data finds it.
+    keys: async () => {
+      await repos.ready();
+      return loadVapidKeys(options.push?.vapid, repos.vapidKeys ?? fileVapidKeyStore(options.dataDir));
+    },
+    users: pushUsers(repos),
+    timeZone,
+    pollMs: options.push?.pollMs,
+  });
   registerServiceWebApp(app, SERVICE_VERSION);
   registerInviteRedirect(app);
   registerAppLinks(app);

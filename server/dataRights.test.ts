@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import crypto from 'node:crypto';
 import { startClockAt } from './clock';
 import { expectError, json, TestServer, type TestUser } from './testing/harness';
 
@@ -20,6 +21,8 @@ interface Export {
   devices: { createdAt: number }[];
   accountCode: { createdAt: number; expiresAt: number } | null;
   storedAnswers: { route: string }[];
+  pushSubscriptions: { endpoint: string; createdAt: number }[];
+  pushReminders: { id: string; at: number; title: string; body: string | null; kind: string; sentAt: number | null }[];
 }
 
 interface Me {
@@ -33,6 +36,25 @@ let server: TestServer;
 let ann: TestUser;
 let ben: TestUser;
 let team: string;
+
+/** A browser's push subscription as the app stores it: its keys must never leave the service again. */
+const pushSubscription = (name: string) => ({
+  endpoint: `https://push.example/send/${name}`,
+  keys: {
+    p256dh: Buffer.concat([Buffer.from([4]), crypto.randomBytes(64)]).toString('base64url'),
+    auth: crypto.randomBytes(16).toString('base64url'),
+  },
+});
+const annsBrowser = pushSubscription('ann');
+const bensBrowser = pushSubscription('ben');
+const reminder = (id: string, atS: number, title: string) => ({
+  id,
+  at: new Date(atS * 1000).toISOString(),
+  title,
+  body: 'A short break',
+  kind: 'exercise',
+  actions: { snooze: 'Snooze', skip: 'Skip' },
+});
 
 async function activeUser(name: string): Promise<TestUser> {
   const user = await server.signUp(name);
@@ -89,6 +111,16 @@ beforeEach(async () => {
     expect(upload.status).toBe(204);
   }
   await server.adminOk('POST', `users/${ann.id}/invites`);
+
+  // Both get reminders by web push in a browser.
+  for (const [user, browser, title] of [
+    [ann, annsBrowser, 'Ann, time to move'],
+    [ben, bensBrowser, 'Ben, time to move'],
+  ] as const) {
+    expect((await server.api('PUT', 'push/subscription', user.token, browser)).status).toBe(204);
+    const reminders = [reminder('r1', NOW / 1000 + 3600, title), reminder('r2', NOW / 1000 + 7200, title)];
+    expect((await server.api('PUT', 'push/reminders', user.token, { reminders })).status).toBe(204);
+  }
 });
 
 afterEach(async () => {
@@ -122,6 +154,22 @@ describe('GET users/me/export', () => {
     expect(data.devices).toEqual([{ createdAt: expect.any(Number) }]);
     expect(data.accountCode).toEqual({ createdAt: expect.any(Number), expiresAt: expect.any(Number) });
     expect(data.storedAnswers.map((a) => a.route)).toEqual(['POST /api/users/exercise']);
+    expect(data.pushSubscriptions).toEqual([{ endpoint: annsBrowser.endpoint, createdAt: expect.any(Number) }]);
+    expect(data.pushReminders).toEqual(
+      [
+        ['r1', 3600],
+        ['r2', 7200],
+      ].map(([id, later]) => ({
+        id,
+        at: NOW / 1000 + (later as number),
+        title: 'Ann, time to move',
+        body: 'A short break',
+        kind: 'exercise',
+        actions: { snooze: 'Snooze', skip: 'Skip' },
+        sentAt: null,
+        snoozed: false,
+      })),
+    );
   });
 
   test('holds nothing of another user but a friend’s id and name, and no secret', async () => {
@@ -134,6 +182,10 @@ describe('GET users/me/export', () => {
     expect(answer.text.split(ben.id)).toHaveLength(2);
     expect(answer.text).not.toContain(ann.token);
     expect(answer.text).not.toContain(ben.token);
+    // The browser's keys stay with the service; Ben's browser and reminders are his.
+    for (const secret of [annsBrowser.keys.p256dh, annsBrowser.keys.auth, bensBrowser.endpoint, 'Ben, time to move']) {
+      expect(answer.text).not.toContain(secret);
+    }
 
     const bens = json<Export>(await server.api('GET', 'users/me/export', ben.token));
     expect(bens.user.id).toBe(ben.id);
@@ -177,6 +229,8 @@ describe('DELETE users/me', () => {
         ['personal_challenges', 'owner_id = ?'],
         ['friendships', 'user_id = ? OR friend_id = ?'],
         ['group_members', 'user_id = ?'],
+        ['push_subscriptions', 'user_id = ?'],
+        ['push_reminders', 'user_id = ?'],
       ] as const
       ).map(async ([table, where]) => [table, await server.count(table, where, ...where.split('?').slice(1).map(() => ann.id))]),
     );
@@ -184,6 +238,8 @@ describe('DELETE users/me', () => {
     // Ben keeps all of his.
     expect(await server.count('exercises', 'user_id = ?', ben.id)).toBe(1);
     expect(await server.count('avatars', 'user_id = ?', ben.id)).toBe(1);
+    expect(await server.count('push_subscriptions', 'user_id = ?', ben.id)).toBe(1);
+    expect(await server.count('push_reminders', 'user_id = ?', ben.id)).toBe(2);
   });
 
   test('a second DELETE with the same token is 401 and changes nothing', async () => {

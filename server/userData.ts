@@ -25,6 +25,36 @@ export interface UserDataExport {
   accountCode: { createdAt: number; expiresAt: number } | null;
   /** Requests whose first answer is kept so that a retry is not counted twice. */
   storedAnswers: { route: string; status: number; createdAt: number }[];
+  /** Browsers that get reminders by web push: their push service's address only, not their keys. */
+  pushSubscriptions: { endpoint: string; createdAt: number }[];
+  /** The reminders the app uploaded for web push; `sentAt` when one was sent (or skipped). */
+  pushReminders: PushReminderExport[];
+}
+
+export interface PushReminderExport {
+  id: string;
+  at: number;
+  title: string;
+  body: string | null;
+  kind: string;
+  actions: { snooze: string; skip: string };
+  sentAt: number | null;
+  snoozed: boolean;
+}
+
+/** A stored reminder (`payload` as uploaded) as the export shows it. */
+export function pushReminderExport(row: { at: number; payload: string; sent_at: number | null; snoozed: boolean }): PushReminderExport {
+  const payload = JSON.parse(row.payload) as Partial<Omit<PushReminderExport, 'at'>>;
+  return {
+    id: String(payload.id),
+    at: row.at,
+    title: String(payload.title),
+    body: payload.body ?? null,
+    kind: String(payload.kind),
+    actions: { snooze: String(payload.actions?.snooze), skip: String(payload.actions?.skip) },
+    sentAt: row.sent_at,
+    snoozed: row.snoozed,
+  };
 }
 
 function parseData(text: string): unknown {
@@ -61,6 +91,9 @@ function prepare(db: Db) {
     storedAnswers: p(
       'SELECT route, status, created_at FROM idempotent_requests WHERE user_id = ? ORDER BY created_at, route',
     ),
+    // The push tables are made by the push storage (push/sqliteRepository.ts), which the repositories open first.
+    pushSubscriptions: p('SELECT endpoint, created_at FROM push_subscriptions WHERE user_id = ? ORDER BY created_at, endpoint'),
+    pushReminders: p('SELECT at, payload, sent_at, snoozed FROM push_reminders WHERE user_id = ? ORDER BY at, token_id, id'),
   };
 }
 
@@ -134,6 +167,10 @@ export function readUserData(db: Db, s: UserDataStatements, userId: string, now:
         status: num(r.status),
         createdAt: num(r.created_at),
       })),
+      pushSubscriptions: all(s.pushSubscriptions).map((r) => ({ endpoint: str(r.endpoint), createdAt: num(r.created_at) })),
+      pushReminders: all(s.pushReminders).map((r) =>
+        pushReminderExport({ at: num(r.at), payload: str(r.payload), sent_at: r.sent_at as number | null, snoozed: r.snoozed === 1 }),
+      ),
     };
   })();
 }

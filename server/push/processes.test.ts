@@ -5,13 +5,16 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { LocalPushService } from '../testing/pushService';
+import { testDatabase, type TestDatabase } from '../testing/testDatabase';
 
-// Two real service processes on one data folder, each with its own scheduler
-// on the machine's clock: every reminder reaches the browser once.
+// Two real service processes on one database (one SQLite data folder, or one
+// PostgreSQL database with a data folder each, as on two machines), each with
+// its own scheduler on the machine's clock: every reminder reaches the browser once.
 
 const ROOT = path.resolve(__dirname, '..', '..');
 let build: string;
-let dataDir: string;
+let dataDirs: string[];
+let database: TestDatabase | undefined;
 let push: LocalPushService;
 const children: ChildProcess[] = [];
 
@@ -23,15 +26,17 @@ beforeAll(async () => {
     cwd: ROOT,
     stdio: 'inherit',
   });
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-push-data-'));
+  database = await testDatabase();
+  dataDirs = [1, 2].map(() => fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-push-data-')));
   push = await LocalPushService.start();
 });
 
 afterAll(async () => {
   await Promise.all(children.map(stop));
   await push?.close();
+  await database?.drop();
   fs.rmSync(build, { recursive: true, force: true });
-  fs.rmSync(dataDir, { recursive: true, force: true });
+  for (const dir of dataDirs) fs.rmSync(dir, { recursive: true, force: true });
 });
 
 function stop(child: ChildProcess): Promise<number | null> {
@@ -43,7 +48,7 @@ function stop(child: ChildProcess): Promise<number | null> {
 }
 
 /** Starts `node main.js` on a free port; answers its base address once it listens. */
-function startService(): Promise<{ child: ChildProcess; base: string }> {
+function startService(n: number): Promise<{ child: ChildProcess; base: string }> {
   const child = spawn(process.execPath, [path.join(build, 'server', 'main.js')], {
     cwd: ROOT,
     env: {
@@ -52,7 +57,9 @@ function startService(): Promise<{ child: ChildProcess; base: string }> {
       NODE_EXTRA_CA_CERTS: push.certificate.certFile,
       TAVRO_HOST: '127.0.0.1',
       TAVRO_PORT: '0',
-      TAVRO_DATA_DIR: dataDir,
+      // On SQLite both share the first folder's database.
+      TAVRO_DATA_DIR: database === undefined ? dataDirs[0] : dataDirs[n],
+      ...(database === undefined ? {} : { TAVRO_DATABASE_URL: database.url }),
       TAVRO_WEB_DIR: '',
       TAVRO_RATE_LIMITS: 'off',
       TAVRO_PUSH_POLL_S: '0.2',
@@ -97,8 +104,8 @@ function request(base: string, method: string, route: string, token?: string, va
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test('two service processes on one database send each reminder once, and stop cleanly', async () => {
-  const a = await startService();
-  const b = await startService();
+  // Started together: they agree on one VAPID key pair all the same.
+  const [a, b] = await Promise.all([startService(0), startService(1)]);
 
   const signUp = await request(a.base, 'POST', 'users/signup', undefined, { name: 'Ada' });
   const token = (signUp.body as { auth: { token: string } }).auth.token;

@@ -8,6 +8,7 @@ import { ErrorCode } from '../errors';
 import { buildServer } from '../app';
 import { startClockAt } from '../clock';
 import { expectError, json, TestServer, type TestUser } from '../testing/harness';
+import { onPostgres } from '../testing/testDatabase';
 import { LocalPushService } from '../testing/pushService';
 import { REMINDER_TTL_S } from './sender';
 import { SNOOZE_S } from './routes';
@@ -42,7 +43,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await Promise.all(servers.splice(0).map((s) => s.close()));
+  // The last first: a server sharing another's database is closed before that database is dropped.
+  for (const server of servers.splice(0).reverse()) await server.close();
   startClockAt(Date.now());
 });
 
@@ -93,22 +95,51 @@ async function runAt(server: TestServer, ms: number) {
   return server.app.push.scheduler.runDue();
 }
 
+/** The generated key pair where the engine keeps it: `vapid.json` in the data folder (SQLite) or the database. */
+async function storedKeys(server: TestServer): Promise<{ publicKey: string; privateKey: string } | undefined> {
+  const file = path.join(server.dataDir, VAPID_FILE_NAME);
+  if (server.engine === 'sqlite') {
+    return fs.existsSync(file) ? (JSON.parse(fs.readFileSync(file, 'utf8')) as { publicKey: string; privateKey: string }) : undefined;
+  }
+  // Nothing in the data folder: another process, on another machine, would not see it.
+  expect(fs.existsSync(file)).toBe(false);
+  const rows = await server.sql<{ public_key: string; private_key: string }>('SELECT public_key, private_key FROM push_vapid_keys');
+  return rows.map((r) => ({ publicKey: r.public_key, privateKey: r.private_key }))[0];
+}
+
 describe('VAPID keys', () => {
-  test('made at the first start into the data folder, private, and kept across restarts', async () => {
+  test('made at the first start, kept where every start on the same data finds them, and served', async () => {
     const server = await serve();
     const user = await member(server);
-    const file = path.join(server.dataDir, VAPID_FILE_NAME);
-    expect(fs.statSync(file).mode & 0o777).toBe(0o600);
-    const stored = JSON.parse(fs.readFileSync(file, 'utf8')) as { publicKey: string };
+    const stored = await storedKeys(server);
+    expect(stored).toEqual({ publicKey: expect.any(String), privateKey: expect.any(String) });
     const answer = await server.api('GET', 'push/key', user.token);
     expect(answer.status).toBe(200);
-    expect(json(answer)).toEqual({ publicKey: stored.publicKey });
+    expect(json(answer)).toEqual({ publicKey: stored!.publicKey });
     // Served as every API answer is.
     expect(answer.headers).toMatchObject({ 'cache-control': 'no-store', 'x-content-type-options': 'nosniff', 'x-frame-options': 'DENY' });
-    expect(Buffer.from(stored.publicKey, 'base64url')).toHaveLength(65);
-    // Another start on the same data folder keeps the pair.
-    const again = await serve({ dataDir: server.dataDir });
-    expect(json(await again.api('GET', 'push/key', user.token))).toEqual({ publicKey: stored.publicKey });
+    expect(Buffer.from(stored!.publicKey, 'base64url')).toHaveLength(65);
+    // Another start on the same data keeps the pair.
+    const again = await serve(server.sameData());
+    expect(json(await again.api('GET', 'push/key', user.token))).toEqual({ publicKey: stored!.publicKey });
+    // The second start read the pair, not replaced it.
+    expect(await storedKeys(server)).toEqual(stored);
+  });
+
+  (onPostgres() ? test.skip : test)('the file in the data folder is private', async () => {
+    const server = await serve();
+    expect(fs.statSync(path.join(server.dataDir, VAPID_FILE_NAME)).mode & 0o777).toBe(0o600);
+  });
+
+  (onPostgres() ? test : test.skip)('servers starting together on one database make one pair between them', async () => {
+    // The first has its keys from the settings, so the database holds none yet.
+    const first = await serve({ push: { vapid: webPush.generateVAPIDKeys() } });
+    const user = await member(first);
+    const others = await Promise.all([1, 2, 3].map(() => serve(first.sameData())));
+    const keys = await Promise.all(others.map(async (s) => json<{ publicKey: string }>(await s.api('GET', 'push/key', user.token))));
+    expect(await first.count('push_vapid_keys')).toBe(1);
+    const stored = await storedKeys(first);
+    expect(keys).toEqual(others.map(() => ({ publicKey: stored!.publicKey })));
   });
 
   test('taken from the settings when given', async () => {
@@ -116,7 +147,7 @@ describe('VAPID keys', () => {
     const server = await serve({ push: { vapid: keys } });
     const user = await member(server);
     expect(json(await server.api('GET', 'push/key', user.token))).toEqual({ publicKey: keys.publicKey });
-    expect(fs.existsSync(path.join(server.dataDir, VAPID_FILE_NAME))).toBe(false);
+    expect(await storedKeys(server)).toBeUndefined();
   });
 
   test('the key and the user routes need a token', async () => {
@@ -222,7 +253,7 @@ describe('sending', () => {
     const one = await serve();
     const user = await member(one);
     await subscribed(one, user, 'shared');
-    const two = await serve({ dataDir: one.dataDir });
+    const two = await serve(one.sameData());
     const list = Array.from({ length: 20 }, (_, i) => reminder(`r${i}`, T0 + 60_000 + i));
     await upload(one, user, list);
     startClockAt(T0 + 120_000);
@@ -294,7 +325,7 @@ describe('the notification actions', () => {
     // A second press (or a repeated request) does not snooze twice.
     expect((await server.api('POST', 'push/action', undefined, body)).status).toBe(204);
     expect(await server.count('events', "category = 'exercise' AND action = 'snooze'")).toBe(1);
-    const event = server.app.db.prepare("SELECT data FROM events WHERE action = 'snooze'").get() as { data: string };
+    const [event] = await server.sql<{ data: string }>("SELECT data FROM events WHERE action = 'snooze'");
     // 10:02 in Stockholm.
     expect(JSON.parse(event.data)).toMatchObject({ timeOfDay: 10 * 3600 + 2 * 60 });
 
@@ -315,7 +346,7 @@ describe('the notification actions', () => {
     await runAt(server, T0 + 61_000);
     await server.api('POST', 'push/action', undefined, { endpoint, auth: keys.auth, id: 'r1', action: 'snooze' });
     const again = push.messages.length;
-    const row = server.app.db.prepare("SELECT id FROM push_reminders WHERE id <> 'r1'").get() as { id: string };
+    const [row] = await server.sql<{ id: string }>("SELECT id FROM push_reminders WHERE id <> 'r1'");
     await server.api('POST', 'push/action', undefined, { endpoint, auth: keys.auth, id: row.id, action: 'skip' });
     expect(await runAt(server, T0 + 61_000 + 2 * SNOOZE_S * 1000)).toEqual([]);
     expect(push.messages).toHaveLength(again);
@@ -344,7 +375,9 @@ test('only one of the two VAPID keys in the settings is refused at start', async
   const { publicKey } = webPush.generateVAPIDKeys();
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-push-keys-'));
   try {
-    expect(() => buildServer({ dataDir, push: { vapid: { publicKey } } })).toThrow(
+    // On PostgreSQL refused before any connection is made.
+    const databaseUrl = onPostgres() ? 'postgres://127.0.0.1:1/unreachable' : undefined;
+    expect(() => buildServer({ dataDir, databaseUrl, push: { vapid: { publicKey } } })).toThrow(
       'give both TAVRO_VAPID_PUBLIC_KEY and TAVRO_VAPID_PRIVATE_KEY, or neither',
     );
   } finally {

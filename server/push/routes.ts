@@ -15,9 +15,12 @@ export const MAX_REMINDERS = 200;
 
 /** What the push routes need of the rest of the service. */
 export interface PushUsers {
-  byToken(token: string): AuthUser | undefined;
-  /** Records usage events as the app would send them (`ts` relative to now). */
-  recordEvents(userId: string, events: { category: string; action: string; ts: number; [k: string]: unknown }[]): void;
+  byToken(token: string): Promise<AuthUser | undefined>;
+  /** Records usage events of the device as the app would send them (`ts` relative to now). */
+  recordEvents(
+    user: Pick<AuthUser, 'id' | 'tokenId'>,
+    events: { category: string; action: string; ts: number; [k: string]: unknown }[],
+  ): Promise<void>;
 }
 
 export interface PushRouteOptions {
@@ -147,10 +150,10 @@ export const pushRoutes: FastifyPluginAsync<PushRouteOptions> = async (push: Fas
           at: new Date((now + SNOOZE_S) * 1000).toISOString(),
         };
         if (await repository.snooze(subscription.tokenId, id, again)) {
-          users.recordEvents(subscription.userId, [
+          scheduler.wake();
+          await users.recordEvents({ id: subscription.userId, tokenId: subscription.tokenId }, [
             { category: 'exercise', action: 'snooze', ts: 0, timeOfDay: secondsOfDay(now * 1000, options.timeZone) },
           ]);
-          scheduler.wake();
         }
       }
       return reply.code(204).send();
@@ -162,7 +165,7 @@ export const pushRoutes: FastifyPluginAsync<PushRouteOptions> = async (push: Fas
     authed.addHook('onRequest', async (request, reply) => {
       const header = request.headers.authorization;
       const match = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
-      const user = match ? users.byToken(match[1]) : undefined;
+      const user = match ? await users.byToken(match[1]) : undefined;
       if (!user) {
         reply.header('WWW-Authenticate', 'Bearer');
         throw new ServiceError(401, match ? 'unknown token' : 'a bearer token is needed');

@@ -20,7 +20,16 @@ export interface VapidSettings {
   subject?: string;
 }
 
-function readKeyFile(file: string): { publicKey: string; privateKey: string } {
+/** A key pair without its subject, as it is stored. */
+export type VapidKeyPair = Pick<VapidKeys, 'publicKey' | 'privateKey'>;
+
+/** Where a generated key pair is kept, so that the service signs with one pair across restarts and processes. */
+export interface VapidKeyStore {
+  /** The stored pair; `fresh` is stored first when there is none. Callers at the same moment all get the one stored. */
+  keep(fresh: VapidKeyPair): Promise<VapidKeyPair>;
+}
+
+function readKeyFile(file: string): VapidKeyPair {
   const parsed = JSON.parse(fs.readFileSync(file, 'utf8')) as { publicKey?: unknown; privateKey?: unknown };
   if (typeof parsed.publicKey !== 'string' || typeof parsed.privateKey !== 'string') {
     throw new Error(`${file} does not hold a VAPID key pair; remove it to have a new one made`);
@@ -29,34 +38,50 @@ function readKeyFile(file: string): { publicKey: string; privateKey: string } {
 }
 
 /**
- * The keys from the settings when both are given; otherwise the pair in
- * `<dataDir>/vapid.json`, made (mode 0600) at the first start. Created
- * exclusively, so processes starting together on one data folder agree on
- * one pair.
+ * The keys of the settings when they give them (checked: both keys and the
+ * subject must be usable), undefined when they give none; throws on half a pair.
  */
-export function loadVapidKeys(dataDir: string, settings: VapidSettings = {}): VapidKeys {
+export function configuredVapidKeys(settings: VapidSettings = {}): VapidKeys | undefined {
   const subject = settings.subject || DEFAULT_VAPID_SUBJECT;
-  if (settings.publicKey || settings.privateKey) {
-    if (!settings.publicKey || !settings.privateKey) {
-      throw new Error('give both TAVRO_VAPID_PUBLIC_KEY and TAVRO_VAPID_PRIVATE_KEY, or neither');
-    }
-    const keys = { publicKey: settings.publicKey, privateKey: settings.privateKey, subject };
-    // Checks the form of both keys and of the subject.
-    webPush.getVapidHeaders('https://push.invalid', subject, keys.publicKey, keys.privateKey, 'aes128gcm');
-    return keys;
+  if (!settings.publicKey && !settings.privateKey) return undefined;
+  if (!settings.publicKey || !settings.privateKey) {
+    throw new Error('give both TAVRO_VAPID_PUBLIC_KEY and TAVRO_VAPID_PRIVATE_KEY, or neither');
   }
+  const keys = { publicKey: settings.publicKey, privateKey: settings.privateKey, subject };
+  // Checks the form of both keys and of the subject.
+  webPush.getVapidHeaders('https://push.invalid', subject, keys.publicKey, keys.privateKey, 'aes128gcm');
+  return keys;
+}
+
+/**
+ * The pair in `<dataDir>/vapid.json`, made (mode 0600) at the first start.
+ * Created exclusively, so processes starting together on one data folder
+ * agree on one pair.
+ */
+export function fileVapidKeyStore(dataDir: string): VapidKeyStore {
   const file = path.join(dataDir, VAPID_FILE_NAME);
-  const fresh = webPush.generateVAPIDKeys();
-  const tmp = `${file}.${process.pid}.tmp`;
-  fs.writeFileSync(tmp, JSON.stringify(fresh), { mode: PRIVATE_FILE_MODE });
-  try {
-    // link() fails when the file exists: the first process to get there wins, whole.
-    fs.linkSync(tmp, file);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  } finally {
-    fs.rmSync(tmp, { force: true });
-  }
-  fs.chmodSync(file, PRIVATE_FILE_MODE);
-  return { ...readKeyFile(file), subject };
+  return {
+    async keep(fresh) {
+      const tmp = `${file}.${process.pid}.tmp`;
+      fs.writeFileSync(tmp, JSON.stringify(fresh), { mode: PRIVATE_FILE_MODE });
+      try {
+        // link() fails when the file exists: the first process to get there wins, whole.
+        fs.linkSync(tmp, file);
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      } finally {
+        fs.rmSync(tmp, { force: true });
+      }
+      fs.chmodSync(file, PRIVATE_FILE_MODE);
+      return readKeyFile(file);
+    },
+  };
+}
+
+/** The keys of the settings when given; otherwise the pair kept in `store`, made at the first start. */
+export async function loadVapidKeys(settings: VapidSettings | undefined, store: VapidKeyStore): Promise<VapidKeys> {
+  const configured = configuredVapidKeys(settings);
+  if (configured) return configured;
+  const pair = await store.keep(webPush.generateVAPIDKeys());
+  return { ...pair, subject: settings?.subject || DEFAULT_VAPID_SUBJECT };
 }

@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { GroupCommit } from '../groupCommit';
+import { SqlitePushRepository } from '../push/sqliteRepository';
 import type { AuthUser, Store } from '../store';
 import type { CrashReport, DurableOptions, Repositories, WriteOutcome } from './types';
 
@@ -113,6 +114,7 @@ export function sqliteRepositories(store: Store): Repositories {
     crashes: {
       record: (report, keep) => run(() => storeCrash(report, keep)),
     },
+    push: new SqlitePushRepository(db),
     ready: () => Promise.resolve(),
     close: () =>
       run(() => {

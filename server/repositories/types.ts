@@ -1,5 +1,7 @@
 import type { AuthAnswer, GroupRecord, PersonName, UserRecord } from '../../src/store/records';
 import type { HitCounter } from '../hitCounter';
+import type { PushRepository } from '../push/repository';
+import type { VapidKeyStore } from '../push/vapid';
 import type { AuthUser, NewGroup, NewTeamChallenge, StoredAnswer } from '../store';
 import type { UserDataExport } from '../userData';
 
@@ -161,6 +163,10 @@ export interface Repositories {
   readonly profiles: ProfilesRepository;
   readonly exlinks: ExternalLinksRepository;
   readonly crashes: CrashReportsRepository;
+  /** Web push subscriptions and the reminders uploaded for them. */
+  readonly push: PushRepository;
+  /** Where a generated VAPID key pair is kept when several processes share the data; undefined: the data folder. */
+  readonly vapidKeys?: VapidKeyStore;
   /** Where the rate limits count when several processes share the data; undefined: this process's memory. */
   readonly hitCounter?: HitCounter;
   /** Resolves once the data is reachable and its schema up to date. */

@@ -131,10 +131,17 @@ export class TestServer extends ServiceClient {
     readonly app: FastifyInstance,
     base: string,
     readonly dataDir: string,
-    /** The PostgreSQL database of a run on that engine (the jest project `server-postgres`). */
+    /** The PostgreSQL database of a run on that engine (the jest project `server-postgres`), dropped on close. */
     readonly database?: TestDatabase,
+    /** The PostgreSQL database the server runs on, its own or one it was given. */
+    private readonly databaseUrl = database?.url,
   ) {
     super(base);
+  }
+
+  /** Options of another server on this one's data: its data folder (SQLite) or its database (PostgreSQL). */
+  sameData(): Partial<ServerOptions> {
+    return this.databaseUrl === undefined ? { dataDir: this.dataDir } : { databaseUrl: this.databaseUrl };
   }
 
   /** A fresh server: on SQLite in a new data folder, or on a new PostgreSQL database when the run is on that engine. */
@@ -157,7 +164,7 @@ export class TestServer extends ServiceClient {
       throw error;
     }
     const port = (app.server.address() as AddressInfo).port;
-    return new TestServer(app, `http://127.0.0.1:${port}`, dataDir, database);
+    return new TestServer(app, `http://127.0.0.1:${port}`, dataDir, database, database?.url ?? options.databaseUrl);
   }
 
   get engine(): 'sqlite' | 'postgres' {
@@ -178,7 +185,7 @@ export class TestServer extends ServiceClient {
    * rows of a query, none of a change.
    */
   async sql<R = Record<string, unknown>>(text: string, ...params: unknown[]): Promise<R[]> {
-    if (this.database === undefined) {
+    if (this.databaseUrl === undefined) {
       const statement = this.app.db.prepare(text);
       if (!statement.reader) {
         statement.run(...params);
@@ -187,7 +194,7 @@ export class TestServer extends ServiceClient {
       return statement.all(...params) as R[];
     }
     if (this.sqlClient === undefined) {
-      this.sqlClient = new pg.Pool({ connectionString: this.database.url, max: 4 });
+      this.sqlClient = new pg.Pool({ connectionString: this.databaseUrl, max: 4 });
       // The database is dropped with the server, ending whatever is still connected.
       this.sqlClient.on('error', () => undefined);
     }

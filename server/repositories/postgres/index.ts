@@ -1,3 +1,5 @@
+import { PostgresPushRepository } from '../../push/postgresRepository';
+import { postgresVapidKeyStore } from '../../push/postgresVapidKeys';
 import type { Zone } from '../../time';
 import type { Repositories } from '../types';
 import { pgChallenges } from './challenges';
@@ -42,6 +44,8 @@ export function postgresRepositories(options: PgOptions): Repositories {
     exlinks: pgExlinks(db),
     crashes: pgCrashes(db),
     hitCounter: new PgHitCounter(db),
+    push: new PostgresPushRepository(db),
+    vapidKeys: postgresVapidKeyStore(db),
     ready() {
       migrated ??= migratePg(db).then(() => notices.start());
       return migrated;

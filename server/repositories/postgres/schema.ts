@@ -6,8 +6,9 @@ import type { Pg } from './pool';
  * missing steps run in ascending order in one transaction (PostgreSQL's DDL
  * is transactional: all or none); never edit a step that has shipped. The tables match the SQLite ones (db.ts), with what several
  * processes need on top: `orgs.version` and `orgs.exercises` tell a process
- * that its copy of an organisation's team tables is stale, and the rate-limit
- * counts live in `rate_limit_hits`.
+ * that its copy of an organisation's team tables is stale, the rate-limit
+ * counts live in `rate_limit_hits`, and the web push key pair in
+ * `push_vapid_keys`.
  */
 export interface PgMigration {
   version: number;
@@ -215,6 +216,48 @@ export const pgMigrations: readonly PgMigration[] = [
           count INTEGER NOT NULL
         );
         CREATE INDEX rate_limit_hits_ends ON rate_limit_hits(ends_at);
+      `);
+    },
+  },
+  {
+    version: 2,
+    name: 'push',
+    async up(client) {
+      // As SQLite's push tables (push/sqliteRepository.ts), plus the VAPID key
+      // pair that every process signs with: one row, made by the first process.
+      await client.query(`
+        CREATE TABLE push_subscriptions (
+          endpoint TEXT COLLATE "C" PRIMARY KEY,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          token_id BIGINT NOT NULL REFERENCES auth_tokens(id) ON DELETE CASCADE,
+          p256dh TEXT NOT NULL,
+          auth TEXT NOT NULL,
+          created_at DOUBLE PRECISION NOT NULL
+        );
+        CREATE INDEX push_subscriptions_token ON push_subscriptions(token_id);
+        CREATE INDEX push_subscriptions_user ON push_subscriptions(user_id);
+
+        -- sent_at: when a process claimed it for sending; null while it waits.
+        CREATE TABLE push_reminders (
+          token_id BIGINT NOT NULL REFERENCES auth_tokens(id) ON DELETE CASCADE,
+          id TEXT COLLATE "C" NOT NULL,
+          user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          at DOUBLE PRECISION NOT NULL,
+          payload TEXT NOT NULL,
+          sent_at DOUBLE PRECISION,
+          snoozed BOOLEAN NOT NULL DEFAULT false,
+          PRIMARY KEY (token_id, id)
+        );
+        CREATE INDEX push_reminders_waiting ON push_reminders(at) WHERE sent_at IS NULL;
+        CREATE INDEX push_reminders_sent ON push_reminders(sent_at) WHERE sent_at IS NOT NULL;
+        CREATE INDEX push_reminders_user ON push_reminders(user_id);
+
+        CREATE TABLE push_vapid_keys (
+          only_row BOOLEAN PRIMARY KEY DEFAULT true CHECK (only_row),
+          public_key TEXT NOT NULL,
+          private_key TEXT NOT NULL,
+          created_at DOUBLE PRECISION NOT NULL
+        );
       `);
     },
   },

@@ -1,4 +1,4 @@
-import { USER_DATA_FORMAT, type UserDataExport } from '../../userData';
+import { pushReminderExport, USER_DATA_FORMAT, type UserDataExport } from '../../userData';
 import type { Pg, Row } from './pool';
 
 function parseData(text: string): unknown {
@@ -41,6 +41,12 @@ export function readUserDataPg(db: Pg, userId: string, now: number): Promise<Use
     const devices = await all('SELECT created_at FROM auth_tokens WHERE user_id = $1 ORDER BY id');
     const answers = await all(
       'SELECT route, status, created_at FROM idempotent_requests WHERE user_id = $1 ORDER BY created_at, route COLLATE "C"',
+    );
+    const subscriptions = await all(
+      'SELECT endpoint, created_at FROM push_subscriptions WHERE user_id = $1 ORDER BY created_at, endpoint',
+    );
+    const reminders = await all(
+      'SELECT at, payload, sent_at, snoozed FROM push_reminders WHERE user_id = $1 ORDER BY at, token_id, id',
     );
     return {
       format: USER_DATA_FORMAT,
@@ -88,6 +94,10 @@ export function readUserDataPg(db: Pg, userId: string, now: number): Promise<Use
       devices: devices.map((r) => ({ createdAt: num(r.created_at) })),
       accountCode: code ? { createdAt: num(code.created_at), expiresAt: num(code.expires_at) } : null,
       storedAnswers: answers.map((r) => ({ route: str(r.route), status: num(r.status), createdAt: num(r.created_at) })),
+      pushSubscriptions: subscriptions.map((r) => ({ endpoint: str(r.endpoint), createdAt: num(r.created_at) })),
+      pushReminders: reminders.map((r) =>
+        pushReminderExport({ at: num(r.at), payload: str(r.payload), sent_at: r.sent_at as number | null, snoozed: r.snoozed === true }),
+      ),
     };
   });
 }
