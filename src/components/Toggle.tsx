@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { style } from './style';
+import { switchKeys } from './switchKeys';
 
 export type ToggleValue = 0 | 1;
 
@@ -26,24 +27,29 @@ export function Toggle({ opt0, opt1, value, onChange, testID }: ToggleProps) {
       </Text>
     </View>
   );
+  const flip = () => onChange(((selected + 1) % 2) as ToggleValue);
+  // Checked means the second option; the name names both, as drawn.
   return (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={`${opt0} / ${opt1}`}
-      accessibilityState={{ checked: selected === 1 }}
+      role="switch"
+      aria-checked={selected === 1}
+      aria-label={`${opt0} / ${opt1}`}
       accessibilityValue={{ text: selected === 1 ? opt1 : opt0 }}
-      onPress={() => onChange(((selected + 1) % 2) as ToggleValue)}
-      hitSlop={{ top: 10, bottom: 10 }}
-      style={styles.track}
+      onPress={flip}
+      {...switchKeys(flip)}
+      style={styles.touch}
       testID={testID}
     >
-      {label(opt0, 0)}
-      {label(opt1, 1)}
+      <View style={styles.track}>
+        {label(opt0, 0)}
+        {label(opt1, 1)}
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  touch: { minHeight: 44, justifyContent: 'center' },
   track: {
     width: 160,
     minHeight: 24,

@@ -27,14 +27,14 @@ async function open() {
   await act(async () => {});
 }
 
-const flip = () => fireEvent(screen.getByTestId('dp-switch'), 'valueChange', true);
+const flip = () => fireEvent.press(screen.getByRole('switch', { name: t('dpAck') }));
 const acceptButton = () => screen.queryByRole('button', { name: t('dpAccept') });
 
 describe('DataPolicyScreen', () => {
   test('starts with the switch off, "No" and no accept button', async () => {
     await open();
     expect(screen.getByTestId('screen-DataPolicy')).toBeTruthy();
-    expect(screen.getByTestId('dp-switch').props.value).toBe(false);
+    expect(screen.getByTestId('dp-switch')).not.toBeChecked();
     expect(screen.getByText(t('genNo'))).toBeTruthy();
     expect(acceptButton()).toBeNull();
   });
@@ -46,7 +46,8 @@ describe('DataPolicyScreen', () => {
     await open();
     for (const on of states) {
       flip();
-      expect(screen.getByTestId('dp-switch').props.value).toBe(on);
+      if (on) expect(screen.getByTestId('dp-switch')).toBeChecked();
+      else expect(screen.getByTestId('dp-switch')).not.toBeChecked();
       expect(screen.getByText(t(on ? 'genYes' : 'genNo'))).toBeTruthy();
       expect(acceptButton() !== null).toBe(on);
     }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
@@ -9,6 +9,7 @@ import { Button } from '../components/Button';
 import { ContentRenderer } from '../components/guide/ContentRenderer';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { policyShowsTerms } from '../components/guide/policyPlatform';
+import { OnOffSwitch } from '../components/OnOffSwitch';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { style } from '../components/style';
 import { chosenLanguage, useTrans } from '../data/i18n';
@@ -50,15 +51,7 @@ export function DataPolicyScreen() {
     <SafeAreaView testID="screen-DataPolicy" style={styles.screen} isFull>
       <ContentRenderer guideID="dataPolicy" header={document.header} content={document.content}>
         <View style={styles.consent}>
-          <Switch
-            testID="dp-switch"
-            value={on}
-            onValueChange={() => setSwitches((n) => n + 1)}
-            accessibilityRole="switch"
-            accessibilityLabel={t('dpAck')}
-            accessibilityState={{ checked: on }}
-            style={styles.switch}
-          />
+          <OnOffSwitch testID="dp-switch" value={on} onValueChange={() => setSwitches((n) => n + 1)} label={t('dpAck')} />
           <Text style={styles.answer}>{answer}</Text>
         </View>
         <View style={styles.acceptRow}>
@@ -72,7 +65,6 @@ export function DataPolicyScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: style.bg },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 16 },
-  switch: { marginRight: 12 },
-  answer: { fontFamily: style.fontBold, fontSize: 18, color: style.textMain },
+  answer: { marginLeft: 8, fontFamily: style.fontBold, fontSize: 18, color: style.textMain },
   acceptRow: { minHeight: 60 },
 });
