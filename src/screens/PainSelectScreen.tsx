@@ -11,8 +11,9 @@ import { tapPosition } from '../components/pains/tapPosition';
 import { Paragraph } from '../components/Paragraph';
 import { Quote } from '../components/Quote';
 import { style } from '../components/style';
-import { type BodyViewID, bodyView, hitTestPainView, painView, painViewImage } from '../data/bodyViews';
+import { type BodyBand, type BodyViewID, bodyView, hitTestPainView, painView, painViewImage } from '../data/bodyViews';
 import { useTrans } from '../data/i18n';
+import type { TransKey } from '../data/transKey';
 import { getImage } from '../data/media';
 import { logError } from '../lib/logError';
 import { useScreenTimer } from '../navigation/useScreenTimer';
@@ -27,6 +28,11 @@ export function displayedSize(size: { width: number; height: number }, screenWid
 }
 
 const ICON = '#f2f2f2';
+/** The side of a region button, centred on its point of the picture. */
+const REGION = 44;
+
+const zoomLabels: Record<Exclude<BodyBand, 'all'>, TransKey> = { top: 'spZoomInTop', mid: 'spZoomInMid', bottom: 'spZoomInBottom' };
+const bandOf = (id: BodyViewID) => id.slice(id.indexOf('_') + 1) as Exclude<BodyBand, 'all'>;
 
 /** The pain selection: body views to turn, zoom and tap, then the chosen pain and its registration. */
 export function PainSelectScreen({ initialView = painView.rootView }: { initialView?: string }) {
@@ -60,6 +66,27 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
   };
   const pain = painID ? types[painID] : undefined;
 
+  // Each place of the picture that a tap can choose, as a labelled button over it: the same
+  // choice for keyboard and screen reader users, and a tap on it does what a tap there does.
+  const regionButton = (key: string, label: string, pos: { x: number; y: number }, onPress: () => void, pressed?: boolean) => (
+    <Pressable
+      key={key}
+      testID={`pain-region-${key}`}
+      role="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onPress={onPress}
+      style={[styles.region, { left: pos.x * shown.width - REGION / 2, top: pos.y * shown.height - REGION / 2 }]}
+    />
+  );
+  const regions = view.nav.in.length
+    ? view.nav.in.map((target) => regionButton(target.id, t(zoomLabels[bandOf(target.id)]), target.pos, () => setViewID(target.id)))
+    : view.painsSelections
+        .filter((point) => types[point.painID])
+        .map((point) =>
+          regionButton(point.painID, t(types[point.painID].name), point.pos, () => setPainID(point.painID), point.painID === painID),
+        );
+
   const iconButton = (key: string, icon: keyof typeof Ionicons.glyphMap, label: string, target: BodyViewID | undefined, place: object) => (
     <Pressable
       key={key}
@@ -77,15 +104,19 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
     <View testID="screen-PainSelect" style={styles.page}>
       <ScrollView>
       <View style={[styles.pictureBox, { width: layout.width, height: shown.height }]}>
-        <Pressable
-          testID="pain-view-picture"
-          accessibilityRole="imagebutton"
-          accessibilityLabel={t('painScreenTit')}
-          onPress={onTap}
-          style={{ width: shown.width, height: shown.height }}
-        >
-          <Image testID={`pain-view-image-${painViewImage(view.id, painID)}`} source={image.img} style={{ width: shown.width, height: shown.height }} />
-        </Pressable>
+        <View style={{ width: shown.width, height: shown.height }}>
+          {/* Taps anywhere on the picture; keyboard and screen reader users have the region buttons. */}
+          <Pressable
+            testID="pain-view-picture"
+            aria-hidden
+            tabIndex={-1}
+            onPress={onTap}
+            style={{ width: shown.width, height: shown.height }}
+          >
+            <Image testID={`pain-view-image-${painViewImage(view.id, painID)}`} source={image.img} style={{ width: shown.width, height: shown.height }} />
+          </Pressable>
+          {regions}
+        </View>
         {view.nav.out ? iconButton('out', 'contract-outline', t('spZoomOut'), view.nav.out, styles.topLeft) : null}
         {iconButton('right', 'arrow-undo-outline', t('spTurnRight'), view.nav.right, styles.rightEdge)}
         {iconButton('left', 'arrow-redo-outline', t('spTurnLeft'), view.nav.left, styles.leftEdge)}
@@ -123,6 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  region: { position: 'absolute', width: REGION, height: REGION, borderRadius: REGION / 2 },
   topLeft: { top: 4, left: 4 },
   rightEdge: { right: 4, top: '50%', marginTop: -22 },
   leftEdge: { left: 4, top: '50%', marginTop: -22 },

@@ -197,6 +197,9 @@ export const screens = {
   aboutLicensesTit: 'The app uses open source software with the following licenses:',
   aboutLicensesIntro: 'The following software packages may be used in portions of this product:',
   // Pain selection: the buttons over the body picture
+  spZoomInTop: 'Zoom in on the upper body',
+  spZoomInMid: 'Zoom in on the middle of the body',
+  spZoomInBottom: 'Zoom in on the lower body',
   spZoomOut: 'Zoom out',
   spTurnLeft: 'Turn left',
   spTurnRight: 'Turn right',

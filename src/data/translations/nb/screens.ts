@@ -200,6 +200,9 @@ export const screens: SameKeys<typeof english> = {
   aboutLicensesTit: 'Appen bruker programvare med åpen kildekode under følgende lisenser:',
   aboutLicensesIntro: 'Følgende programvarepakker kan være brukt i deler av dette produktet:',
   // Pain selection: the buttons over the body picture
+  spZoomInTop: 'Zoom inn på overkroppen',
+  spZoomInMid: 'Zoom inn på midten av kroppen',
+  spZoomInBottom: 'Zoom inn på underkroppen',
   spZoomOut: 'Zoom ut',
   spTurnLeft: 'Snu mot venstre',
   spTurnRight: 'Snu mot høyre',

@@ -200,6 +200,9 @@ export const screens: SameKeys<typeof english> = {
   aboutLicensesTit: 'Appen använder programvara med öppen källkod under följande licenser:',
   aboutLicensesIntro: 'Följande programvarupaket kan användas i delar av den här produkten:',
   // Pain selection: the buttons over the body picture
+  spZoomInTop: 'Zooma in på överkroppen',
+  spZoomInMid: 'Zooma in på mitten av kroppen',
+  spZoomInBottom: 'Zooma in på underkroppen',
   spZoomOut: 'Zooma ut',
   spTurnLeft: 'Vänd åt vänster',
   spTurnRight: 'Vänd åt höger',
