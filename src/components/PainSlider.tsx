@@ -1,8 +1,10 @@
 import Slider from '@react-native-community/slider';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
 import { layout } from './layout';
+import { sliderKeys } from './sliderKeys';
 import { style } from './style';
 
 export interface PainSliderProps {
@@ -20,6 +22,18 @@ export function PainSlider({ onChange, testID }: PainSliderProps) {
   const { t } = useTrans();
   const low = t('pns0');
   const high = t('pns10');
+  // The level reported for screen readers, and the one the keys set (pushed into the slider).
+  const [level, setLevel] = useState(0);
+  const [keyed, setKeyed] = useState(0);
+  const slid = (value: number) => {
+    setLevel(value);
+    onChange(value);
+  };
+  const keyedTo = (value: number) => {
+    setKeyed(value);
+    slid(value);
+  };
+  const now = Math.round(level);
   return (
     <View style={styles.box} testID={testID}>
       <Slider
@@ -27,12 +41,17 @@ export function PainSlider({ onChange, testID }: PainSliderProps) {
         style={styles.slider}
         minimumValue={0}
         maximumValue={10}
-        value={0}
-        onValueChange={onChange}
+        value={keyed}
+        onValueChange={slid}
         minimumTrackTintColor="#0096ff"
         maximumTrackTintColor="#919191"
         thumbTintColor="#66ba40"
-        accessibilityLabel={`${low} – ${high}`}
+        aria-label={`${low} – ${high}`}
+        aria-valuemin={0}
+        aria-valuemax={10}
+        aria-valuenow={now}
+        aria-valuetext={String(now)}
+        {...sliderKeys(level, keyedTo, { min: 0, max: 10 })}
       />
       <View style={styles.labels}>
         <Text style={styles.label}>{breakFirstBlank(low)}</Text>

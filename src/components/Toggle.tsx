@@ -10,11 +10,12 @@ export interface ToggleProps {
   opt1: string;
   value: ToggleValue;
   onChange: (value: ToggleValue) => void;
+  onFocus?: () => void;
   testID?: string;
 }
 
 /** A two-option switch: a tap anywhere selects the other option. */
-export function Toggle({ opt0, opt1, value, onChange, testID }: ToggleProps) {
+export function Toggle({ opt0, opt1, value, onChange, onFocus, testID }: ToggleProps) {
   const selected: ToggleValue = value === 1 ? 1 : 0;
   const label = (text: string, index: ToggleValue) => (
     <View style={[styles.half, index === selected ? styles.knob : null]}>
@@ -36,6 +37,7 @@ export function Toggle({ opt0, opt1, value, onChange, testID }: ToggleProps) {
       aria-label={`${opt0} / ${opt1}`}
       accessibilityValue={{ text: selected === 1 ? opt1 : opt0 }}
       onPress={flip}
+      onFocus={onFocus}
       {...switchKeys(flip)}
       style={styles.touch}
       testID={testID}

@@ -20,7 +20,7 @@ export function AboutScreen() {
   const { t } = useTrans();
   return (
     <View style={styles.page} testID="screen-About">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label={t('aboutScreenTit')}>
         <Paragraph>{t('aboutCredit')}</Paragraph>
         <SplashTitle style={styles.title}>{t('aboutLicensesTit')}</SplashTitle>
         <Paragraph testID="about-licenses">{licenseText(t('aboutLicensesIntro'))}</Paragraph>

@@ -25,6 +25,10 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
         ref={scroll}
         horizontal
         showsHorizontalScrollIndicator={false}
+        // A Tab stop, so the arrow keys can scroll back through the weeks.
+        focusable
+        role="region"
+        aria-label={t('mpHistory')}
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
         <View style={styles.strip}>

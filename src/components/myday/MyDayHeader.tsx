@@ -35,6 +35,8 @@ export interface MyDayHeaderProps {
   exercisesToday: number;
   settingsCounter: number;
   onAvatar: () => void;
+  /** The avatar or the switch got the focus: the page scrolls back so the header shows them. */
+  onFocusTop?: () => void;
   onWorkday: (work: boolean) => void;
   onExercise: () => void;
   onCalendar: () => void;
@@ -86,6 +88,7 @@ export function MyDayHeader(props: MyDayHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={t('avatarScreenTit')}
             onPress={props.onAvatar}
+            onFocus={props.onFocusTop}
             style={styles.avatarTouch}
           >
             <Avatar userID="me" size={32} border refresh={props.settingsCounter} />
@@ -98,6 +101,7 @@ export function MyDayHeader(props: MyDayHeaderProps) {
             opt1={t('mdDayTFree')}
             value={workday ? 0 : 1}
             onChange={(v) => props.onWorkday(v === 0)}
+            onFocus={props.onFocusTop}
           />
         </Animated.View>
       </View>
