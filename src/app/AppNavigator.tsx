@@ -6,7 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
+import { HeaderBack } from '../components/HeaderBack';
 import { style } from '../components/style';
 import { useTrans, type TransKey } from '../data/i18n';
 import { NavScreen } from '../events/events';
@@ -20,6 +22,8 @@ import { RootTabs } from './RootTabs';
 import { routeScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const webHeaderBack = (props: { tintColor?: string; canGoBack?: boolean }) => <HeaderBack {...props} />;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -36,6 +40,7 @@ export function routeOptions(route: RouteSpec, t: (key: TransKey) => string): Na
     headerTintColor: style.main,
     headerStyle: { backgroundColor: style.bg },
     ...(route.header === 'noBack' ? { headerBackVisible: false, headerLeft: () => null } : {}),
+    ...(route.header === 'back' && Platform.OS === 'web' ? { headerLeft: webHeaderBack } : {}),
   };
 }
 

@@ -44,7 +44,7 @@ export function ExerciseSuccessScreen() {
         </Text>
         <Paragraph style={styles.caption} text={t('exTodayHeader')} />
         <View style={styles.bar}>
-          <Progress testID="progress-bar" current={today / DAILY_TARGET} height={12} />
+          <Progress testID="progress-bar" current={today / DAILY_TARGET} height={12} label={t('exTodayHeader')} />
         </View>
       </ScrollView>
     </SafeAreaView>

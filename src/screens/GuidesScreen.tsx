@@ -60,8 +60,8 @@ function GuideCard({ entry, onPress }: { entry: Entry; onPress: () => void }) {
   return (
     <Pressable
       testID={`guide-${entry.id}`}
+      // Named by its visible title and preview.
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

@@ -26,6 +26,7 @@ export const general = {
   ntfError: 'We could not find what you were looking for.',
   ntfGoHome: 'Go to the home screen',
   // General
+  genBack: 'Back',
   genYes: 'Yes',
   genNo: 'No',
   genDone: 'Done',

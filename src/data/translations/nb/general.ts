@@ -29,6 +29,7 @@ export const general: SameKeys<typeof english> = {
   ntfError: 'Vi fant ikke det du lette etter.',
   ntfGoHome: 'Gå til startsiden',
   // General
+  genBack: 'Tilbake',
   genYes: 'Ja',
   genNo: 'Nei',
   genDone: 'Ferdig',

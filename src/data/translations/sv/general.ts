@@ -29,6 +29,7 @@ export const general: SameKeys<typeof english> = {
   ntfError: 'Vi kunde inte hitta det du letade efter.',
   ntfGoHome: 'Gå till startsidan',
   // General
+  genBack: 'Tillbaka',
   genYes: 'Ja',
   genNo: 'Nej',
   genDone: 'Klar',
