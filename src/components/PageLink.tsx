@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { style } from './style';
+import { linkKeys } from './switchKeys';
 
 export interface PageLinkProps {
   text: string;
@@ -16,6 +17,7 @@ export function PageLink({ text, onPress, style: own, testID }: PageLinkProps) {
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={onPress}
+      {...linkKeys(onPress)}
       style={[styles.area, own]}
       testID={testID}
     >

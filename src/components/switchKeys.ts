@@ -7,3 +7,8 @@ import type { PressableProps } from 'react-native';
 export function switchKeys(_flip: () => void): Partial<PressableProps> {
   return {};
 }
+
+/** Extra key handling a link-like press needs: nothing on the phones. */
+export function linkKeys(_press: () => void): Partial<PressableProps> {
+  return {};
+}

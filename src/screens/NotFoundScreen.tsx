@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { style } from '../components/style';
+import { linkKeys } from '../components/switchKeys';
 import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
@@ -25,6 +26,7 @@ export function NotFoundScreen() {
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.popTo('Root')}
+        {...linkKeys(() => navigation.popTo('Root'))}
         style={styles.linkBox}
       >
         <Text style={styles.link}>{t('ntfGoHome')}</Text>
