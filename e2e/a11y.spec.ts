@@ -137,7 +137,11 @@ for (const locale of locales) {
         await open('RehabWarning');
         await open('RehabAbort');
 
-        expect(findings, describeFindings(findings)).toEqual([]);
+        // Contrast is reported on its own, so that a colour failing does not hide a fault of structure.
+        const contrast = findings.filter((f) => f.rule === 'color-contrast');
+        const structure = findings.filter((f) => f.rule !== 'color-contrast');
+        expect.soft(contrast, describeFindings(contrast)).toEqual([]);
+        expect(structure, describeFindings(structure)).toEqual([]);
       });
     });
   }

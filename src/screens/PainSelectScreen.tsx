@@ -67,7 +67,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
   const pain = painID ? types[painID] : undefined;
 
   // Each place of the picture that a tap can choose, as a labelled button over it: the same
-  // choice for keyboard and screen reader users, and a tap on it does what a tap there does.
+  // choice for keyboard and screen reader users. Pointer taps pass through to the picture.
   const regionButton = (key: string, label: string, pos: { x: number; y: number }, onPress: () => void, pressed?: boolean) => (
     <Pressable
       key={key}
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  region: { position: 'absolute', width: REGION, height: REGION, borderRadius: REGION / 2 },
+  region: { position: 'absolute', width: REGION, height: REGION, borderRadius: REGION / 2, pointerEvents: 'none' },
   topLeft: { top: 4, left: 4 },
   rightEdge: { right: 4, top: '50%', marginTop: -22 },
   leftEdge: { left: 4, top: '50%', marginTop: -22 },
