@@ -133,8 +133,9 @@ describe('PainSelectScreen', () => {
         const button = screen.getByTestId(`pain-region-${key}`);
         expect(screen.getAllByRole('button', { name })).toContain(button);
         const { left, top, width, height } = StyleSheet.flatten(button.props.style);
+        // Centred on its point, or moved in by less than its size to keep clear of the move buttons.
         expect(left + width / 2).toBeCloseTo(pos.x * size.width);
-        expect(top + height / 2).toBeCloseTo(pos.y * size.height);
+        expect(Math.abs(top + height / 2 - pos.y * size.height)).toBeLessThan(height);
         expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
       }
       expect(screen.queryAllByTestId(/^pain-region-/)).toHaveLength(places.length);

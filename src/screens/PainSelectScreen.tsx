@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { type GestureResponderEvent, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type PainNavigation, registerPain } from '../actions/registerPain';
@@ -32,6 +32,21 @@ const ICON = '#f2f2f2';
 const REGION = 44;
 
 const zoomLabels: Record<Exclude<BodyBand, 'all'>, TransKey> = { top: 'spZoomInTop', mid: 'spZoomInMid', bottom: 'spZoomInBottom' };
+/** Where the turn and move buttons sit along the picture box's edges: the region buttons keep clear of them. */
+const NAV_BAND = 4 + 44 + 4;
+
+/**
+ * The box of a region button centred on its point, moved in from the top and
+ * bottom where it would lie over the move buttons in the middle of the box.
+ */
+export function regionPlace(pos: { x: number; y: number }, picture: { width: number; height: number }, boxWidth: number) {
+  const x = pos.x * picture.width;
+  let y = pos.y * picture.height;
+  const fromBoxMiddle = Math.abs((boxWidth - picture.width) / 2 + x - boxWidth / 2);
+  if (fromBoxMiddle < REGION) y = Math.min(Math.max(y, NAV_BAND + REGION / 2), picture.height - NAV_BAND - REGION / 2);
+  return { left: x - REGION / 2, top: y - REGION / 2 };
+}
+
 const bandOf = (id: BodyViewID) => id.slice(id.indexOf('_') + 1) as Exclude<BodyBand, 'all'>;
 
 /** The pain selection: body views to turn, zoom and tap, then the chosen pain and its registration. */
@@ -67,7 +82,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
   const pain = painID ? types[painID] : undefined;
 
   // Each place of the picture that a tap can choose, as a labelled button over it: the same
-  // choice for keyboard and screen reader users. Pointer taps pass through to the picture.
+  // choice for keyboard and screen reader users.
   const regionButton = (key: string, label: string, pos: { x: number; y: number }, onPress: () => void, pressed?: boolean) => (
     <Pressable
       key={key}
@@ -76,7 +91,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
       aria-label={label}
       aria-pressed={pressed}
       onPress={onPress}
-      style={[styles.region, { left: pos.x * shown.width - REGION / 2, top: pos.y * shown.height - REGION / 2 }]}
+      style={[styles.region, regionPlace(pos, shown, layout.width)]}
     />
   );
   const regions = view.nav.in.length
@@ -154,7 +169,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  region: { position: 'absolute', width: REGION, height: REGION, borderRadius: REGION / 2, pointerEvents: 'none' },
+  // On the web a pointer tap goes through to the picture, which finds the nearest place to it; the
+  // buttons are there for the keyboard and screen readers. On the phones a tap on one does the same.
+  region: { position: 'absolute', width: REGION, height: REGION, borderRadius: REGION / 2, pointerEvents: Platform.OS === 'web' ? 'none' : 'auto' },
   topLeft: { top: 4, left: 4 },
   rightEdge: { right: 4, top: '50%', marginTop: -22 },
   leftEdge: { left: 4, top: '50%', marginTop: -22 },
