@@ -9,6 +9,7 @@ import { Button } from '../components/Button';
 import { useHolidaysLoaded } from '../components/myday/useHolidaysLoaded';
 import { Paragraph } from '../components/Paragraph';
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
+import { CalendarMonthHeader } from '../components/reminders/CalendarMonthHeader';
 import { applyCalendarNames } from '../components/reminders/calendarLocale';
 import { style } from '../components/style';
 import { calendarName } from '../data/holidayCalendars';
@@ -76,6 +77,7 @@ export function CalendarScreen() {
             markedDates={marked}
             onDayPress={onDayPress}
             theme={calendarTheme}
+            customHeader={CalendarMonthHeader}
           />
         ) : null}
       </View>

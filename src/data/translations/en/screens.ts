@@ -31,6 +31,8 @@ export const screens = {
   mpReminder: 'Notification',
   mpChangeReminders: 'Edit notifications',
   mpDoneChangeReminders: 'Done',
+  calPrevMonth: 'Previous month',
+  calNextMonth: 'Next month',
   calIntroSelect: 'To change what day you want notifications, just click on them. Days marked with circles are days off and you will not be notified on these',
   calHolidays: 'Public holidays: {{country}}',
   calCountryNo: 'Norway',

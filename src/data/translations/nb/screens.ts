@@ -34,6 +34,8 @@ export const screens: SameKeys<typeof english> = {
   mpReminder: 'Påminnelse',
   mpChangeReminders: 'Endre påminnelser',
   mpDoneChangeReminders: 'Ferdig',
+  calPrevMonth: 'Forrige måned',
+  calNextMonth: 'Neste måned',
   calIntroSelect: 'Trykk på en dag for å endre om du vil ha påminnelser den dagen. Dager med en sirkel er fridager, og da får du ingen påminnelser',
   calHolidays: 'Helligdager: {{country}}',
   calCountryNo: 'Norge',

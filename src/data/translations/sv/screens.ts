@@ -34,6 +34,8 @@ export const screens: SameKeys<typeof english> = {
   mpReminder: 'Påminnelse',
   mpChangeReminders: 'Ändra påminnelser',
   mpDoneChangeReminders: 'Klar',
+  calPrevMonth: 'Föregående månad',
+  calNextMonth: 'Nästa månad',
   calIntroSelect: 'Tryck på en dag för att ändra om du vill ha påminnelser den dagen. Dagar med en ring är lediga dagar, och då får du inga påminnelser',
   calHolidays: 'Helgdagar: {{country}}',
   calCountryNo: 'Norge',

@@ -1,0 +1,64 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LocaleConfig } from 'react-native-calendars';
+
+import { useTrans } from '../../data/i18n';
+import { style } from '../style';
+
+/** What the month calendar hands its header. */
+export interface CalendarMonthHeaderProps {
+  /** The month on show (an XDate: `getMonth()` from 0, `getFullYear()`). */
+  month?: { getMonth(): number; getFullYear(): number };
+  addMonth?: (count: number) => void;
+  /** The first weekday of a row, 0 Sunday. */
+  firstDay?: number;
+  testID?: string;
+}
+
+interface CalendarNames {
+  monthNames: string[];
+  dayNamesShort: string[];
+}
+
+/**
+ * The month calendar's header: the month as a heading between two labelled
+ * 44-point month buttons, and the weekday names (hidden from screen readers,
+ * which read each day's full date).
+ */
+export function CalendarMonthHeader({ month, addMonth, firstDay = 0, testID }: CalendarMonthHeaderProps) {
+  const { t } = useTrans();
+  const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarNames | undefined;
+  const title = month && names ? `${names.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
+  const days = names ? names.dayNamesShort.map((_, i) => names.dayNamesShort[(i + firstDay) % 7]) : [];
+  const arrow = (count: number, icon: 'chevron-back' | 'chevron-forward', label: string, id: string) => (
+    <Pressable testID={`${testID}.${id}`} role="button" aria-label={label} onPress={() => addMonth?.(count)} style={styles.arrow}>
+      <Ionicons name={icon} size={24} color={style.shadeColor} />
+    </Pressable>
+  );
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        {arrow(-1, 'chevron-back', t('calPrevMonth'), 'leftArrow')}
+        <Text role="heading" aria-level={2} style={styles.title} testID={`${testID}.title`}>
+          {title}
+        </Text>
+        {arrow(1, 'chevron-forward', t('calNextMonth'), 'rightArrow')}
+      </View>
+      <View style={styles.days} aria-hidden>
+        {days.map((day) => (
+          <Text key={day} style={styles.day} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontFamily: style.fontBold, fontSize: 16, color: style.mainDark },
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 2, marginBottom: 7 },
+  day: { flex: 1, textAlign: 'center', fontFamily: style.fontBold, fontSize: 13, color: style.textMain },
+});
