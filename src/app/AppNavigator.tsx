@@ -9,6 +9,7 @@ import { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { HeaderBack } from '../components/HeaderBack';
+import { MainLandmark } from '../components/Landmark';
 import { style } from '../components/style';
 import { useTrans, type TransKey } from '../data/i18n';
 import { NavScreen } from '../events/events';
@@ -22,6 +23,10 @@ import { RootTabs } from './RootTabs';
 import { routeScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Root holds the tabs, each of which is a main landmark of its own.
+const stackScreenLayout = ({ route, children }: { route: { name: string }; children: React.ReactElement }) =>
+  route.name === 'Root' ? children : <MainLandmark>{children}</MainLandmark>;
 
 const webHeaderBack = (props: { tintColor?: string; canGoBack?: boolean }) => <HeaderBack {...props} />;
 
@@ -91,7 +96,9 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
         if (name) void send(new NavScreen(name));
       }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName}>{screens}</Stack.Navigator>
+      <Stack.Navigator initialRouteName={initialRouteName} screenLayout={stackScreenLayout}>
+        {screens}
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }

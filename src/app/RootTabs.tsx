@@ -1,8 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MainLandmark, NavigationLandmark } from '../components/Landmark';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { tabs } from '../navigation/routes';
@@ -11,6 +12,8 @@ import { tabScreens } from './screens';
 const Tab = createBottomTabNavigator();
 
 const ICON_SIZE = 30;
+
+const tabLayout = ({ children }: { children: React.ReactElement }) => <MainLandmark>{children}</MainLandmark>;
 const INACTIVE = '#8e8e93';
 
 /** The tab bar of Root: My Day, Guides, Progress, Pains. */
@@ -20,6 +23,12 @@ export function RootTabs() {
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name}
+      screenLayout={tabLayout}
+      tabBar={(props: BottomTabBarProps) => (
+        <NavigationLandmark label={t('genMainMenu')}>
+          <BottomTabBar {...props} />
+        </NavigationLandmark>
+      )}
       screenOptions={{
         headerShown: false,
         // Room for the 30-point icons and their labels above the home indicator.

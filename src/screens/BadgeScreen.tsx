@@ -10,6 +10,7 @@ import { ErrorComponent } from '../components/ErrorComponent';
 import { BadgePicture as Badge } from '../components/exercise/BadgePicture';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
+import { useReducedMotion } from '../components/reducedMotion';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
@@ -73,10 +74,12 @@ export function BadgeScreen() {
   );
 }
 
-/** Its children growing to 1.05 and back, over and over. */
+/** Its children growing to 1.05 and back, over and over; still when less motion is asked for. */
 function Pulse({ children }: { children: React.ReactNode }) {
   const [scale] = useState(() => new Animated.Value(1));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, { toValue: 1.05, duration: BADGE_PULSE_MS, useNativeDriver }),
@@ -84,8 +87,11 @@ function Pulse({ children }: { children: React.ReactNode }) {
       ]),
     );
     loop.start();
-    return () => loop.stop();
-  }, [scale]);
+    return () => {
+      loop.stop();
+      scale.setValue(1);
+    };
+  }, [scale, still]);
   return <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }
 

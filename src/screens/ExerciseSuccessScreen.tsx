@@ -11,6 +11,7 @@ import { successLayout } from '../components/exercise/successLayout';
 import { Paragraph } from '../components/Paragraph';
 import { Progress } from '../components/Progress';
 import { SplashTitle } from '../components/SplashTitle';
+import { useReducedMotion } from '../components/reducedMotion';
 import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
@@ -51,12 +52,14 @@ export function ExerciseSuccessScreen() {
   );
 }
 
-/** The background picture with the foreground one in front: it shakes, then flies off up and right. */
+/** The background picture with the foreground one in front: it shakes, then flies off up and right (unless less motion is asked for). */
 function SuccessScene() {
   const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout();
 
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const shake = shakePlan().map((move) =>
       Animated.timing(offset, { toValue: { x: move.dx, y: move.dy }, duration: move.duration, useNativeDriver }),
     );
@@ -68,7 +71,7 @@ function SuccessScene() {
     const all = Animated.sequence([...shake, fly]);
     all.start();
     return () => all.stop();
-  }, [offset]);
+  }, [offset, still]);
 
   return (
     <View style={[styles.scene, { width, height }]}>

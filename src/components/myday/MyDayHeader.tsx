@@ -6,6 +6,7 @@ import { getImage } from '../../data/media';
 import { DAILY_TARGET } from '../../store/history';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
+import { useReducedMotion } from '../reducedMotion';
 import { style } from '../style';
 import { Toggle } from '../Toggle';
 
@@ -52,16 +53,19 @@ export function MyDayHeader(props: MyDayHeaderProps) {
   const shift = over(p, [0, 1], 0, -distance);
   const count = Number.isFinite(props.exercisesToday) ? props.exercisesToday : 0;
 
+  // With less motion asked for, the parts fade as the header collapses instead of flying and shrinking.
+  const still = useReducedMotion();
+  const moving = <T,>(transform: T) => (still ? {} : { transform });
   const toggleLook = {
     opacity: over(p, [0, 0.2], 1, 0),
-    transform: [{ translateX: over(p, [0, 0.2], 0, 200) }, { scale: over(p, [0, 0.2], 1, 0.2) }],
+    ...moving([{ translateX: over(p, [0, 0.2], 0, 200) }, { scale: over(p, [0, 0.2], 1, 0.2) }]),
   };
   const avatarLook = {
     opacity: over(p, [0.1, 0.3], 1, 0),
-    transform: [{ translateX: over(p, [0.1, 0.3], 0, -100) }, { scale: over(p, [0.1, 0.3], 1, 0.2) }],
+    ...moving([{ translateX: over(p, [0.1, 0.3], 0, -100) }, { scale: over(p, [0.1, 0.3], 1, 0.2) }]),
   };
-  const countLook = { opacity: over(p, [0.3, 0.7], 1, 0), transform: [{ scale: over(p, [0.3, 0.7], 1, 0.2) }] };
-  const buttonLook = { transform: [{ translateY: over(p, [0.75, 1], 0, 24) }] };
+  const countLook = { opacity: over(p, [0.3, 0.7], 1, 0), ...moving([{ scale: over(p, [0.3, 0.7], 1, 0.2) }]) };
+  const buttonLook = moving([{ translateY: over(p, [0.75, 1], 0, 24) }]);
 
   return (
     <Animated.View testID="myday-header" style={[styles.header, { height, transform: [{ translateY: shift }] }]}>

@@ -27,6 +27,7 @@ export const general = {
   ntfGoHome: 'Go to the home screen',
   // General
   genBack: 'Back',
+  genMainMenu: 'Main menu',
   genYes: 'Yes',
   genNo: 'No',
   genDone: 'Done',

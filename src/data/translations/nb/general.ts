@@ -30,6 +30,7 @@ export const general: SameKeys<typeof english> = {
   ntfGoHome: 'Gå til startsiden',
   // General
   genBack: 'Tilbake',
+  genMainMenu: 'Hovedmeny',
   genYes: 'Ja',
   genNo: 'Nei',
   genDone: 'Ferdig',

@@ -30,6 +30,7 @@ export const general: SameKeys<typeof english> = {
   ntfGoHome: 'Gå till startsidan',
   // General
   genBack: 'Tillbaka',
+  genMainMenu: 'Huvudmeny',
   genYes: 'Ja',
   genNo: 'Nej',
   genDone: 'Klar',
