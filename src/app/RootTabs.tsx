@@ -1,6 +1,7 @@
 import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainLandmark, NavigationLandmark } from '../components/Landmark';
@@ -20,6 +21,9 @@ const INACTIVE = '#8e8e93';
 export function RootTabs() {
   const { t } = useTrans();
   const insets = useSafeAreaInsets();
+  // The labels grow with the system's text size: the bar grows with them (a line is about 14 points).
+  const { fontScale } = useWindowDimensions();
+  const labelGrowth = Math.max(0, Math.ceil((fontScale - 1) * 14));
   return (
     <Tab.Navigator
       initialRouteName={tabs[0].name}
@@ -32,7 +36,7 @@ export function RootTabs() {
       screenOptions={{
         headerShown: false,
         // Room for the 30-point icons and their labels above the home indicator.
-        tabBarStyle: { height: 62 + insets.bottom, paddingTop: 4, paddingBottom: insets.bottom + 6 },
+        tabBarStyle: { height: 62 + labelGrowth + insets.bottom, paddingTop: 4, paddingBottom: insets.bottom + 6 },
         tabBarActiveTintColor: style.main,
         tabBarInactiveTintColor: INACTIVE,
         tabBarLabelStyle: { fontFamily: style.font },
