@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 
 import { shown } from './app';
 import { axeFindings, describeFindings, type Finding } from './axe';
+import { withSeededUser } from './seed';
 import type { TavroWindow } from './service';
 
 // axe-core's WCAG A and AA rules on every screen of the break and the rehab roads, in each
@@ -146,3 +147,27 @@ for (const locale of locales) {
     });
   }
 }
+
+test('the small controls have targets of at least 44 × 44', async ({ page }) => {
+  await withSeededUser(page);
+  await page.goto('/');
+  const day = shown(page, 'MyDay');
+  await expect(day).toBeVisible();
+  const sizes: Record<string, { width: number; height: number } | null> = {};
+  const measure = async (name: string, target: Locator) => {
+    await expect(target).toBeVisible();
+    sizes[name] = await target.boundingBox();
+  };
+  await measure('avatar', day.getByRole('button', { name: 'Settings' }));
+  await measure('work/day-off switch', day.getByRole('switch', { name: 'Work / Day off' }));
+  await navigate(page, 'Calendar');
+  const calendar = shown(page, 'Calendar');
+  await measure('previous month', calendar.getByRole('button', { name: 'Previous month' }));
+  await measure('next month', calendar.getByRole('button', { name: 'Next month' }));
+  await measure('header back button', page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+  await page.goBack();
+  await navigate(page, 'DataPolicy');
+  await measure('consent switch', shown(page, 'DataPolicy').getByRole('switch'));
+  const small = Object.entries(sizes).filter(([, box]) => !box || box.width < 44 || box.height < 44);
+  expect(small, JSON.stringify(sizes)).toEqual([]);
+});

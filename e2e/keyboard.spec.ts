@@ -134,3 +134,26 @@ test('a break and a pain registration by keyboard alone', async ({ page }) => {
     { painID: 'shoulder', levels: [5] },
   ]);
 });
+
+test('a screen further down the stack is out of the Tab order and of the accessibility tree', async ({ page }) => {
+  await withSeededUser(page);
+  await page.goto('/');
+  const day = shown(page, 'MyDay');
+  await expect(day).toBeVisible();
+  await tabTo(page, day.getByRole('link', { name: 'About the app' }));
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'About')).toBeVisible();
+  // My Day stays in the page beneath, hidden.
+  await expect(page.getByTestId('screen-MyDay')).toHaveCount(1);
+  await expect(page.getByRole('switch', { name: 'Work / Day off' })).toHaveCount(0);
+  const inMyDay: string[] = [];
+  for (let k = 0; k < 25; k++) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="screen-MyDay"]')))) inMyDay.push(await focused(page));
+  }
+  expect(inMyDay).toEqual([]);
+  // The header's back button is a Tab stop of its own, and Enter on it goes back.
+  await tabTo(page, page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+});
