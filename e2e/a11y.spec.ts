@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 
 import { shown } from './app';
 import { axeFindings, describeFindings, type Finding } from './axe';
+import { clippedTexts } from './clipped';
 import { withSeededUser } from './seed';
 import type { TavroWindow } from './service';
 
@@ -170,4 +171,38 @@ test('the small controls have targets of at least 44 × 44', async ({ page }) =>
   await measure('consent switch', shown(page, 'DataPolicy').getByRole('switch'));
   const small = Object.entries(sizes).filter(([, box]) => !box || box.width < 44 || box.height < 44);
   expect(small, JSON.stringify(sizes)).toEqual([]);
+});
+
+test.describe('at 200 % zoom (a 390-point phone at twice the text size)', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('no text is cut off on the main screens', async ({ page }) => {
+    await withSeededUser(page);
+    await page.goto('/');
+    const clipped: Record<string, string[]> = {};
+    const check = async (name: string, screen: Locator) => {
+      await expect(screen).toBeVisible();
+      await page.clock.runFor(600);
+      const found = await clippedTexts(screen);
+      if (found.length) clipped[name] = found;
+    };
+    await check('MyDay', shown(page, 'MyDay'));
+    for (const [tab, route] of [
+      [1, 'Guides'],
+      [2, 'Progress'],
+      [3, 'Pains'],
+    ] as const) {
+      await page.getByRole('tab').nth(tab).click();
+      await check(route, shown(page, route));
+    }
+    await page.getByRole('tab').nth(0).click();
+    for (const route of ['SelectExercise', 'PainSelect', 'Calendar', 'ChangeTime']) {
+      await navigate(page, route);
+      await check(route, shown(page, route));
+      await page.goBack();
+    }
+    await navigate(page, 'Exercise', { exerciseID: 'stoolNeckRoll' });
+    await check('Exercise', shown(page, 'Exercise'));
+    expect(clipped).toEqual({});
+  });
 });

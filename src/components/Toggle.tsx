@@ -51,16 +51,18 @@ export function Toggle({ opt0, opt1, value, onChange, onFocus, testID }: ToggleP
 }
 
 const styles = StyleSheet.create({
-  touch: { minHeight: 44, justifyContent: 'center' },
+  touch: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
+  // At most 160 wide, narrower where the window is.
   track: {
     width: 160,
+    maxWidth: '100%',
     minHeight: 24,
     borderRadius: 12,
     backgroundColor: style.shadeDark,
     flexDirection: 'row',
     alignItems: 'stretch',
   },
-  half: { width: 80, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 4 },
+  half: { flex: 1, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 4 },
   knob: { backgroundColor: '#ffffff' },
   label: { fontSize: 12, fontFamily: style.fontBold, textAlign: 'center' },
 });

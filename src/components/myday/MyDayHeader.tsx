@@ -13,8 +13,11 @@ import { Toggle } from '../Toggle';
 /** Height of the bar that stays when the header has collapsed (below the status bar). */
 export const COLLAPSED_BAR = 62;
 
+/** The least height that holds the count, its label and the button with large text (narrow or zoomed windows). */
+const HEADER_MIN = 240;
+
 export function headerHeight(width: number): number {
-  return Math.round(0.677 * width);
+  return Math.max(Math.round(0.677 * width), HEADER_MIN);
 }
 
 /** How far the page scrolls before the header has collapsed to its bar. */
@@ -98,7 +101,7 @@ export function MyDayHeader(props: MyDayHeaderProps) {
             <Avatar userID="me" size={32} border refresh={props.settingsCounter} />
           </Pressable>
         </Animated.View>
-        <Animated.View style={toggleLook}>
+        <Animated.View style={[styles.toggleBox, toggleLook]}>
           <Toggle
             testID="myday-workday"
             opt0={t('mdDayTWork')}
@@ -139,6 +142,7 @@ export function MyDayHeader(props: MyDayHeaderProps) {
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: style.shadeDark, overflow: 'hidden', zIndex: 2 },
   top: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  toggleBox: { flexShrink: 1, marginLeft: 8 },
   avatarTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   countBox: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   count: { fontFamily: style.fontBold, fontSize: 44, color: '#ffffff', textAlign: 'center' },
