@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrans } from '../data/i18n';
@@ -62,6 +62,8 @@ function PushNotice() {
 }
 
 const IMAGE_HEIGHT = 110;
+/** The least window width, in text-size units, that has room for the intro beside its picture. */
+const NARROW = 320;
 
 /** The tab page with a collapsing header over its scrolling content. */
 export function MainPage({ title, text, img, children, testID }: MainPageProps) {
@@ -91,7 +93,10 @@ export function MainPage({ title, text, img, children, testID }: MainPageProps) 
   );
 
   const background = getImage('home_bg_top');
-  const picture = img ? getImage(img) : undefined;
+  // Where the text is large for the window (a narrow or zoomed one), the intro takes the whole row.
+  const window = useWindowDimensions();
+  const roomy = window.width / Math.max(1, window.fontScale) >= NARROW;
+  const picture = img && roomy ? getImage(img) : undefined;
   const pictureWidth = picture
     ? Math.min(layout.width * 0.35, (IMAGE_HEIGHT * picture.size.width) / picture.size.height)
     : 0;
@@ -123,7 +128,7 @@ export function MainPage({ title, text, img, children, testID }: MainPageProps) 
           />
           <View style={styles.row}>
             {text ? (
-              <Animated.Text numberOfLines={5} style={[styles.text, { opacity: animated.textOpacity }]}>
+              <Animated.Text numberOfLines={5} style={[styles.text, roomy ? null : styles.wideText, { opacity: animated.textOpacity }]}>
                 {text}
               </Animated.Text>
             ) : (
@@ -159,6 +164,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: '#ffffff', fontFamily: style.font },
   bar: { width: 80, height: 4, backgroundColor: '#ffffff', marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
+  wideText: { maxWidth: '100%' },
   text: { maxWidth: '60%', color: '#ffffff', fontFamily: style.font, fontSize: 15 },
   notice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, width: '100%' },
   noticeText: { color: '#ad2f22', fontSize: 20, fontFamily: style.fontBold, textAlign: 'center' },

@@ -27,3 +27,16 @@ test('the weekday names start on the first day given, out of the screen readers�
   const names = screen.getAllByTestId(/^cal\.dayName_/, { includeHiddenElements: true }).map((n) => n.props.children);
   expect(names).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
 });
+
+test.each([
+  [390, 1, ['Mon', 'Tue']],
+  [390, 1.5, ['Mo', 'Tu']],
+  [390, 2, ['M', 'T']],
+  [195, 1, ['M', 'T']],
+])('in a window %d wide at text size ×%d the weekday names are %j …', (width, fontScale, first) => {
+  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({ width, height: 844, scale: 2, fontScale });
+  render(<CalendarMonthHeader month={new Date(2027, 0, 1)} firstDay={1} testID="cal" />);
+  const names = screen.getAllByTestId(/^cal\.dayName_/, { includeHiddenElements: true }).map((n) => n.props.children);
+  expect(names.slice(0, 2)).toEqual(first);
+  jest.restoreAllMocks();
+});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { useTrans } from '../../data/i18n';
@@ -29,7 +29,11 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 0, testID }: C
   const { t } = useTrans();
   const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarNames | undefined;
   const title = month && names ? `${names.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
-  const days = names ? names.dayNamesShort.map((_, i) => names.dayNamesShort[(i + firstDay) % 7]) : [];
+  // Fewer letters where a column has no room for three (a narrow or zoomed window).
+  const window = useWindowDimensions();
+  const room = window.width / Math.max(1, window.fontScale);
+  const letters = room < 260 ? 1 : room < 320 ? 2 : 3;
+  const days = names ? names.dayNamesShort.map((_, i) => [...names.dayNamesShort[(i + firstDay) % 7]].slice(0, letters).join('')) : [];
   const arrow = (count: number, icon: 'chevron-back' | 'chevron-forward', label: string, id: string) => (
     <Pressable testID={`${testID}.${id}`} role="button" aria-label={label} onPress={() => addMonth?.(count)} style={styles.arrow}>
       <Ionicons name={icon} size={24} color={style.shadeColor} />
@@ -45,8 +49,8 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 0, testID }: C
         {arrow(1, 'chevron-forward', t('calNextMonth'), 'rightArrow')}
       </View>
       <View style={styles.days} aria-hidden>
-        {days.map((day) => (
-          <Text key={day} style={styles.day} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
+        {days.map((day, index) => (
+          <Text key={index} style={styles.day} numberOfLines={1} testID={`${testID}.dayName_${day}`}>
             {day}
           </Text>
         ))}
