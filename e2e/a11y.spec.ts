@@ -85,6 +85,12 @@ for (const locale of locales) {
         await check('SelectExercise', shown(page, 'SelectExercise'));
         await page.getByTestId('choice-exSelSit').click();
         await check('Exercise', shown(page, 'Exercise'));
+        // Done at once is too quick: the question, then back to the exercise.
+        await page.clock.runFor(1000);
+        await shown(page, 'Exercise').getByTestId('exercise-done').click();
+        await check('ExerciseToFast', page.getByTestId('screen-ExerciseToFast'));
+        await page.getByTestId('tofast-continue').click();
+        await expect(shown(page, 'Exercise')).toBeVisible();
         await page.clock.fastForward('05:00');
         await shown(page, 'Exercise').getByTestId('exercise-done').click();
         await check('ExerciseSuccess', page.getByTestId('screen-ExerciseSuccess'));
@@ -142,8 +148,8 @@ for (const locale of locales) {
         // Contrast is reported on its own, so that a colour failing does not hide a fault of structure.
         const contrast = findings.filter((f) => f.rule === 'color-contrast');
         const structure = findings.filter((f) => f.rule !== 'color-contrast');
-        expect.soft(contrast, describeFindings(contrast)).toEqual([]);
-        expect(structure, describeFindings(structure)).toEqual([]);
+        expect.soft(describeFindings(contrast), 'contrast').toBe('');
+        expect(describeFindings(structure), 'roles, names, states and structure').toBe('');
       });
     });
   }
