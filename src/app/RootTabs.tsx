@@ -15,7 +15,6 @@ const Tab = createBottomTabNavigator();
 const ICON_SIZE = 30;
 
 const tabLayout = ({ children }: { children: React.ReactElement }) => <MainLandmark>{children}</MainLandmark>;
-const INACTIVE = '#8e8e93';
 
 /** The tab bar of Root: My Day, Guides, Progress, Pains. */
 export function RootTabs() {
@@ -37,8 +36,9 @@ export function RootTabs() {
         headerShown: false,
         // Room for the 30-point icons and their labels above the home indicator.
         tabBarStyle: { height: 62 + labelGrowth + insets.bottom, paddingTop: 4, paddingBottom: insets.bottom + 6 },
-        tabBarActiveTintColor: style.main,
-        tabBarInactiveTintColor: INACTIVE,
+        // Dark enough for the small labels (4.5:1 on the white bar).
+        tabBarActiveTintColor: style.shadeColor,
+        tabBarInactiveTintColor: style.textShade,
         tabBarLabelStyle: { fontFamily: style.font },
       }}
     >

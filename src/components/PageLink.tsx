@@ -28,5 +28,5 @@ export function PageLink({ text, onPress, style: own, testID }: PageLinkProps) {
 
 const styles = StyleSheet.create({
   area: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  text: { fontSize: 15, color: style.main, fontFamily: style.fontBold, textAlign: 'right' },
+  text: { fontSize: 15, color: style.shadeColor, fontFamily: style.fontBold, textAlign: 'right' },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: style.bg, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontFamily: style.fontBold, fontSize: 20, color: style.textMain, textAlign: 'center' },
   linkBox: { marginTop: 16, padding: 8 },
-  link: { fontFamily: style.font, fontSize: 16, color: style.main, textDecorationLine: 'underline' },
+  link: { fontFamily: style.font, fontSize: 16, color: style.shadeColor, textDecorationLine: 'underline' },
 });

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: style.font,
     fontSize: 18,
-    color: style.main,
+    color: style.shadeColor,
     textDecorationLine: 'underline',
     marginBottom: 16,
     paddingVertical: 10,
