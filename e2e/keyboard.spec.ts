@@ -123,6 +123,8 @@ test('a break and a pain registration by keyboard alone', async ({ page }) => {
   await expect(figure.getByTestId('pain-view-image-pain_view_front_top')).toBeVisible();
   const shoulder = figure.getByRole('button', { name: 'Shoulder pain' });
   await tabTo(page, shoulder);
+  // The region buttons are drawn by the picture alone: the focus ring shows which one has the focus.
+  expect(await shoulder.evaluate((el) => getComputedStyle(el).outlineStyle)).not.toBe('none');
   await page.keyboard.press('Enter');
   await expect(shoulder).toHaveAttribute('aria-pressed', 'true');
   await expect(figure.getByTestId('pain-view-image-pain_view_front_top_shoulder')).toBeVisible();
@@ -156,4 +158,34 @@ test('a screen further down the stack is out of the Tab order and of the accessi
   await tabTo(page, page.getByRole('button', { name: 'Back' }).filter({ visible: true }));
   await page.keyboard.press('Enter');
   await expect(shown(page, 'MyDay')).toBeVisible();
+});
+
+test('the pain slider on the pains tab: a Tab stop that the arrow keys and End move, and the level is recorded', async ({ page }) => {
+  await withSeededUser(page);
+  await page.goto('/');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+  const now = await page.evaluate(() => Date.now() / 1000);
+  await page.evaluate(
+    (timestamp) =>
+      (window as unknown as { __tavroTest: { store: { dispatch(a: object): unknown } } }).__tavroTest.store.dispatch({
+        type: 'Pains/addPain',
+        payload: { painID: 'shoulder', painLevel: 5, timestamp },
+      }),
+    now - 3600,
+  );
+  await tabTo(page, page.getByRole('tab', { name: /pain/i }));
+  await page.keyboard.press('Enter');
+  const slider = shown(page, 'Pains').getByRole('slider', { name: 'No pain – Excruciating pain' });
+  await tabTo(page, slider);
+  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  for (let k = 0; k < 3; k++) await page.keyboard.press('ArrowRight');
+  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('End');
+  await expect(slider).toHaveAttribute('aria-valuenow', '10');
+  const levels = await page.evaluate(() =>
+    (window as unknown as { __tavroTest: Hooks }).__tavroTest.store.getState().pains.pains[0].painLevels.map((l) => l.level),
+  );
+  // Levels of the same moment replace each other: the registration at 5, then the last level set.
+  expect(levels).toEqual([5, 10]);
 });
