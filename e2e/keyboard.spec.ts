@@ -189,3 +189,27 @@ test('the pain slider on the pains tab: a Tab stop that the arrow keys and End m
   // Levels of the same moment replace each other: the registration at 5, then the last level set.
   expect(levels).toEqual([5, 10]);
 });
+
+test('the consent: its links open on Enter, its switch flips on Space, "I accept" on Enter', async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as Record<string, unknown>).__tavroEnableTestHooks = true;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Signup')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __tavroTest: { navigate(r: string): void } }).__tavroTest.navigate('DataPolicy'));
+  const consent = shown(page, 'DataPolicy');
+  await expect(consent).toBeVisible();
+  await tabTo(page, consent.getByRole('link', { name: 'Read the full data policy here' }));
+  const opened = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  const policy = await opened;
+  expect(new URL(policy.url()).pathname).toBe('/privacy-policy');
+  await policy.close();
+  const toggle = consent.getByRole('switch');
+  await tabTo(page, toggle);
+  await page.keyboard.press('Space');
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await tabTo(page, consent.getByRole('button', { name: 'I accept' }));
+  await page.keyboard.press('Enter');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+});

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OnOffSwitch } from './OnOffSwitch';
-import { switchKeys } from './switchKeys.web';
+import { linkKeys, switchKeys } from './switchKeys.web';
 import { Toggle } from './Toggle';
 
 // Both switches of the app: one control each, with the switch role, a name and the checked state.
@@ -61,5 +61,20 @@ describe('a switch on the web', () => {
     handler(key('Enter'));
     expect(flip).toHaveBeenCalledTimes(1);
     expect(tab.preventDefault).not.toHaveBeenCalled();
+  });
+});
+
+describe('an action link on the web', () => {
+  const key = (k: string, repeat = false) => ({ key: k, repeat, preventDefault: jest.fn() });
+  test('runs on Enter, once while it is held, and leaves every other key alone', () => {
+    const press = jest.fn();
+    const { onKeyDown } = linkKeys(press) as { onKeyDown(e: ReturnType<typeof key>): void };
+    const space = key(' ');
+    onKeyDown(key('Enter'));
+    onKeyDown(key('Enter', true));
+    onKeyDown(space);
+    onKeyDown(key('Tab'));
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(space.preventDefault).not.toHaveBeenCalled();
   });
 });

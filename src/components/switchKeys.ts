@@ -9,6 +9,6 @@ export function switchKeys(_flip: () => void): Partial<PressableProps> {
 }
 
 /** Extra key handling a link-like press needs: nothing on the phones. */
-export function linkKeys(_press: () => void): Partial<PressableProps> {
+export function linkKeys(_press: () => void): object {
   return {};
 }

@@ -24,11 +24,11 @@ export function switchKeys(flip: () => void): Partial<PressableProps> {
  * react-native-web leaves Enter on a link to the browser, which follows only
  * real anchors: a link that runs an action takes Enter itself.
  */
-export function linkKeys(press: () => void): Partial<PressableProps> {
+export function linkKeys(press: () => void): object {
   const onKeyDown = (event: KeyEvent) => {
     if (event.key !== 'Enter' || (event.repeat ?? event.nativeEvent?.repeat)) return;
     event.preventDefault();
     press();
   };
-  return { onKeyDown } as unknown as Partial<PressableProps>;
+  return { onKeyDown };
 }

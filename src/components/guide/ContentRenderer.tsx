@@ -24,6 +24,7 @@ import { Quote } from '../Quote';
 import { Section } from '../Section';
 import { SplashTitle } from '../SplashTitle';
 import { style } from '../style';
+import { linkKeys } from '../switchKeys';
 import { QuestionRenderer } from './QuestionRenderer';
 
 interface ContentRendererProps {
@@ -139,7 +140,7 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
     case 'url': {
       const link = item as UrlItem;
       return (
-        <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(link.url)}>
+        <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(link.url)} {...linkKeys(() => openLink(link.url))}>
           {tBuilt(t, link.text)}
         </Text>
       );
