@@ -12,6 +12,7 @@ const LAYERS = [
   'navigation', // route table, links, navigation service, screen timer
   'schedule', // reminders and notifications
   'actions', // user-level operations, badge rules
+  'theme', // colours, spacing, type, radii, elevation; light and dark
   'components', // the component kit
   'screens', // one file per screen, the screen facade
   'app', // root view, navigator, start-up

@@ -34,4 +34,48 @@ module.exports = defineConfig([
     files: ['server/**/*.ts', 'scripts/**/*', 'e2e/**/*.ts', 'bench/**/*', '*.config.js', '*.cjs', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Colours and type sizes come from the theme (src/theme/), so that both schemes
+    // and the contrast checks cover every one of them.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Hex colour outside src/theme/: use a colour role of the theme.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/]',
+          message: 'Hex colour outside src/theme/: use a colour role of the theme.',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Colour function outside src/theme/: use a colour role of the theme.',
+        },
+        {
+          selector: "Property[key.name='fontSize'][value.type='Literal']",
+          message: 'Numeric font size outside src/theme/: use a step of the theme\'s type scale.',
+        },
+        {
+          selector: "Property[key.name='fontSize'] > :matches(ConditionalExpression, LogicalExpression) > Literal",
+          message: 'Numeric font size outside src/theme/: use a step of the theme\'s type scale.',
+        },
+        {
+          selector: "JSXAttribute[name.name='fontSize'] > Literal",
+          message: 'Numeric font size outside src/theme/: use a step of the theme\'s type scale.',
+        },
+        {
+          selector: "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
+          message: 'Numeric font size outside src/theme/: use a step of the theme\'s type scale.',
+        },
+      ],
+    },
+  },
+  {
+    // The web app's service worker runs in the browser's worker scope.
+    files: ['scripts/serviceWorker/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 ]);

@@ -1,6 +1,21 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web build of expo-sqlite loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+
+// The holiday rules the app bundles (src/platform/holidayData.ts) use Gregorian
+// dates and Easter only; the parser's other calendars carry about 1.3 MB of
+// astronomy and calendar tables. Leave them out of every bundle.
+const UNBUNDLED_CALENDARS = /^\.\/(Julian|Hebrew|Hijri|Jalaali|Equinox|Chinese|BengaliRevised|Tibetan)(\.c?js)?$/;
+const unbundledCalendar = path.join(__dirname, 'scripts', 'metro', 'unbundledCalendar.js');
+const PARSER_DIR = `${path.sep}node_modules${path.sep}date-holidays-parser${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
+    return { type: 'sourceFile', filePath: unbundledCalendar };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 module.exports = config;

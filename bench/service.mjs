@@ -4,6 +4,8 @@
 //   running team challenge) and POST users/exercise, at 50 connections;
 // - users/find (substring and prefix) p50;
 // - that member's users/me p99 idle and while 4 clients loop users/find.
+// Each on SQLite and on a PostgreSQL 15 server started for the run in a
+// temporary folder (BENCH_ENGINES=sqlite,postgres chooses).
 // Needs `npm run build:server` first (`npm run bench:service` does both).
 import autocannon from 'autocannon';
 import { spawn } from 'node:child_process';
@@ -16,43 +18,66 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const { openDatabase } = require('../server/dist/server/db.js');
 const { Store } = require('../server/dist/server/store.js');
+const { sqliteRepositories } = require('../server/dist/server/repositories/sqlite.js');
+const { postgresRepositories } = require('../server/dist/server/repositories/postgres/index.js');
+const { startPostgres, postgresAvailable } = require('../server/dist/server/testing/postgresServer.js');
+const { Zone } = require('../server/dist/server/time.js');
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 10_000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres').split(',').map((e) => e.trim()).filter(Boolean);
 const TZ = 'Europe/Stockholm';
+/** users/me p99 at 50 connections that each engine must stay within. */
+const ME_P99_TARGET = { sqlite: 10, postgres: 15 };
 
 const FIRST = ['Anna', 'Erik', 'Maria', 'Lars', 'Karin', 'Per', 'Ingrid', 'Nils', 'Sofia', 'Johan', 'Åsa', 'Ola', 'Kari', 'Øystein', 'Lena', 'Magnus', 'Eva', 'Anders', 'Sigrid', 'Henrik'];
 const LAST = ['Andersson', 'Johansson', 'Karlsson', 'Nilsson', 'Eriksson', 'Larsen', 'Hansen', 'Olsen', 'Berg', 'Haugen', 'Lindqvist', 'Svensson', 'Dahl', 'Strand', 'Lund', 'Bakke', 'Moen', 'Holm', 'Sandberg', 'Öberg'];
 
-/** The organisation, straight through the store: members in 20 groups, a running team challenge. */
-function seed(dataDir) {
-  const db = openDatabase(dataDir);
-  const store = new Store(db, TZ);
-  store.createOrg('bench', 'Bench AS');
-  const groups = db.transaction(() => Array.from({ length: 20 }, (_, i) => store.createGroup({ name: `Avdeling ${i + 1}`, org: 'bench' })))();
-  db.transaction(() => {
-    for (let i = 0; i < MEMBERS - 1; i += 1) {
-      const user = store.createUser(`${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length) % LAST.length]} ${i}`, 'bench');
-      store.addMember(groups[i % groups.length], user.id);
-    }
-  })();
+/** Runs `work` on each of `items`, `width` at a time. */
+async function inParallel(items, width, work) {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: width }, async () => {
+      while (next < items.length) await work(items[next++]);
+    }),
+  );
+}
+
+/** The organisation, straight through the repositories: members in 20 groups, a running team challenge. */
+async function seed(repos) {
+  await repos.ready();
+  await repos.orgs.create('bench', 'Bench AS');
+  const groups = [];
+  for (let i = 0; i < 20; i += 1) groups.push(await repos.orgs.createGroup({ name: `Avdeling ${i + 1}`, org: 'bench' }));
+  const indices = Array.from({ length: MEMBERS - 1 }, (_, i) => i);
+  await inParallel(indices, 16, async (i) => {
+    const user = await repos.users.create(`${FIRST[i % FIRST.length]} ${LAST[Math.floor(i / FIRST.length) % LAST.length]} ${i}`, 'bench');
+    await repos.orgs.addMember(groups[i % groups.length], user.id);
+  });
   const now = Date.now() / 1000;
-  store.createTeamChallenge({ org: 'bench', name: 'Vårkampen', start: now - 7 * 86400, end: now + 21 * 86400, target: 50 });
-  const link = store.createJoinLink('bench', null, [groups[0]]);
-  const member = store.signUp('Bench Member');
-  store.joinOrg(member.user.id, link);
-  store.recordPolicy(member.user.id, true, '127.0.0.1', '{}');
+  await repos.teamChallenges.create({ org: 'bench', name: 'Vårkampen', start: now - 7 * 86400, end: now + 21 * 86400, target: 50 });
+  const link = await repos.orgs.createJoinLink('bench', null, [groups[0]]);
+  const member = await repos.users.signUp('Bench Member');
+  await repos.orgs.join(member.user.id, link);
+  await repos.consent.record({ id: member.user.id, tokenId: 0 }, true, '127.0.0.1', '{}');
   // A friend outside the organisation, so the member's users/me has friends too.
-  const friend = store.signUp('Friend Outside');
-  store.befriend(member.user.id, friend.user.id, null);
-  db.close();
+  const friend = await repos.users.signUp('Friend Outside');
+  await repos.challenges.befriend(member.user.id, friend.user.id, null);
+  await repos.close();
   return member.auth.token;
 }
 
-function startService(dataDir) {
+function startService(dataDir, databaseUrl) {
   const child = spawn(process.execPath, [...(process.env.BENCH_NODE_ARGS ?? "").split(" ").filter(Boolean), path.join(root, "bench/serviceProcess.mjs")], {
-    env: { ...process.env, TAVRO_DATA_DIR: dataDir, TAVRO_RATE_LIMITS: 'off', TAVRO_TZ: TZ, TAVRO_LOG_LEVEL: 'warn' },
+    env: {
+      ...process.env,
+      TAVRO_DATA_DIR: dataDir,
+      TAVRO_DATABASE_URL: databaseUrl ?? '',
+      TAVRO_RATE_LIMITS: 'off',
+      TAVRO_TZ: TZ,
+      TAVRO_LOG_LEVEL: 'warn',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -60,7 +85,7 @@ function startService(dataDir) {
     child.stdout.on('data', (chunk) => {
       out += chunk;
       const line = out.split('\n').find((l) => l.startsWith('{'));
-      if (line) resolve({ ...JSON.parse(line), stop: () => child.kill('SIGTERM') });
+      if (line) resolve({ ...JSON.parse(line), stop: () => new Promise((done) => { child.once('exit', done); child.kill('SIGTERM'); }) });
     });
     child.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
   });
@@ -75,10 +100,15 @@ function figures(result) {
 
 const fmt = (f) => `${f.rps.toFixed(0).padStart(6)} req/s  p50 ${String(f.p50).padStart(3)} ms  p99 ${String(f.p99).padStart(3)} ms${f.bad ? `  (${f.bad} failed!)` : ''}`;
 
+async function bench(engine) {
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-service-'));
+const postgres = engine === 'postgres' ? await startPostgres() : undefined;
 const service = await (async () => {
-  const token = seed(dataDir);
-  return { token, ...(await startService(dataDir)) };
+  const repos = postgres
+    ? postgresRepositories({ url: postgres.url, zone: new Zone(TZ) })
+    : sqliteRepositories(new Store(openDatabase(dataDir), TZ));
+  const token = await seed(repos);
+  return { token, ...(await startService(dataDir, postgres?.url)) };
 })();
 try {
   const auth = { Authorization: `Bearer ${service.token}` };
@@ -106,17 +136,29 @@ try {
   const search = figures(searching);
 
   const ratio = (a, b) => (a / b).toFixed(2);
-  console.log(`organisation of ${MEMBERS} members, ${CONNECTIONS} connections, ${SECONDS} s per run`);
+  const verdict = (ok) => (ok ? 'ok' : 'MISSED');
+  console.log(`\n${engine}: organisation of ${MEMBERS} members, ${CONNECTIONS} connections, ${SECONDS} s per run`);
   console.log(`bare GET /floor         ${fmt(floorGet)}`);
-  console.log(`users/me                ${fmt(me)}   throughput ${ratio(me.rps, floorGet.rps)}x the floor`);
+  console.log(`users/me                ${fmt(me)}   throughput ${ratio(me.rps, floorGet.rps)}x the floor; p99 target ≤ ${ME_P99_TARGET[engine]} ms: ${verdict(me.p99 <= ME_P99_TARGET[engine])}`);
   console.log(`bare POST /floor        ${fmt(floorPost)}`);
   console.log(`POST users/exercise     ${fmt(exercise)}   throughput ${ratio(exercise.rps, floorPost.rps)}x the floor`);
-  console.log(`users/find?query=ander  ${fmt(findQuery)}   (1 connection)`);
-  console.log(`users/find?suggest=mar… ${fmt(findSuggest)}   (1 connection)`);
+  console.log(`users/find?query=ander  ${fmt(findQuery)}   (1 connection; p50 target ≤ 2 ms: ${verdict(findQuery.p50 <= 2)})`);
+  console.log(`users/find?suggest=mar… ${fmt(findSuggest)}   (1 connection; p50 target ≤ 2 ms: ${verdict(findSuggest.p50 <= 2)})`);
   console.log(`users/me idle           ${fmt(idle)}`);
-  console.log(`users/me, 4 searching   ${fmt(underSearch)}   p99 ${ratio(underSearch.p99, Math.max(idle.p99, 1))}x idle`);
+  const slowdown = underSearch.p99 / Math.max(idle.p99, 1);
+  console.log(`users/me, 4 searching   ${fmt(underSearch)}   p99 ${slowdown.toFixed(2)}x idle (target ≤ 2x: ${verdict(slowdown <= 2)})`);
   console.log(`  the 4 search loops    ${fmt(search)}`);
 } finally {
-  service.stop();
-  setTimeout(() => fs.rmSync(dataDir, { recursive: true, force: true }), 500);
+  await service.stop();
+  await postgres?.stop();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+}
+}
+
+for (const engine of ENGINES) {
+  if (engine === 'postgres' && !postgresAvailable()) {
+    console.log('\npostgres: no PostgreSQL 15 binaries (/usr/lib/postgresql/15/bin, or TAVRO_POSTGRES_BIN): skipped');
+    continue;
+  }
+  await bench(engine);
 }

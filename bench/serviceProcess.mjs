@@ -14,6 +14,7 @@ const app = buildServer({
   timeZone: config.timeZone,
   rateLimits: config.rateLimits,
   adminToken: config.adminToken,
+  databaseUrl: config.databaseUrl,
 });
 const bare = Fastify();
 bare.get('/floor', async () => ({ ok: true }));

@@ -54,14 +54,22 @@ async function annaInvites(page: Page, screenshots: boolean) {
   await expect(challenges(page).getByTestId('activate')).toHaveCount(0);
   if (screenshots) await shot(page, 'challenges-with-code');
 
+  // Nobody has joined yet: the list says how that comes about.
+  await expect(challenges(page).getByTestId('challengers-empty')).toContainText('No challengers yet');
+
   await challenges(page).getByTestId('copy-code').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+  // Confirmed beside the button, in a live region that screen readers announce.
+  const codeCopied = challenges(page).getByTestId('copy-code-notice');
+  await expect(codeCopied).toHaveText('Copied');
+  await expect(codeCopied).toHaveAttribute('aria-live', 'polite');
 
   await challenges(page).getByTestId('invite-link').click();
   const origin = new URL(page.url()).origin;
   // The name's blank as %20; the path's ? and = as %3F and %3D.
   const link = `${origin}/invite?s=Anna%20Berg&p=join%3Fcode%3D${code}`;
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  await expect(challenges(page).getByTestId('copy-link-notice')).toHaveText('Copied');
   return { code, link };
 }
 
@@ -99,6 +107,7 @@ test('a friend joins by code: both see each other in the toplist and as challeng
     const boRow = challenges(anna.page).getByTestId(`challenger-${bo.userID}`);
     await expect(boRow).toContainText('Bo');
     await expect(boRow.getByTestId(`remove-${bo.userID}`)).toBeVisible();
+    await expect(challenges(anna.page).getByTestId('challengers-empty')).toHaveCount(0);
     await boRow.scrollIntoViewIfNeeded();
     await shot(anna.page, 'challenges-challengers');
     await anna.page.goBack();
@@ -129,8 +138,9 @@ test('a friend joins by code: both see each other in the toplist and as challeng
     await foreground(bo.page);
     await expect(challenges(bo.page).getByTestId(`challenger-${anna.userID}`)).toHaveCount(0);
     await bo.page.goBack();
-    // Alone again: the toplist is the invitation button.
+    // Alone again: the toplist is the invitation button, with what it would show.
     await expect(myDay(bo.page).getByTestId('toplist-card-0')).toHaveCount(0);
+    await expect(myDay(bo.page).getByTestId('toplist-empty')).toBeVisible();
     await expect(myDay(bo.page).getByRole('button', { name: 'Challenge a friend' })).toBeVisible();
   } finally {
     await anna.context.close();

@@ -71,9 +71,11 @@ async function setSlider(page: Page, id: string, level: number) {
   const slider = page.getByTestId(`${id}-slider`).locator('visible=true');
   const box = await slider.boundingBox();
   if (!box) throw new Error(`no slider ${id}`);
-  // The thumb's centre runs from half a thumb in from each end.
+  // The thumb's centre runs from half a thumb in from each end. The mouse
+  // lands on whole pixels: the next one up, so that the level is reached, not
+  // a hair below it.
   const thumb = 20;
-  await slider.click({ position: { x: thumb / 2 + (level / 10) * (box.width - thumb), y: box.height / 2 } });
+  await slider.click({ position: { x: Math.ceil(thumb / 2 + (level / 10) * (box.width - thumb)), y: box.height / 2 } });
 }
 
 const workoutRows = (page: Page) => shown(page, 'RehabExercise').getByTestId(/^rehab-item-\d+$/);

@@ -6,6 +6,7 @@ import { E2E_ADMIN_TOKEN } from './adminToken';
 import { shown } from './app';
 import { E2E_NOW } from './clock';
 import { seededUser } from './seed';
+import type { TeamChallengeRecord } from '../src/store/profileRecord';
 
 // With __tavroEnableTestHooks set before load, the app exposes its store and server actions.
 export type Hooks = {
@@ -15,13 +16,8 @@ export type Hooks = {
   getToken(): Promise<string>;
 };
 
-export interface TeamChallengeRecord {
-  name: string;
-  start: number;
-  end: number;
-  target: number;
-  yourTeams: string[];
-}
+/** A team challenge as the app keeps it from the service's profile. */
+export type { TeamChallengeRecord };
 
 export interface AppState {
   user: { userID: string; loggedIn: boolean; org: string; orgGroups: string[]; myChallenge?: string; name: { full: string } };

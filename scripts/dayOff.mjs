@@ -20,7 +20,12 @@ if (found.status !== 0) {
   process.exit(0);
 }
 
-for (const command of [['npx', 'jest'], ['npx', 'playwright', 'test']]) {
+// The app suite once, on iOS: the normal run already covers Android and the
+// generated native projects, which hold no date logic, and CI time counts. The
+// service tests on PostgreSQL are left out too: they start a database server of
+// their own and check nothing about dates the SQLite run misses.
+const unit = ['npx', 'jest', '--selectProjects', 'app ios', 'server'];
+for (const command of [unit, ['npx', 'playwright', 'test']]) {
   console.log(`day-off: faketime '${DAY_OFF}' ${command.join(' ')}`);
   const run = spawnSync('faketime', [DAY_OFF, ...command], { stdio: 'inherit' });
   if (run.status !== 0) process.exit(run.status ?? 1);

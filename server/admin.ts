@@ -98,7 +98,7 @@ function siteOf(request: FastifyRequest, siteUrl: string | undefined): string {
 export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: FastifyInstance, options) => {
   const key = options.adminToken ?? '';
   if (key === '') admin.log.warn('TAVRO_ADMIN_API_TOKEN is not set: the administration API is disabled');
-  const store = admin.store;
+  const repos = admin.repos;
 
   admin.register(async (guarded) => {
     // Per address before the key is checked, so guessing keys is limited too.
@@ -119,22 +119,22 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       { schema: { body: schemas.createUser } },
       async (request) => {
         const org = request.body.org ? request.body.org : null;
-        return { id: store.createUser(trimmed(request.body.name, 'name'), org).id };
+        return { id: (await repos.users.create(trimmed(request.body.name, 'name'), org)).id };
       },
     );
 
     guarded.delete<{ Params: { id: string } }>('/users/:id', async (request, reply) => {
-      if (!store.deleteUser(request.params.id)) throw new ServiceError(404, 'no such user');
+      if (!(await repos.users.delete(request.params.id))) throw new ServiceError(404, 'no such user');
       return reply.code(204).send();
     });
 
     guarded.post<{ Params: { id: string } }>('/users/:id/invites', async (request) => {
-      const code = store.upsertInvite(request.params.id);
+      const code = await repos.users.upsertInvite(request.params.id);
       if (code === undefined) throw new ServiceError(404, 'no such user');
       return { code };
     });
 
-    guarded.get('/users/mock/impersonate', async () => store.impersonate());
+    guarded.get('/users/mock/impersonate', async () => repos.users.impersonate());
 
     // Organisations
 
@@ -143,7 +143,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       { schema: { body: schemas.createOrg } },
       async (request) => {
         const { id } = request.body;
-        if (!store.createOrg(id, trimmed(request.body.name, 'name'))) {
+        if (!(await repos.orgs.create(id, trimmed(request.body.name, 'name')))) {
           throw new ServiceError(400, `organisation "${id}" exists already`);
         }
         return { id };
@@ -151,30 +151,30 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
     );
 
     guarded.delete<{ Params: { id: string } }>('/orgs/:id', async (request, reply) => {
-      if (!store.deleteOrg(request.params.id)) throw new ServiceError(404, 'no such organisation');
+      if (!(await repos.orgs.delete(request.params.id))) throw new ServiceError(404, 'no such organisation');
       return reply.code(204).send();
     });
 
-    const requireOrg = (id: string): void => {
-      if (!store.orgExists(id)) throw new ServiceError(404, 'no such organisation');
+    const requireOrg = async (id: string): Promise<void> => {
+      if (!(await repos.orgs.exists(id))) throw new ServiceError(404, 'no such organisation');
     };
 
     guarded.get<{ Params: { id: string } }>('/orgs/:id/users', async (request) => {
-      requireOrg(request.params.id);
-      return store.orgUsers(request.params.id);
+      await requireOrg(request.params.id);
+      return repos.orgs.users(request.params.id);
     });
 
     guarded.get<{ Params: { id: string } }>('/orgs/:id/groups', async (request) => {
-      requireOrg(request.params.id);
-      return store.orgGroups(request.params.id);
+      await requireOrg(request.params.id);
+      return repos.orgs.groups(request.params.id);
     });
 
     guarded.post<{ Params: { id: string }; Body: { userEmail?: string | null; groups: string[] } }>(
       '/orgs/:id/link',
       { schema: { body: schemas.createLink } },
       async (request) => {
-        requireOrg(request.params.id);
-        const id = store.createJoinLink(request.params.id, request.body.userEmail ?? null, request.body.groups);
+        await requireOrg(request.params.id);
+        const id = await repos.orgs.createJoinLink(request.params.id, request.body.userEmail ?? null, request.body.groups);
         return { id, link: `${siteOf(request, options.siteUrl)}/linking/associate?code=${encodeURIComponent(id)}` };
       },
     );
@@ -182,11 +182,11 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
     // Groups
 
     guarded.post<{ Body: NewGroup }>('/groups', { schema: { body: schemas.createGroup } }, async (request) => ({
-      id: store.createGroup({ ...request.body, name: trimmed(request.body.name, 'name') }),
+      id: await repos.orgs.createGroup({ ...request.body, name: trimmed(request.body.name, 'name') }),
     }));
 
     guarded.delete<{ Params: { id: string } }>('/groups/:id', async (request, reply) => {
-      if (!store.deleteGroup(request.params.id)) throw new ServiceError(404, 'no such group');
+      if (!(await repos.orgs.deleteGroup(request.params.id))) throw new ServiceError(404, 'no such group');
       return reply.code(204).send();
     });
 
@@ -194,14 +194,14 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       '/groups/:id/members',
       { schema: { body: schemas.addMember } },
       async (request, reply) => {
-        store.addMember(request.params.id, request.body.userID);
+        await repos.orgs.addMember(request.params.id, request.body.userID);
         return reply.code(204).send();
       },
     );
 
     guarded.get<{ Params: { id: string } }>('/groups/:id/members', async (request) => {
-      if (!store.group(request.params.id)) throw new ServiceError(404, 'no such group');
-      return store.groupMembers(request.params.id);
+      if (!(await repos.orgs.group(request.params.id))) throw new ServiceError(404, 'no such group');
+      return repos.orgs.members(request.params.id);
     });
 
     // Team challenges and external links
@@ -210,7 +210,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       '/challenges',
       { schema: { body: schemas.createChallenge } },
       async (request) => ({
-        id: store.createTeamChallenge({ ...request.body, name: trimmed(request.body.name, 'name') }),
+        id: await repos.teamChallenges.create({ ...request.body, name: trimmed(request.body.name, 'name') }),
       }),
     );
 
@@ -218,7 +218,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       '/exlink',
       { schema: { body: schemas.exlink } },
       async (request) => ({
-        tokens: store.createExlinks(request.body.no, request.body.maxCount, request.body.deadline ?? null),
+        tokens: await repos.exlinks.create(request.body.no, request.body.maxCount, request.body.deadline ?? null),
       }),
     );
   });

@@ -176,7 +176,7 @@ describe('admin tool', () => {
     expect(made.code).toBe(0);
     const { id } = JSON.parse(made.out) as { id: string };
     // The whole days in Stockholm: from 1 March 00:00 CET to 1 April 00:00 CEST.
-    expect(server.app.db.prepare('SELECT starts_at, ends_at, target FROM team_challenges WHERE id = ?').get(id)).toEqual({
+    expect((await server.sql('SELECT starts_at, ends_at, target FROM team_challenges WHERE id = ?', id))[0]).toEqual({
       starts_at: Date.parse('2026-02-28T23:00:00Z') / 1000,
       ends_at: Date.parse('2026-03-31T22:00:00Z') / 1000,
       target: 60,

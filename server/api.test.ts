@@ -80,10 +80,9 @@ describe('sign-up', () => {
 
   test('keeps no token in the clear, only its SHA-256', async () => {
     const user = await server.signUp('Hash Check');
-    const stored = server.app.db.prepare('SELECT hash FROM auth_tokens WHERE user_id = ?').all(user.id) as {
-      hash: Buffer;
-    }[];
+    const stored = await server.sql<{ hash: Buffer }>('SELECT hash FROM auth_tokens WHERE user_id = ?', user.id);
     expect(stored).toEqual([{ hash: crypto.createHash('sha256').update(user.token).digest() }]);
+    if (server.engine !== 'sqlite') return;
     server.app.db.pragma('wal_checkpoint(PASSIVE)');
     for (const suffix of ['', '-wal']) {
       const file = path.join(server.dataDir, DB_FILE_NAME + suffix);
@@ -195,9 +194,12 @@ describe('data policy', () => {
     const before = Date.now() / 1000;
     const meta = JSON.stringify({ policy: 'v1', timeTaken: 12.5, noSwitches: 1 });
     expect((await server.api('POST', 'users/me/policyaccept', user.token, { meta, accept: true })).status).toBe(204);
-    const rows = server.app.db
-      .prepare('SELECT accepted, ip, meta, at FROM policy_acceptances WHERE user_id = ?')
-      .all(user.id) as { accepted: number; ip: string; meta: string; at: number }[];
+    const rows = (
+      await server.sql<{ accepted: number | boolean; ip: string; meta: string; at: number }>(
+        'SELECT accepted, ip, meta, at FROM policy_acceptances WHERE user_id = ?',
+        user.id,
+      )
+    ).map((row) => ({ ...row, accepted: Number(row.accepted) }));
     expect(rows).toEqual([{ accepted: 1, ip: '127.0.0.1', meta, at: expect.any(Number) }]);
     expect(rows[0].at).toBeGreaterThanOrEqual(before - 1);
     expect(rows[0].at).toBeLessThanOrEqual(Date.now() / 1000 + 1);
@@ -228,7 +230,7 @@ describe('exercises', () => {
   test('records an exercise at now + dt', async () => {
     const before = Date.now() / 1000;
     expect((await post({ dt: -3600 })).status).toBe(204);
-    const { at } = server.app.db.prepare('SELECT at FROM exercises WHERE user_id = ?').get(user.id) as { at: number };
+    const [{ at }] = await server.sql<{ at: number }>('SELECT at FROM exercises WHERE user_id = ?', user.id);
     expect(at).toBeGreaterThanOrEqual(before - 3600 - 1);
     expect(at).toBeLessThanOrEqual(Date.now() / 1000 - 3600 + 1);
   });
@@ -242,7 +244,7 @@ describe('exercises', () => {
     ['a list', [{ dt: 0 }]],
   ])('refuses %s with 400 BAD_INPUT and records nothing', async (_label, body) => {
     expectError(await post(body), 400, BAD_INPUT);
-    expect(count()).toBe(0);
+    expect(await count()).toBe(0);
   });
 
   test('a repeated Idempotency-Key is answered as the first time and counted once', async () => {
@@ -251,12 +253,12 @@ describe('exercises', () => {
     expect([first.status, again.status]).toEqual([204, 204]);
     expect(again.text).toBe(first.text);
     expect(again.headers['idempotent-replayed']).toBe('true');
-    expect(count()).toBe(1);
+    expect(await count()).toBe(1);
 
     expect((await post({ dt: 0 }, '18')).status).toBe(204);
     expect((await post({ dt: 0 })).status).toBe(204);
     expect((await post({ dt: 0 })).status).toBe(204);
-    expect(count()).toBe(4);
+    expect(await count()).toBe(4);
   });
 
   test('keys are per device: the same key from the same user on another device counts again', async () => {
@@ -267,7 +269,7 @@ describe('exercises', () => {
     await post({ dt: 0 }, '1');
     await post({ dt: 0 }, '1', other);
     await post({ dt: 0 }, '1', other);
-    expect(count()).toBe(2);
+    expect(await count()).toBe(2);
   });
 
   test('a refused request is not remembered: after accepting the policy the same key goes through', async () => {
@@ -275,12 +277,12 @@ describe('exercises', () => {
     expectError(await post({ dt: 0 }, '5', late.token), 451, DATAPOLICY_NOT_ACCEPTED);
     await server.acceptPolicy(late);
     expect((await post({ dt: 0 }, '5', late.token)).status).toBe(204);
-    expect(server.count('exercises', 'user_id = ?', late.id)).toBe(1);
+    expect(await server.count('exercises', 'user_id = ?', late.id)).toBe(1);
   });
 
   test.each(['abc', '1.5', '', '1'.repeat(65), '0x10'])('refuses the Idempotency-Key "%s"', async (key) => {
     expectError(await post({ dt: 0 }, key), 400, BAD_INPUT);
-    expect(count()).toBe(0);
+    expect(await count()).toBe(0);
   });
 });
 
@@ -291,11 +293,11 @@ describe('idempotent data-policy and event requests', () => {
   ])('%s with a repeated key is stored once', async (apiPath, body, table) => {
     const user = await server.signUp('Repeat');
     await server.acceptPolicy(user);
-    const before = server.count(table, 'user_id = ?', user.id);
+    const before = await server.count(table, 'user_id = ?', user.id);
     for (let i = 0; i < 3; i += 1) {
       expect((await server.api('POST', apiPath, user.token, body, { 'idempotency-key': '99' })).status).toBe(204);
     }
-    expect(server.count(table, 'user_id = ?', user.id)).toBe(before + 1);
+    expect(await server.count(table, 'user_id = ?', user.id)).toBe(before + 1);
   });
 });
 
@@ -314,9 +316,10 @@ describe('events', () => {
     ];
     const now = Date.now() / 1000;
     expect((await server.api('POST', 'events', user.token, events)).status).toBe(204);
-    const rows = server.app.db
-      .prepare('SELECT category, action, at, data FROM events WHERE user_id = ? ORDER BY id')
-      .all(user.id) as { category: string; action: string; at: number; data: string }[];
+    const rows = await server.sql<{ category: string; action: string; at: number; data: string }>(
+      'SELECT category, action, at, data FROM events WHERE user_id = ? ORDER BY id',
+      user.id,
+    );
     expect(rows.map((r) => [r.category, r.action, JSON.parse(r.data)])).toEqual(
       events.map((e) => [e.category, e.action, e]),
     );
@@ -328,7 +331,7 @@ describe('events', () => {
     const batch = Array.from({ length: 1000 }, (_, i) => ({ category: 'nav', action: 'nav', ts: -i }));
     expect((await server.api('POST', 'events', user.token, [])).status).toBe(204);
     expect((await server.api('POST', 'events', user.token, batch)).status).toBe(204);
-    expect(server.count('events', 'user_id = ?', user.id)).toBe(1000);
+    expect(await server.count('events', 'user_id = ?', user.id)).toBe(1000);
   });
 
   test.each([
@@ -341,7 +344,7 @@ describe('events', () => {
     ['an object instead of a list', { category: 'nav', action: 'nav', ts: 0 }],
   ])('refuses %s with 400 BAD_INPUT and stores nothing', async (_label, body) => {
     expectError(await server.api('POST', 'events', user.token, body), 400, BAD_INPUT);
-    expect(server.count('events', 'user_id = ?', user.id)).toBe(0);
+    expect(await server.count('events', 'user_id = ?', user.id)).toBe(0);
   });
 });
 
@@ -418,7 +421,7 @@ describe('personal challenges', () => {
       expect(body.expires).toBeCloseTo(now + 15_552_000, -1);
     }
 
-    server.app.db.prepare('UPDATE personal_challenges SET expires_at = ? WHERE id = ?').run(now - 1, id);
+    await server.sql('UPDATE personal_challenges SET expires_at = ? WHERE id = ?', now - 1, id);
     const other = await server.signUp('Too late');
     expectError(await server.api('GET', `challenges/${code}`, owner.token), 404, NO_SUCH_INVITATION_CODE);
     expectError(await bodyless('POST', `challenges/${code}/join`, other), 404, NO_SUCH_INVITATION_CODE);
@@ -451,7 +454,7 @@ describe('personal challenges', () => {
 
     expect((await bodyless('POST', `challenges/${code}/join`, guest)).status).toBe(204);
     expect((await bodyless('POST', `challenges/${code}/join`, guest)).status).toBe(204);
-    expect(server.count('friendships', 'user_id IN (?, ?)', owner.id, guest.id)).toBe(2);
+    expect(await server.count('friendships', 'user_id IN (?, ?)', owner.id, guest.id)).toBe(2);
 
     expectError(await bodyless('POST', `challenges/${code}/join`, owner), 400, BAD_INPUT);
     expectError(await bodyless('POST', 'challenges/NOSUCH23/join', guest), 404, NO_SUCH_INVITATION_CODE);

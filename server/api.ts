@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest 
 import { notAcceptedPolicy } from '../src/api/errors';
 import { ErrorCode, ServiceError } from './errors';
 import { nowMs, nowSeconds } from './clock';
-import { GroupCommit } from './groupCommit';
 import type { LimitedAction } from './rateLimits';
 import type { AuthUser } from './store';
+import type { DurableOptions, Idempotency, WriteOutcome } from './repositories/types';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -173,18 +173,7 @@ function noSuchCode(): ServiceError {
 export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInstance, options) => {
   api.get('/health', async () => ({ ok: true, version: options.version }));
 
-  const insertCrash = api.db.prepare(
-    `INSERT INTO crash_reports (received_at, message, name, stack, client_ts, platform, app_version, user_agent)
-     VALUES (@receivedAt, @message, @name, @stack, @clientTs, @platform, @appVersion, @userAgent)`,
-  );
-  const pruneCrashes = api.db.prepare(
-    `DELETE FROM crash_reports
-     WHERE id <= (SELECT id FROM crash_reports ORDER BY id DESC LIMIT 1 OFFSET ?)`,
-  );
-  const storeCrash = api.db.transaction((row: Record<string, string | null>) => {
-    insertCrash.run(row);
-    pruneCrashes.run(MAX_CRASH_REPORTS);
-  });
+  const repos = api.repos;
 
   api.post<{ Body: CrashReportBody }>(
     '/crashes',
@@ -192,7 +181,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     async (request, reply) => {
       const body = request.body;
       const userAgent = request.headers['user-agent'];
-      storeCrash({
+      await repos.crashes.record({
         receivedAt: new Date(nowMs()).toISOString(),
         message: body.message,
         name: body.name ?? null,
@@ -201,49 +190,40 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         platform: body.platform ?? null,
         appVersion: body.appVersion ?? null,
         userAgent: typeof userAgent === 'string' ? userAgent.slice(0, 300) : null,
-      });
+      }, MAX_CRASH_REPORTS);
       return reply.code(204).send();
     },
   );
 
-  const store = api.store;
-
   /**
-   * Runs `work` at most once per Idempotency-Key and device: a repeat gets the
-   * stored first answer and changes nothing. Only successful answers are
-   * stored, so a refused request (451, 400) is judged afresh when it comes
-   * again. Bodies are not compared: the app rewrites relative times (`dt`,
-   * `ts`) on every attempt. These are the writes the app drops from its queue
-   * once answered (consent, exercises, events), so they are committed durably,
-   * several to one sync of the log (`GroupCommit`), and answered after it.
+   * The Idempotency-Key of a request, if it has one: a repeat gets the stored
+   * first answer and changes nothing. Only successful answers are stored, so a
+   * refused request (451, 400) is judged afresh when it comes again. Bodies are
+   * not compared: the app rewrites relative times (`dt`, `ts`) on every attempt.
+   * These are the writes the app drops from its queue once answered (consent,
+   * exercises, events): the repositories commit them durably before answering.
    */
-  const commits = new GroupCommit(store.db, () => store.forgetDerived());
-
-  async function once(request: FastifyRequest, reply: FastifyReply, work: () => Answer): Promise<FastifyReply> {
-    const user = caller(request);
+  function idempotency(request: FastifyRequest): Idempotency | undefined {
     const header = request.headers['idempotency-key'];
-    if (header === undefined) return send(reply, await commits.submit(work));
+    if (header === undefined) return undefined;
     const key = Array.isArray(header) ? header.join(',') : header;
     if (!IDEMPOTENCY_KEY.test(key)) {
       throw new ServiceError(400, 'Idempotency-Key must be a decimal integer of at most 64 characters');
     }
-    const route = `${request.method} ${request.routeOptions.url ?? pathOfRequest(request)}`;
-    const answer = await commits.submit((): Answer & { replayed?: boolean } => {
-      const prior = store.findAnswer(user, route, key);
-      if (prior) {
-        return { status: prior.status, body: prior.body === null ? undefined : JSON.parse(prior.body), replayed: true };
-      }
-      const fresh = work();
-      if (fresh.status >= 200 && fresh.status < 300) {
-        store.saveAnswer(user, route, key, {
-          status: fresh.status,
-          body: fresh.body === undefined ? null : JSON.stringify(fresh.body),
-        });
-      }
-      return fresh;
-    });
-    if (answer.replayed) reply.header('Idempotent-Replayed', 'true');
-    return send(reply, answer);
+    return { route: `${request.method} ${request.routeOptions.url ?? pathOfRequest(request)}`, key };
+  }
+
+  async function once(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    write: (options: DurableOptions) => Promise<WriteOutcome>,
+    check?: () => void,
+  ): Promise<FastifyReply> {
+    const outcome = await write({ idempotency: idempotency(request), check });
+    if (!outcome.replayed) return reply.code(204).send();
+    reply.header('Idempotent-Replayed', 'true');
+    const { status, body } = outcome.answer;
+    return send(reply, { status, body: body === null ? undefined : JSON.parse(body) });
   }
 
   function requirePolicy(user: AuthUser): void {
@@ -267,7 +247,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       if (length < 1 || length > MAX_NAME_LENGTH) {
         throw new ServiceError(400, `name must have 1 to ${MAX_NAME_LENGTH} characters`);
       }
-      return store.signUp(name);
+      return repos.users.signUp(name);
     },
   );
 
@@ -275,7 +255,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     '/users/join',
     { schema: { body: schemas.join }, onRequest: limit.hook('accountCode', 'address') },
     async (request) => {
-      const answer = store.joinWithInvite(request.body.invitationCode);
+      const answer = await repos.users.joinWithInvite(request.body.invitationCode);
       if (!answer) throw noSuchCode();
       return answer;
     },
@@ -288,7 +268,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     authed.addHook('onRequest', async (request, reply) => {
       const header = request.headers.authorization;
       const match = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
-      const user = match ? store.userByToken(match[1]) : undefined;
+      const user = match ? await repos.users.byToken(match[1]) : undefined;
       if (!user) {
         reply.header('WWW-Authenticate', 'Bearer');
         throw new ServiceError(401, match ? 'unknown token' : 'a bearer token is needed');
@@ -297,35 +277,34 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     });
 
     authed.get('/users/me', async (request, reply) =>
-      reply.type('application/json; charset=utf-8').send(store.meJson(caller(request))),
+      reply.type('application/json; charset=utf-8').send(await repos.profiles.meJson(caller(request))),
     );
 
     authed.post<{ Body: { category: string; action: string; ts: number }[] }>(
       '/events',
       { bodyLimit: EVENTS_BODY_LIMIT, schema: { body: schemas.events } },
       async (request, reply) =>
-        once(request, reply, () => {
-          const user = caller(request);
-          requirePolicy(user);
-          store.recordEvents(user.id, request.body);
-          return { status: 204 };
-        }),
+        once(
+          request,
+          reply,
+          (options) => repos.exercises.recordEvents(caller(request), request.body, options),
+          () => requirePolicy(caller(request)),
+        ),
     );
 
     authed.post<{ Body: { meta: string; accept: boolean } }>(
       '/users/me/policyaccept',
       { schema: { body: schemas.policyAccept } },
       async (request, reply) =>
-        once(request, reply, () => {
-          store.recordPolicy(caller(request).id, request.body.accept, request.ip, request.body.meta);
-          return { status: 204 };
-        }),
+        once(request, reply, (options) =>
+          repos.consent.record(caller(request), request.body.accept, request.ip, request.body.meta, options),
+        ),
     );
 
     const rightsLimits = limits('dataRights');
     authed.get('/users/me/export', { onRequest: rightsLimits }, async (request, reply) => {
       const user = caller(request);
-      const data = store.exportUser(user.id);
+      const data = await repos.users.export(user.id);
       if (!data) throw new ServiceError(401, 'unknown token');
       const day = new Date(data.exportedAt * 1000).toISOString().slice(0, 10);
       reply.header('Content-Disposition', `attachment; filename="tavro-data-${day}.json"`);
@@ -334,7 +313,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
     // No Idempotency-Key: a repeat finds its token gone with the account and gets 401.
     authed.delete('/users/me', { onRequest: rightsLimits }, async (request, reply) => {
-      await commits.submit(() => store.eraseUser(caller(request).id));
+      await repos.users.erase(caller(request).id);
       return reply.code(204).send();
     });
 
@@ -342,19 +321,19 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       '/users/exercise',
       { schema: { body: schemas.exercise } },
       async (request, reply) =>
-        once(request, reply, () => {
-          const user = caller(request);
-          requirePolicy(user);
-          store.recordExercise(user, nowSeconds() + request.body.dt);
-          return { status: 204 };
-        }),
+        once(
+          request,
+          reply,
+          (options) => repos.exercises.record(caller(request), nowSeconds() + request.body.dt, options),
+          () => requirePolicy(caller(request)),
+        ),
     );
 
     authed.post<{ Body: { id: string } }>(
       '/orgs/join',
       { schema: { body: schemas.orgJoin }, onRequest: limits('orgJoin') },
       async (request, reply) => {
-        if (!store.joinOrg(caller(request).id, request.body.id)) {
+        if (!(await repos.orgs.join(caller(request).id, request.body.id))) {
           throw new ServiceError(404, 'no such organisation link');
         }
         return reply.code(204).send();
@@ -362,7 +341,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     );
 
     authed.delete<{ Params: { friendID: string } }>('/friendships/me/:friendID', async (request, reply) => {
-      if (!store.unfriend(caller(request).id, request.params.friendID)) {
+      if (!(await repos.challenges.unfriend(caller(request).id, request.params.friendID))) {
         throw new ServiceError(404, 'no such friend');
       }
       return reply.code(204).send();
@@ -376,7 +355,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         const given = [suggest, query].filter((text) => text !== undefined && text.trim() !== '');
         if (given.length !== 1) throw new ServiceError(400, 'give one of the parameters suggest or query');
         const prefix = suggest !== undefined && suggest.trim() !== '';
-        return store.findUsers(caller(request), given[0]!.trim(), prefix);
+        return repos.users.find(caller(request), given[0]!.trim(), prefix);
       },
     );
 
@@ -399,7 +378,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
           }
           const type = imageType(body);
           if (type === undefined) throw new ServiceError(400, 'the picture must be a JPEG or PNG image');
-          store.setAvatar(user.id, type, body);
+          await repos.pictures.set(user.id, type, body);
           return reply.code(204).send();
         },
       );
@@ -408,8 +387,8 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     authed.get<{ Params: { id: string } }>('/users/:id/avatar', async (request, reply) => {
       const user = caller(request);
       const id = request.params.id === 'me' ? user.id : request.params.id;
-      if (!store.maySeeUser(user, id)) throw new ServiceError(404, 'no such user');
-      const picture = store.avatar(id);
+      if (!(await repos.users.maySee(user, id))) throw new ServiceError(404, 'no such user');
+      const picture = await repos.pictures.get(id);
       if (!picture) return reply.code(204).send();
       return reply.code(200).type(picture.contentType).send(picture.data);
     });
@@ -417,12 +396,12 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     authed.post<{ Body: { ttl: number; msg: string } }>(
       '/challenges',
       { schema: { body: schemas.createChallenge } },
-      async (request) => store.createChallenge(caller(request).id, request.body.ttl, request.body.msg),
+      async (request) => repos.challenges.create(caller(request).id, request.body.ttl, request.body.msg),
     );
 
     const codeLimits = limits('challengeCode');
     authed.get<{ Params: { idOrCode: string } }>('/challenges/:idOrCode', { onRequest: codeLimits }, async (request) => {
-      const challenge = store.challenge(request.params.idOrCode);
+      const challenge = await repos.challenges.find(request.params.idOrCode);
       if (!challenge) throw noSuchCode();
       return challenge;
     });
@@ -432,10 +411,10 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       { onRequest: codeLimits },
       async (request, reply) => {
         const user = caller(request);
-        const challenge = store.challenge(request.params.idOrCode);
+        const challenge = await repos.challenges.find(request.params.idOrCode);
         if (!challenge) throw noSuchCode();
         if (challenge.owner.id === user.id) throw new ServiceError(400, 'this is your own challenge');
-        store.befriend(user.id, challenge.owner.id, challenge.id);
+        await repos.challenges.befriend(user.id, challenge.owner.id, challenge.id);
         return reply.code(204).send();
       },
     );
@@ -443,14 +422,14 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     authed.get<{ Querystring: { token: string } }>(
       '/exlink',
       { schema: { querystring: schemas.exlink } },
-      async (request) => store.exlinkStatus(request.query.token),
+      async (request) => repos.exlinks.status(request.query.token),
     );
 
     authed.post<{ Querystring: { token: string } }>(
       '/exlink',
       { schema: { querystring: schemas.exlink } },
       async (request, reply) => {
-        if (!store.useExlink(request.query.token)) throw new ServiceError(404, 'no such link, or it is used up');
+        if (!(await repos.exlinks.use(request.query.token))) throw new ServiceError(404, 'no such link, or it is used up');
         return reply.code(204).send();
       },
     );

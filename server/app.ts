@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { adminRoutes } from './admin';
-import { DEFAULT_TZ } from './config';
+import { registerAppLinks } from './appLinks';
+import { DEFAULT_TZ, type TrustProxy } from './config';
 import { apiRoutes } from './api';
 import { openDatabase, type Db } from './db';
 import { handleClientError, handleFrameworkError } from './clientErrors';
@@ -11,21 +12,32 @@ import { jsonDepth, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerInviteRedirect } from './invite';
 import type { HitCounter } from './hitCounter';
 import { registerPolicyPages } from './policyPages';
+import { openPush, registerPush } from './push';
+import type { PushSettings } from './push/settings';
 import { loggedPath } from './requestLog';
 import { registerSecurityHeaders } from './securityHeaders';
 import { refuseWhileClosing } from './shutdown';
 import { rateLimitSettings, registerRateLimits, type RateLimitOverrides } from './rateLimits';
 import { IDEMPOTENCY_RETENTION_S, nowSeconds, Store } from './store';
-import { checkTimeZone } from './time';
+import { postgresRepositories } from './repositories/postgres/index';
+import { sqliteRepositories } from './repositories/sqlite';
+import { checkTimeZone, Zone } from './time';
+import type { Repositories } from './repositories/types';
 import { registerServiceWebApp } from './webApp';
 import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './web';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** The service's SQLite database, closed with the server. */
+    /**
+     * The service's SQLite database, closed with the server. Not there when
+     * the service runs on PostgreSQL (`databaseUrl`): code that serves both
+     * engines goes through `repos`.
+     */
     db: Db;
-    /** Queries and writes of the service's data, on `db`. */
+    /** Queries and writes of the service's data, on `db`; SQLite only, as `db`. */
     store: Store;
+    /** The service's data, on whichever engine it runs. */
+    repos: Repositories;
   }
 }
 
@@ -56,8 +68,16 @@ export interface ServerOptions {
   timeZone?: string;
   /** Changes to `DEFAULT_RATE_LIMITS` (rateLimits.ts), or `off` for none. */
   rateLimits?: RateLimitOverrides | 'off';
-  /** Where the rate limits count; this process's memory unless given. */
+  /** Where the rate limits count; the database's for PostgreSQL, else this process's memory, unless given. */
   hitCounter?: HitCounter;
+  /** VAPID keys and the reminder poll interval of web push; keys made in `dataDir` unless given. */
+  push?: PushSettings;
+  /** A `postgres://` URL: the data is there, shared with other processes, instead of in `dataDir`. */
+  databaseUrl?: string;
+  /** Proxies trusted to name the client's address (`X-Forwarded-For`); none unless given. */
+  trustProxy?: TrustProxy;
+  /** Connections to PostgreSQL this process keeps at most. */
+  poolSize?: number;
 }
 
 /** The app's version from the nearest package.json above this file. */
@@ -82,6 +102,11 @@ function readVersion(): string {
 
 export const SERVICE_VERSION = readVersion();
 
+/** A hop count as the function Fastify's types ask for: the first `n` proxies from this server are trusted. */
+function fastifyTrustProxy(setting: TrustProxy): boolean | string[] | ((address: string, hop: number) => boolean) {
+  return typeof setting === 'number' ? (_address, hop) => hop < setting : setting;
+}
+
 function notFound(request: FastifyRequest, reply: FastifyReply): void {
   reply.code(404).send(errorBody(404, `Not found: ${request.method} ${request.url.split('?')[0]}`));
 }
@@ -94,13 +119,16 @@ function notFound(request: FastifyRequest, reply: FastifyReply): void {
 export function buildServer(options: ServerOptions): FastifyInstance {
   const webRoot = options.webDir === undefined ? undefined : checkWebDir(options.webDir);
   const timeZone = checkTimeZone(options.timeZone ?? DEFAULT_TZ);
-  const db = openDatabase(options.dataDir);
+  // PostgreSQL, shared by several processes, or the embedded SQLite file.
+  const db = options.databaseUrl === undefined ? openDatabase(options.dataDir) : undefined;
 
   let app: FastifyInstance;
-  let store: Store;
+  let store: Store | undefined;
+  let push: ReturnType<typeof openPush> | undefined;
   try {
-    store = new Store(db, timeZone);
+    store = db && new Store(db, timeZone);
     app = Fastify({
+      ...(options.trustProxy === undefined ? {} : { trustProxy: fastifyTrustProxy(options.trustProxy) }),
       logger: options.logger
         ? {
             level: options.logLevel ?? 'info',
@@ -126,26 +154,34 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       clientErrorHandler: handleClientError,
       return503OnClosing: false,
     });
+    push = db && openPush(options.dataDir, db, options.push);
   } catch (error) {
-    db.close();
+    db?.close();
     throw error;
   }
-  app.decorate('db', db);
-  app.decorate('store', store);
+  const repos =
+    store !== undefined
+      ? sqliteRepositories(store)
+      : postgresRepositories({ url: options.databaseUrl!, zone: new Zone(timeZone), poolSize: options.poolSize });
+  // The SQLite database and its store, for tools and tests of that engine; absent on PostgreSQL.
+  if (db !== undefined) {
+    app.decorate('db', db);
+    app.decorate('store', store!);
+  }
+  app.decorate('repos', repos);
 
-  const pruneAnswers = () => store.pruneAnswers(nowSeconds() - IDEMPOTENCY_RETENTION_S);
-  pruneAnswers();
-  const pruner = setInterval(() => {
-    try {
-      pruneAnswers();
-    } catch (error) {
-      app.log.error({ err: error }, 'pruning stored answers failed');
-    }
-  }, PRUNE_INTERVAL_MS);
+  const pruneAnswers = () => repos.answers.prune(nowSeconds() - IDEMPOTENCY_RETENTION_S);
+  const pruneLogged = () =>
+    pruneAnswers().catch((error: unknown) => app.log.error({ err: error }, 'pruning stored answers failed'));
+  app.register(async () => {
+    await repos.ready();
+    await pruneAnswers();
+  });
+  const pruner = setInterval(() => void pruneLogged(), PRUNE_INTERVAL_MS);
   pruner.unref();
   app.addHook('onClose', async () => {
     clearInterval(pruner);
-    db.close();
+    await repos.close();
   });
 
   // The app's client sends "Content-Type: application/json" on every request,
@@ -164,7 +200,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.setErrorHandler(handleError);
   refuseWhileClosing(app);
-  registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter);
+  registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter ?? repos.hitCounter);
   registerSecurityHeaders(app);
 
   app.addHook('onSend', async (request, reply, payload) => {
@@ -194,8 +230,14 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: '/admin' },
   );
 
+  if (push !== undefined && store !== undefined) {
+    const sqliteStore = store;
+    const users = { byToken: (token: string) => sqliteStore.userByToken(token), recordEvents: sqliteStore.recordEvents.bind(sqliteStore) };
+    registerPush(app, push, users, timeZone);
+  }
   registerServiceWebApp(app, SERVICE_VERSION);
   registerInviteRedirect(app);
+  registerAppLinks(app);
   registerPolicyPages(app);
   if (webRoot !== undefined) registerWebApp(app, webRoot);
 

@@ -80,7 +80,7 @@ describe('the token cache', () => {
     expect((await server.api('POST', 'users/exercise', user.token, { dt: 0 })).status).toBe(451);
     await server.acceptPolicy(user, true);
     await server.exercise(user);
-    expect(server.count('exercises', 'user_id = ?', user.id)).toBe(2);
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(2);
   });
 
   test('joining an organisation shows in the next request', async () => {

@@ -92,3 +92,32 @@ test('baseUrl brackets IPv6 hosts', () => {
   expect(baseUrl('127.0.0.1', 8088)).toBe('http://127.0.0.1:8088/');
   expect(baseUrl('::1', 9000)).toBe('http://[::1]:9000/');
 });
+
+describe('database and proxy settings', () => {
+  test.each([
+    ['postgres://tavro:secret@db.example:5432/tavro', 'postgres://tavro:secret@db.example:5432/tavro'],
+    ['  postgresql://tavro@/tavro?host=/run/postgresql ', 'postgresql://tavro@/tavro?host=/run/postgresql'],
+    ['', undefined],
+  ])('TAVRO_DATABASE_URL %j selects %j', (given, expected) => {
+    expect(readConfig({ TAVRO_DATABASE_URL: given }, cwd).databaseUrl).toBe(expected);
+  });
+
+  test('a TAVRO_DATABASE_URL of another kind is refused', () => {
+    expect(() => readConfig({ TAVRO_DATABASE_URL: 'mysql://x/y' }, cwd)).toThrow(/postgres:\/\//);
+  });
+
+  test.each([
+    ['true', true],
+    ['2', 2],
+    ['10.0.0.0/8, 127.0.0.1', ['10.0.0.0/8', '127.0.0.1']],
+    ['::1,loopback', ['::1', 'loopback']],
+    ['false', undefined],
+    ['', undefined],
+  ])('TAVRO_TRUST_PROXY %j is %j', (given, expected) => {
+    expect(readConfig({ TAVRO_TRUST_PROXY: given }, cwd).trustProxy).toEqual(expected);
+  });
+
+  test('a TAVRO_TRUST_PROXY that is no address is refused', () => {
+    expect(() => readConfig({ TAVRO_TRUST_PROXY: 'proxy.example' }, cwd)).toThrow(/TAVRO_TRUST_PROXY/);
+  });
+});

@@ -19,6 +19,40 @@ export interface MainConfig {
   clockStart?: number;
   /** Changes to the default rate limits (TAVRO_RATE_LIMITS), or `off`. */
   rateLimits: RateLimitOverrides | 'off';
+  /** A `postgres://` URL (TAVRO_DATABASE_URL); absent: the SQLite file in `dataDir`. */
+  databaseUrl?: string;
+  /** Which proxies in front may name the client's address (TAVRO_TRUST_PROXY); absent: none. */
+  trustProxy?: TrustProxy;
+}
+
+/** Fastify's `trustProxy`: every proxy, this many hops, or these addresses and CIDR ranges. */
+export type TrustProxy = boolean | number | string[];
+
+/** TAVRO_TRUST_PROXY: `true`, a hop count, or addresses and CIDR ranges parted by commas. */
+export function parseTrustProxy(text: string): TrustProxy | undefined {
+  const value = text.trim();
+  if (value === '' || value === 'false') return undefined;
+  if (value === 'true') return true;
+  if (/^\d+$/.test(value)) return Number(value);
+  const addresses = value.split(',').map((part) => part.trim()).filter((part) => part !== '');
+  for (const address of addresses) {
+    if (!/^[0-9A-Fa-f.:]+(\/\d{1,3})?$/.test(address) && !['loopback', 'linklocal', 'uniquelocal'].includes(address)) {
+      throw new Error(
+        `TAVRO_TRUST_PROXY must be true, a number of proxies, or addresses and CIDR ranges parted by commas, not "${value}".`,
+      );
+    }
+  }
+  return addresses;
+}
+
+/** TAVRO_DATABASE_URL: empty for the embedded SQLite file, else a PostgreSQL URL. */
+export function parseDatabaseUrl(text: string): string | undefined {
+  const value = text.trim();
+  if (value === '') return undefined;
+  if (!/^postgres(ql)?:\/\//.test(value)) {
+    throw new Error('TAVRO_DATABASE_URL must be a postgres:// URL (unset: the SQLite file in TAVRO_DATA_DIR).');
+  }
+  return value;
 }
 
 /** The service's days and weeks, unless TAVRO_TZ says otherwise. */
@@ -36,7 +70,8 @@ export const DEFAULT_PORT = 8088;
  * TAVRO_SITE_URL (the server's origin), TAVRO_TZ (Europe/Stockholm),
  * TAVRO_CLOCK_START (unset: the machine's clock; an ISO 8601 instant with its
  * offset starts the service's clock there, for trying a chosen day),
- * TAVRO_RATE_LIMITS (unset: the defaults; see `parseRateLimits`).
+ * TAVRO_RATE_LIMITS (unset: the defaults; see `parseRateLimits`),
+ * TAVRO_DATABASE_URL (unset: SQLite), TAVRO_TRUST_PROXY (unset: no proxy trusted).
  */
 export function readConfig(env: Readonly<Record<string, string | undefined>>, cwd: string): MainConfig {
   const host = env.TAVRO_HOST?.trim() || DEFAULT_HOST;
@@ -84,7 +119,22 @@ export function readConfig(env: Readonly<Record<string, string | undefined>>, cw
     }
   }
   const rateLimits = parseRateLimits(env.TAVRO_RATE_LIMITS ?? '');
-  return { host, port, dataDir, webDir, logLevel, adminToken, siteUrl, timeZone, clockStart, rateLimits };
+  const databaseUrl = parseDatabaseUrl(env.TAVRO_DATABASE_URL ?? '');
+  const trustProxy = parseTrustProxy(env.TAVRO_TRUST_PROXY ?? '');
+  return {
+    host,
+    port,
+    dataDir,
+    webDir,
+    logLevel,
+    adminToken,
+    siteUrl,
+    timeZone,
+    clockStart,
+    rateLimits,
+    ...(databaseUrl === undefined ? {} : { databaseUrl }),
+    ...(trustProxy === undefined ? {} : { trustProxy }),
+  };
 }
 
 /** `http://HOST:PORT/`, with brackets around an IPv6 host. */

@@ -163,7 +163,8 @@ describe('DELETE users/me', () => {
     expect(json<{ id: string }[]>(await server.api('POST', 'users/find?query=ann', ben.token))).toEqual([]);
     expect((await server.api('GET', `users/${ann.id}/avatar`, ben.token)).status).toBe(404);
 
-    const left = (
+    const left = await Promise.all(
+      (
       [
         ['users', 'id = ?'],
         ['auth_tokens', 'user_id = ?'],
@@ -174,21 +175,22 @@ describe('DELETE users/me', () => {
         ['idempotent_requests', 'user_id = ?'],
         ['avatars', 'user_id = ?'],
         ['personal_challenges', 'owner_id = ?'],
-        ['friendships', 'user_id = @id OR friend_id = @id'],
+        ['friendships', 'user_id = ? OR friend_id = ?'],
         ['group_members', 'user_id = ?'],
       ] as const
-    ).map(([table, where]) => [table, server.count(table, where, where.includes('@') ? { id: ann.id } : ann.id)]);
+      ).map(async ([table, where]) => [table, await server.count(table, where, ...where.split('?').slice(1).map(() => ann.id))]),
+    );
     expect(left.filter(([, n]) => n !== 0)).toEqual([]);
     // Ben keeps all of his.
-    expect(server.count('exercises', 'user_id = ?', ben.id)).toBe(1);
-    expect(server.count('avatars', 'user_id = ?', ben.id)).toBe(1);
+    expect(await server.count('exercises', 'user_id = ?', ben.id)).toBe(1);
+    expect(await server.count('avatars', 'user_id = ?', ben.id)).toBe(1);
   });
 
   test('a second DELETE with the same token is 401 and changes nothing', async () => {
     expect((await server.api('DELETE', 'users/me', ann.token)).status).toBe(204);
     const again = await server.api('DELETE', 'users/me', ann.token);
     expectError(again, 401, 401);
-    expect(server.count('users')).toBe(1);
+    expect(await server.count('users')).toBe(1);
     expect((await server.api('GET', 'users/me', ben.token)).status).toBe(200);
   });
 });

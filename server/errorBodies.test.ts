@@ -139,7 +139,7 @@ describe('JSON nesting', () => {
       raw: body,
     });
     expectError(answer, 400, 10);
-    expect(server.count('events')).toBe(0);
+    expect(await server.count('events')).toBe(0);
   });
 
   it('takes nesting up to the limit', async () => {

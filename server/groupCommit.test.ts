@@ -65,8 +65,8 @@ test('concurrent exercises, retries and a refused one come through as if sent on
     ];
     const statuses = (await Promise.all(sends)).map((a) => a.status);
     expect(statuses).toEqual([...Array(25).fill(204), 451]);
-    expect(server.count('exercises', 'user_id = ?', user.id)).toBe(21);
-    expect(server.count('exercises', 'user_id = ?', other.id)).toBe(0);
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(21);
+    expect(await server.count('exercises', 'user_id = ?', other.id)).toBe(0);
   } finally {
     await server.close();
   }

@@ -42,8 +42,8 @@ describe('account codes and join links are stored hashed', () => {
     const bytes = databaseBytes(server.dataDir);
     expect(bytes.includes(code)).toBe(false);
     expect(bytes.includes(link.id)).toBe(false);
-    expect(server.count('account_invites', 'hash = ?', hashSecret(code))).toBe(1);
-    expect(server.count('org_links', 'hash = ?', hashSecret(link.id))).toBe(1);
+    expect(await server.count('account_invites', 'hash = ?', hashSecret(code))).toBe(1);
+    expect(await server.count('org_links', 'hash = ?', hashSecret(link.id))).toBe(1);
 
     // Typed loosely, the code still hands the account over, once.
     expect(await useAccountCode(server, ` ${code.toLowerCase()} `)).toBe(200);
@@ -95,7 +95,7 @@ describe('the migration of codes and links stored in plain text', () => {
     expect(bytes.includes(LINK)).toBe(false);
 
     server = await TestServer.start({ dataDir });
-    expect(server.count('org_link_groups')).toBe(1);
+    expect(await server.count('org_link_groups')).toBe(1);
     expect(await useAccountCode(server, CODE)).toBe(200);
     const user = await server.signUp('Joiner');
     expect(await joinOrg(server, user.token, LINK)).toBe(204);

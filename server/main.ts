@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { buildServer } from './app';
 import { startClockAt } from './clock';
 import { baseUrl, readConfig } from './config';
+import { readPushSettings } from './push/settings';
 
 /** How long a shutdown may take before the process exits anyway. */
 const SHUTDOWN_GRACE_MS = 5000;
@@ -18,6 +19,9 @@ async function main(): Promise<void> {
     siteUrl: config.siteUrl,
     timeZone: config.timeZone,
     rateLimits: config.rateLimits,
+    push: readPushSettings(process.env),
+    databaseUrl: config.databaseUrl,
+    trustProxy: config.trustProxy,
   });
 
   let closing = false;

@@ -88,7 +88,7 @@ describe('friends through a personal challenge', () => {
     for (const msg of ['first', 'second', 'third']) {
       codes.push(json<{ code: string }>(await server.api('POST', 'challenges', owner.token, { ttl: 3600, msg })).code);
     }
-    server.app.db.prepare('UPDATE personal_challenges SET expires_at = 0 WHERE code = ?').run(codes[1]);
+    await server.sql('UPDATE personal_challenges SET expires_at = 0 WHERE code = ?', codes[1]);
     expect((await me(owner)).challenges.pending.map((c) => [c.msg, c.code])).toEqual([
       ['third', codes[2]],
       ['first', codes[0]],

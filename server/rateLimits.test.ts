@@ -89,7 +89,7 @@ describe('rate limits: 429 with the error body once past the limit', () => {
   it('leaves routes without a limit alone and can be switched off', async () => {
     server = await TestServer.start({ rateLimits: 'off' });
     for (let i = 0; i < 70; i += 1) await server.signUp(`User ${i}`);
-    expect(server.count('users')).toBe(70);
+    expect(await server.count('users')).toBe(70);
   });
 });
 
@@ -117,5 +117,39 @@ describe('MemoryHitCounter', () => {
     // 'a' was the oldest window: dropped, so it counts from 1 again.
     expect((await counter.hit('b', 100)).count).toBe(2);
     expect((await counter.hit('a', 100)).count).toBe(1);
+  });
+});
+
+describe('behind a reverse proxy', () => {
+  let server: TestServer;
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const signUpVia = (client: string) =>
+    server.call({
+      method: 'POST',
+      path: '/api/users/signup',
+      json: { name: 'Ada' },
+      from: '127.0.0.5',
+      headers: { 'x-forwarded-for': client },
+    });
+
+  test.each([
+    // A trusted proxy names the client: each client has its own count.
+    ['127.0.0.5', [200, 200, 200, 200]],
+    // Untrusted, the header counts for nothing: everyone is the proxy's address.
+    [undefined, [200, 200, 429, 429]],
+  ])('trusting %j, two clients signing up twice each get %j', async (proxy, expected) => {
+    server = await TestServer.start({
+      rateLimits: { signup: { address: { max: 2, windowMs: 60_000 } } },
+      ...(proxy === undefined ? {} : { trustProxy: [proxy] }),
+    });
+    const statuses: number[] = [];
+    for (const client of ['198.51.100.7', '198.51.100.7', '203.0.113.9', '203.0.113.9']) {
+      statuses.push((await signUpVia(client)).status);
+    }
+    expect(statuses).toEqual(expected);
   });
 });

@@ -5,7 +5,7 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { migrate, migrations } from './db';
 import { compareFolded, foldName } from './names';
-import { json, TestServer, type TestUser } from './testing/harness';
+import { json, sqliteTest, TestServer, type TestUser } from './testing/harness';
 
 let server: TestServer;
 
@@ -97,7 +97,7 @@ describe('name search through the index', () => {
   });
 });
 
-test('names of a database from before the index are folded when it opens', async () => {
+sqliteTest('names of a database from before the index are folded when it opens', async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-fold-'));
   const db = new Database(path.join(dataDir, 'tavro.sqlite'));
   db.pragma('journal_mode = WAL');

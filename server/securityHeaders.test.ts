@@ -14,6 +14,8 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!DOCTYPE html><html><head><title>Tavro</title></head><body></body></html>');
   fs.writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'web', 'worker-0123.js'), 'self.onmessage = () => {};');
+  fs.writeFileSync(path.join(webDir, 'sw.js'), "self.addEventListener('fetch', () => {});");
+  fs.writeFileSync(path.join(webDir, 'manifest.webmanifest'), '{"name":"Tavro"}');
   server = await TestServer.start({ webDir });
 });
 
@@ -47,6 +49,18 @@ describe('security headers of the web app', () => {
       expect(csp).toContain(part);
     }
     expect(csp).not.toMatch(/unsafe-eval'(?<!wasm-unsafe-eval')|upgrade-insecure-requests/);
+  });
+
+  it.each([
+    ['the service worker, revalidated at every check so a new export is found', '/sw.js', /^application\/javascript/],
+    ['the web app manifest', '/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('%s', async (_name, url, type) => {
+    const answer = await server.call({ path: url });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(type);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    const csp = answer.headers['content-security-policy'] as string;
+    for (const part of ["worker-src 'self'", "manifest-src 'self'"]) expect(csp).toContain(part);
   });
 
   it('lets the app frame its /webapp/ page, whose inline script is allowed by its hash only', async () => {

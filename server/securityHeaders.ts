@@ -9,6 +9,8 @@ import fastifyHelmet from '@fastify/helmet';
  *   SQLite worker from a blob: URL that imports the same-origin worker file;
  * - style-src 'unsafe-inline': react-native-web writes its styles into a
  *   <style> element, and index.html carries the reset styles inline;
+ * - worker-src 'self' also admits the service worker (/sw.js, scope /) and
+ *   manifest-src 'self' the web app manifest;
  * - img-src data: blob: pictures taken or picked and the bundled icons;
  *   media-src blob: for the exercise videos; font-src data: for icon fonts.
  * Frames: the app shows the service's own /webapp/ page in a frame; nobody may frame the app.
@@ -18,6 +20,7 @@ export const WEB_APP_CSP: Readonly<Record<string, readonly string[]>> = {
   'script-src': ["'self'", "'wasm-unsafe-eval'"],
   'script-src-attr': ["'none'"],
   'worker-src': ["'self'", 'blob:'],
+  'manifest-src': ["'self'"],
   'style-src': ["'self'", "'unsafe-inline'"],
   'img-src': ["'self'", 'data:', 'blob:'],
   'media-src': ["'self'", 'blob:'],

@@ -1,4 +1,13 @@
-import type { AuthAnswer, GroupRecord, PersonName, TeamResult, UserRecord } from '../src/store/records';
+import type {
+  ActiveTeamChallengeRecord,
+  AuthAnswer,
+  FriendResultRecord,
+  GroupRecord,
+  MeAnswer,
+  PendingChallengeRecord,
+  PersonName,
+  UserRecord,
+} from '../src/store/records';
 import { nowMs as clockNowMs, nowSeconds } from './clock';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
@@ -14,6 +23,7 @@ import {
 import { compareFolded, foldName, prefixEnd } from './names';
 import { SessionCache } from './sessionCache';
 import { Zone } from './time';
+import { addExercise, buildTeamTable, spanOf, teamResults, type TeamTable } from './teamTable';
 import { prepareUserData, readUserData, type UserDataExport, type UserDataStatements } from './userData';
 
 export { nowSeconds };
@@ -29,40 +39,11 @@ export interface AuthUser {
   accepted: boolean;
 }
 
-export interface PendingChallenge {
-  id: string;
-  code: string;
-  msg: string;
-  ttl: number;
-  created: number;
-  expires: number;
-}
-
-export interface FriendRecord {
-  user: PersonName;
-  results: { thisWeek: number };
-}
-
-export interface ActiveTeamChallenge {
-  id: string;
-  name: string;
-  description: string;
-  start: number;
-  end: number;
-  target: number;
-  yourTeams: string[];
-  results: TeamResult[];
-}
-
-export interface MeRecord {
-  user: UserRecord;
-  orgGroups: { id: string; name: string }[];
-  challenges: {
-    pending: PendingChallenge[];
-    accepted: FriendRecord[];
-    active: ActiveTeamChallenge[];
-  };
-}
+/** The `users/me` answer and its parts: the records shared with the app's client. */
+export type PendingChallenge = PendingChallengeRecord;
+export type FriendRecord = FriendResultRecord;
+export type ActiveTeamChallenge = ActiveTeamChallengeRecord;
+export type MeRecord = MeAnswer;
 
 export interface NewGroup {
   name: string;
@@ -133,54 +114,6 @@ interface PersonalPart {
   accepted: FriendRecord[];
   orgGroups: { id: string; name: string }[];
   json?: { orgGroups: string; pending: string; accepted: string };
-}
-
-interface Team {
-  id: string;
-  name: string;
-  level: number;
-  /** Members of the group and of its subgroups. */
-  members: Set<string>;
-  /** Exercises of the members per day of the challenge. */
-  sums: number[];
-}
-
-/** The teams of one challenge with their daily totals; see `Store.teamTable`. */
-interface TeamTable {
-  /** The organisation's version (`Store.orgVersion`) the table was made at. */
-  version: number;
-  orgId: string;
-  today: number;
-  /** Day i runs from boundaries[i] to boundaries[i + 1]; boundaries[0] is the challenge's start. */
-  boundaries: number[];
-  end: number;
-  teams: Team[];
-  /** The teams as the `me` record gives them, made from `teams` when asked for. */
-  results?: TeamResult[];
-  /** `results` as JSON, and the challenge's fields before `yourTeams` as an open JSON object. */
-  json?: { head: string; results: string };
-}
-
-/** Index of the day holding `at`, for `at` from boundaries[0] to the last boundary. */
-function dayIndexIn(boundaries: readonly number[], at: number): number {
-  let lo = 0;
-  let hi = boundaries.length - 2;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (boundaries[mid] <= at) lo = mid;
-    else hi = mid - 1;
-  }
-  return lo;
-}
-
-function teamResults(table: TeamTable): TeamResult[] {
-  table.results ??= table.teams.map((team) => ({
-    teamID: team.id,
-    teamName: team.name,
-    level: team.level,
-    noExercises: team.sums.map((n) => (team.members.size === 0 ? 0 : n / team.members.size)),
-  }));
-  return table.results;
 }
 
 function isConstraint(error: unknown, column: string): boolean {
@@ -558,21 +491,8 @@ export class Store {
     const version = this.orgVersion(user.orgId);
     for (const [id, table] of this.teamTables) {
       if (table.orgId !== user.orgId || table.version !== version) continue;
-      const last = table.boundaries[table.boundaries.length - 1];
-      if (at >= last) {
-        // Past the days the table covers (the day has changed): made again when asked for.
-        this.teamTables.delete(id);
-        continue;
-      }
-      if (at < table.boundaries[0] || at >= table.end) continue;
-      const day = dayIndexIn(table.boundaries, at);
-      for (const team of table.teams) {
-        if (team.members.has(user.id)) {
-          team.sums[day] += 1;
-          table.results = undefined;
-          table.json = undefined;
-        }
-      }
+      // Past the days the table covers (the day has changed): made again when asked for.
+      if (!addExercise(table, user.id, at)) this.teamTables.delete(id);
     }
   }
 
@@ -586,11 +506,11 @@ export class Store {
     })();
   }
 
-  findAnswer(user: AuthUser, route: string, key: string): StoredAnswer | undefined {
+  findAnswer(user: Pick<AuthUser, 'id' | 'tokenId'>, route: string, key: string): StoredAnswer | undefined {
     return this.s.findAnswer.get(user.id, key, user.tokenId, route) as StoredAnswer | undefined;
   }
 
-  saveAnswer(user: AuthUser, route: string, key: string, answer: StoredAnswer): void {
+  saveAnswer(user: Pick<AuthUser, 'id' | 'tokenId'>, route: string, key: string, answer: StoredAnswer): void {
     this.s.saveAnswer.run(user.id, key, user.tokenId, route, answer.status, answer.body, nowSeconds());
   }
 
@@ -821,81 +741,22 @@ export class Store {
   }
 
   private buildTeamTable(challenge: TeamChallengeRow, today: number, version: number): TeamTable {
-
     const groups = this.s.orgGroups.all(challenge.org_id) as GroupRow[];
-    const byId = new Map(groups.map((g) => [g.id, g]));
-    const children = new Map<string, string[]>();
-    for (const g of groups) {
-      if (g.parent_id !== null && byId.has(g.parent_id)) {
-        const list = children.get(g.parent_id) ?? [];
-        list.push(g.id);
-        children.set(g.parent_id, list);
-      }
-    }
-    const direct = new Map<string, string[]>();
-    for (const [groupId, userId] of this.s.orgMemberships.raw().all(challenge.org_id) as [string, string][]) {
-      const list = direct.get(groupId) ?? [];
-      list.push(userId);
-      direct.set(groupId, list);
-    }
-    const levelOf = (id: string): number => {
-      let level = 0;
-      const seen = new Set([id]);
-      for (let p = byId.get(id)?.parent_id; p != null && byId.has(p) && !seen.has(p); p = byId.get(p)?.parent_id) {
-        seen.add(p);
-        level += 1;
-      }
-      return level;
-    };
-    // A team counts the members of its subgroups too.
-    const membersOf = (id: string): Set<string> => {
-      const out = new Set<string>();
-      const stack = [id];
-      const seen = new Set<string>();
-      while (stack.length > 0) {
-        const g = stack.pop()!;
-        if (seen.has(g)) continue;
-        seen.add(g);
-        for (const u of direct.get(g) ?? []) out.add(u);
-        stack.push(...(children.get(g) ?? []));
-      }
-      return out;
-    };
-
     const teamIds =
       challenge.all_groups === 1
-        ? groups.map((g) => g.id)
-        : (this.s.teamChallengeGroupIds.raw().all(challenge.id) as [string][])
-            .map(([id]) => id)
-            .filter((id) => byId.has(id));
-
-    const firstDay = this.zone.dayNumberAt(challenge.starts_at * 1000);
-    const dayCount = Math.max(1, today - firstDay + 1);
-    const boundaries: number[] = [challenge.starts_at];
-    for (let i = 1; i <= dayCount; i += 1) boundaries.push(this.zone.startOfDayNumber(firstDay + i) / 1000);
-
-    const perUser = new Map<string, number[]>();
-    const until = Math.min(challenge.ends_at, boundaries[dayCount]);
-    for (const [userId, at] of this.s.orgExercises.raw().all(challenge.org_id, challenge.starts_at, until) as [string, number][]) {
-      let days = perUser.get(userId);
-      if (!days) {
-        days = new Array<number>(dayCount).fill(0);
-        perUser.set(userId, days);
-      }
-      days[dayIndexIn(boundaries, at)] += 1;
-    }
-
-    const teams = teamIds.map((id): Team => {
-      const members = membersOf(id);
-      const sums = new Array<number>(dayCount).fill(0);
-      for (const u of members) {
-        const days = perUser.get(u);
-        if (days) for (let i = 0; i < dayCount; i += 1) sums[i] += days[i];
-      }
-      return { id, name: byId.get(id)!.name, level: levelOf(id), members, sums };
+        ? null
+        : (this.s.teamChallengeGroupIds.raw().all(challenge.id) as [string][]).map(([id]) => id);
+    const { until } = spanOf(this.zone, challenge, today);
+    return buildTeamTable({
+      zone: this.zone,
+      challenge,
+      today,
+      version,
+      groups,
+      memberships: this.s.orgMemberships.raw().all(challenge.org_id) as [string, string][],
+      teamIds,
+      exercises: this.s.orgExercises.raw().all(challenge.org_id, challenge.starts_at, until) as [string, number][],
     });
-
-    return { version, orgId: challenge.org_id, today, boundaries, end: challenge.ends_at, teams };
   }
 
   // Organisations and groups

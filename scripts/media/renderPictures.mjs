@@ -17,184 +17,40 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
+import {
+  C,
+  f,
+  svgDoc,
+  g,
+  at,
+  circle,
+  ellipse,
+  rect,
+  line,
+  poly,
+  pathD,
+  strokePath,
+  polygon,
+  shade,
+  mug,
+  plant,
+  sun,
+  cloud,
+  star,
+  stopwatch,
+  heart,
+  check,
+  dumbbell,
+  number,
+} from './shapes.mjs';
+import { badgeIds, badgePicture } from './badgeArt.mjs';
+import { LOOKS, figure, head, pose } from './figure.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const SVG_DIR = path.join(ROOT, 'assets/images/src/pictures');
 const PNG_DIR = path.join(ROOT, 'assets/images/pictures');
 const TABLE_FILE = path.join(ROOT, 'src/data/media/pictureFiles.ts');
 const MEDIA_FILE = path.join(ROOT, 'src/data/media.ts');
-
-// ---------------------------------------------------------------------------
-// Palette.
-
-const C = {
-  blue: '#0094ff',
-  navy: '#192493',
-  deep: '#004399',
-  green: '#66BA40',
-  greenDark: '#4E9A2E',
-  bg: '#F6F5FC',
-  bg2: '#E6EBF8',
-  sky: '#CFE6FB',
-  white: '#FFFFFF',
-  skin: '#F2C4A0',
-  skinDark: '#B97A56',
-  hair: '#3A2A22',
-  hairLight: '#B5793A',
-  grey: '#B8C1D9',
-  greyDark: '#7F8AA8',
-  wood: '#D9A066',
-  woodDark: '#B07A45',
-  yellow: '#FFC83D',
-  orange: '#FF8A3D',
-  red: '#E8413C',
-  pink: '#F59AB0',
-  line: '#2B3566',
-};
-
-// ---------------------------------------------------------------------------
-// SVG helpers.
-
-const f = (n) => (Math.round(n * 10) / 10).toString();
-const pts = (list) => list.map(([x, y]) => `${f(x)},${f(y)}`).join(' ');
-
-function svgDoc(w, h, body, bg) {
-  const ground = bg ? `<rect width="${w}" height="${h}" fill="${bg}"/>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${ground}${body}</svg>\n`;
-}
-const g = (body, t = '') => (t ? `<g transform="${t}">${body}</g>` : `<g>${body}</g>`);
-const at = (x, y, s = 1, body = '') => g(body, `translate(${f(x)} ${f(y)}) scale(${s})`);
-const circle = (cx, cy, r, fill, extra = '') => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${fill}" ${extra}/>`;
-const ellipse = (cx, cy, rx, ry, fill, extra = '') =>
-  `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" ${extra}/>`;
-const rect = (x, y, w, h, rx, fill, extra = '') =>
-  `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${f(rx)}" fill="${fill}" ${extra}/>`;
-const line = (a, b, w, color) =>
-  `<line x1="${f(a[0])}" y1="${f(a[1])}" x2="${f(b[0])}" y2="${f(b[1])}" stroke="${color}" stroke-width="${f(w)}" stroke-linecap="round"/>`;
-const poly = (list, w, color) =>
-  `<polyline points="${pts(list)}" fill="none" stroke="${color}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round"/>`;
-const pathD = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
-const strokePath = (d, w, color, extra = '') =>
-  `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(w)}" stroke-linecap="round" stroke-linejoin="round" ${extra}/>`;
-const polygon = (list, fill, extra = '') => `<polygon points="${pts(list)}" fill="${fill}" ${extra}/>`;
-
-// ---------------------------------------------------------------------------
-// Figure: a rounded flat person built from joints. Units: head radius 30, feet
-// at y = 0, standing height about 300. Limbs listed back first, front second.
-
-const LOOKS = {
-  a: { shirt: C.blue, pants: C.navy, shoes: C.deep, skin: C.skin, hair: C.hair, long: false },
-  b: { shirt: C.green, pants: C.deep, shoes: C.navy, skin: C.skinDark, hair: C.hair, long: true },
-  c: { shirt: C.navy, pants: C.deep, shoes: C.blue, skin: C.skin, hair: C.hairLight, long: true },
-  d: { shirt: C.deep, pants: C.navy, shoes: C.green, skin: C.skinDark, hair: C.hair, long: false },
-};
-
-const STAND = {
-  head: [0, -272],
-  neck: [0, -236],
-  hip: [0, -128],
-  arms: [
-    [
-      [-22, -180],
-      [-26, -124],
-    ],
-    [
-      [22, -180],
-      [26, -124],
-    ],
-  ],
-  legs: [
-    [
-      [-12, -64],
-      [-14, 0],
-    ],
-    [
-      [12, -64],
-      [14, 0],
-    ],
-  ],
-};
-
-function shade(hex, k) {
-  const n = parseInt(hex.slice(1), 16);
-  const ch = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((c) => Math.max(0, Math.min(255, Math.round(c * k))));
-  return `#${ch.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-}
-
-/**
- * pose: { head, neck, hip, arms: [[elbow, hand], [elbow, hand]], legs: [[knee, foot], [knee, foot]] }
- * opt: { look, face: 'smile' | 'open' | 'puzzled' | 'closed' | 'none', dir: 1 | -1 (facing), prop: svg in hand }
- */
-function figure(pose, opt = {}) {
-  const L = LOOKS[opt.look ?? 'a'];
-  const p = { ...STAND, ...pose };
-  const sh = [p.neck[0] + (p.hip[0] - p.neck[0]) * 0.1, p.neck[1] + (p.hip[1] - p.neck[1]) * 0.1];
-  const dir = opt.dir ?? 1;
-  const parts = [];
-  const leg = (k, back) => {
-    const [knee, foot] = p.legs[k];
-    const pants = back ? shade(L.pants, 0.82) : L.pants;
-    parts.push(poly([p.hip, knee, foot], 30, pants));
-    const fx = foot[0] + dir * 10;
-    parts.push(ellipse(fx, foot[1] + 2, 20, 11, back ? shade(L.shoes, 0.82) : L.shoes));
-  };
-  const arm = (k, back) => {
-    const [elbow, hand] = p.arms[k];
-    const shirt = back ? shade(L.shirt, 0.85) : L.shirt;
-    const skin = back ? shade(L.skin, 0.92) : L.skin;
-    // The shoulder moves a little towards the side the arm goes to.
-    const dx = Math.max(-18, Math.min(18, (elbow[0] - sh[0]) * 0.5));
-    const shoulder = [sh[0] + dx, sh[1] + Math.abs(dx) * 0.2];
-    parts.push(poly([elbow, hand], 17, skin));
-    parts.push(line(shoulder, elbow, 23, shirt));
-    parts.push(circle(hand[0], hand[1], 11, skin));
-  };
-  leg(0, true);
-  arm(0, true);
-  if (opt.propBack) parts.push(opt.propBack);
-  leg(1, false);
-  // Hip block and torso, over the tops of the legs.
-  parts.push(line(p.hip, [p.hip[0], p.hip[1]], 46, L.pants));
-  parts.push(line(sh, [p.hip[0] + (sh[0] - p.hip[0]) * 0.1, p.hip[1] + (sh[1] - p.hip[1]) * 0.1], 52, L.shirt));
-  // Neck and head.
-  parts.push(line(p.neck, [p.head[0] * 0.5 + p.neck[0] * 0.5, p.head[1] * 0.5 + p.neck[1] * 0.5], 16, L.skin));
-  parts.push(head(p.head, L, opt.face ?? 'smile', dir, opt.tilt ?? 0));
-  if (opt.propMid) parts.push(opt.propMid);
-  arm(1, false);
-  if (opt.prop) parts.push(opt.prop);
-  return parts.join('');
-}
-
-function head([x, y], L, face, dir, tilt) {
-  const r = 30;
-  const parts = [];
-  if (L.long) parts.push(rect(-r - 3, -r * 0.3, 2 * r + 6, r * 1.35, r * 0.6, L.hair));
-  parts.push(circle(0, 0, r, L.skin));
-  // Hair cap.
-  parts.push(pathD(`M ${-r - 2} ${2} A ${r + 2} ${r + 2} 0 0 1 ${r + 2} 2 Q ${dir * 6} ${-r * 0.55} ${-r - 2} 2 Z`, L.hair));
-  parts.push(ellipse(-dir * (r - 2), 4, 5, 8, shade(L.skin, 0.93)));
-  const ex = dir * 8;
-  const eye = '#2B2233';
-  if (face === 'smile' || face === 'open' || face === 'puzzled') {
-    parts.push(circle(ex - 7, 6, 3.2, eye));
-    parts.push(circle(ex + 9, 6, 3.2, eye));
-  }
-  if (face === 'closed') {
-    parts.push(strokePath(`M ${ex - 11} 7 q 4 4 8 0 M ${ex + 5} 7 q 4 4 8 0`, 2.6, eye));
-    parts.push(strokePath(`M ${ex - 4} 17 q 6 4 12 0`, 2.6, eye));
-  }
-  if (face === 'smile') parts.push(strokePath(`M ${ex - 6} 15 q 7 7 14 0`, 2.8, eye));
-  if (face === 'open') parts.push(pathD(`M ${ex - 8} 14 q 9 14 18 0 Z`, '#9B2F3A'));
-  if (face === 'puzzled') {
-    parts.push(strokePath(`M ${ex - 5} 18 q 4 -3 8 0 q 4 3 8 0`, 2.6, eye));
-    parts.push(strokePath(`M ${ex + 4} -3 l 10 -5`, 2.6, eye));
-  }
-  return g(parts.join(''), `translate(${f(x)} ${f(y)}) rotate(${tilt})`);
-}
-
-// Shortcut to build poses from offsets of the standing one.
-function pose(over) {
-  return { ...STAND, ...over };
-}
 
 // ---------------------------------------------------------------------------
 // Props and scenery.
@@ -244,40 +100,6 @@ function laptop(x, y, s = 1) {
     ].join(''),
   );
 }
-function mug(x, y, s = 1, color = C.green) {
-  return at(
-    x,
-    y,
-    s,
-    [
-      strokePath('M 16 -26 q 14 0 14 12 q 0 12 -14 12', 6, color),
-      rect(-18, -36, 36, 38, 8, color),
-      strokePath('M -6 -48 q 6 -6 0 -12 M 6 -48 q 6 -6 0 -12', 4, C.grey),
-    ].join(''),
-  );
-}
-function plant(x, y, s = 1) {
-  return at(
-    x,
-    y,
-    s,
-    [
-      pathD('M 0 -60 C -60 -90 -70 -150 -30 -170 C -10 -130 -5 -100 0 -60 Z', C.green),
-      pathD('M 0 -60 C 60 -100 80 -150 40 -180 C 15 -140 5 -100 0 -60 Z', C.greenDark),
-      pathD('M 0 -60 C -10 -120 0 -180 10 -200 C 25 -160 20 -110 0 -60 Z', C.green),
-      polygon(
-        [
-          [-40, -62],
-          [40, -62],
-          [30, 0],
-          [-30, 0],
-        ],
-        C.deep,
-      ),
-      rect(-46, -72, 92, 16, 6, C.navy),
-    ].join(''),
-  );
-}
 function chair(x, y, s = 1, dir = 1) {
   return at(
     x,
@@ -314,22 +136,6 @@ function stool(x, y, s = 1) {
 function mat(x, y, w, color = C.green) {
   return rect(x, y - 10, w, 20, 10, color) + rect(x + w - 40, y - 22, 46, 32, 14, shade(color, 0.85));
 }
-function sun(x, y, r) {
-  const rays = [];
-  for (let i = 0; i < 12; i++) {
-    const a = (i * Math.PI) / 6;
-    rays.push(line([x + Math.cos(a) * r * 1.3, y + Math.sin(a) * r * 1.3], [x + Math.cos(a) * r * 1.6, y + Math.sin(a) * r * 1.6], r * 0.14, C.yellow));
-  }
-  return rays.join('') + circle(x, y, r, C.yellow);
-}
-function cloud(x, y, s = 1, color = C.white) {
-  return at(
-    x,
-    y,
-    s,
-    [circle(-40, 0, 34, color), circle(0, -18, 44, color), circle(44, 0, 32, color), rect(-74, 0, 150, 34, 17, color)].join(''),
-  );
-}
 function hills(w, h, y, c1 = C.green, c2 = C.greenDark) {
   return (
     pathD(`M 0 ${y} Q ${w * 0.25} ${y - h * 0.12} ${w * 0.55} ${y} T ${w} ${y - h * 0.04} L ${w} ${h} L 0 ${h} Z`, c2) +
@@ -358,36 +164,6 @@ function confetti(w, h, n, seed = 1) {
   }
   return out.join('');
 }
-function star(cx, cy, r, color) {
-  const p = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const rr = i % 2 ? r * 0.45 : r;
-    p.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
-  }
-  return polygon(p, color, 'stroke-linejoin="round"');
-}
-function stopwatch(x, y, s = 1) {
-  return at(
-    x,
-    y,
-    s,
-    [
-      rect(-12, -78, 24, 20, 6, C.navy),
-      rect(-22, -88, 44, 14, 7, C.deep),
-      line([42, -52], [54, -64], 10, C.navy),
-      circle(0, 0, 64, C.navy),
-      circle(0, 0, 52, C.white),
-      circle(0, 0, 6, C.navy),
-      line([0, 0], [0, -38], 6, C.red),
-      line([0, 0], [26, 10], 6, C.navy),
-      ...[0, 1, 2, 3].map((i) => {
-        const a = (i * Math.PI) / 2;
-        return line([Math.cos(a) * 42, Math.sin(a) * 42], [Math.cos(a) * 48, Math.sin(a) * 48], 4, C.greyDark);
-      }),
-    ].join(''),
-  );
-}
 function clock(x, y, r) {
   return [
     circle(x, y, r, C.navy),
@@ -403,14 +179,8 @@ function questionMark(x, y, s, color) {
 function exclamation(x, y, s, color) {
   return at(x, y, s, line([0, -50], [0, 14], 16, color) + circle(0, 42, 10, color));
 }
-function heart(x, y, s, color) {
-  return at(x, y, s, pathD('M 0 30 C -60 -10 -40 -60 0 -30 C 40 -60 60 -10 0 30 Z', color));
-}
 function crossMed(x, y, s, color) {
   return at(x, y, s, rect(-14, -40, 28, 80, 8, color) + rect(-40, -14, 80, 28, 8, color));
-}
-function check(x, y, s, color) {
-  return at(x, y, s, poly([[-24, 0], [-6, 18], [26, -18]], 12, color));
 }
 function phone(x, y, s = 1) {
   return at(
@@ -451,12 +221,6 @@ function keyboard(x, y, s = 1) {
 }
 function mouse(x, y, s = 1) {
   return at(x, y, s, rect(-30, -46, 60, 92, 30, C.greyDark) + line([0, -44], [0, -14], 4, C.line) + rect(-6, -34, 12, 16, 6, C.blue));
-}
-function dumbbell(x, y, s = 1, rot = 0) {
-  return g(
-    [rect(-40, -6, 80, 12, 6, C.greyDark), rect(-52, -22, 18, 44, 7, C.navy), rect(34, -22, 18, 44, 7, C.navy)].join(''),
-    `translate(${f(x)} ${f(y)}) scale(${s}) rotate(${rot})`,
-  );
 }
 function bed(x, y, w, s = 1) {
   return at(
@@ -524,31 +288,6 @@ function palm(x, y, s = 1) {
 }
 
 // Digits for the pain scale: rounded strokes in a 40 × 70 box.
-const DIGITS = {
-  0: 'M 20 0 C 2 0 0 18 0 35 C 0 52 2 70 20 70 C 38 70 40 52 40 35 C 40 18 38 0 20 0 Z',
-  1: 'M 8 14 L 24 0 L 24 70',
-  2: 'M 2 14 C 6 2 16 0 21 0 C 32 0 40 8 40 20 C 40 36 20 48 2 70 L 40 70',
-  3: 'M 3 8 C 10 1 16 0 20 0 C 32 0 38 8 38 18 C 38 28 30 34 18 34 C 32 34 40 42 40 52 C 40 64 31 70 20 70 C 12 70 6 67 1 61',
-  4: 'M 30 70 L 30 0 L 0 48 L 42 48',
-  5: 'M 38 0 L 6 0 L 3 32 C 8 28 14 27 20 27 C 32 27 40 36 40 48 C 40 61 31 70 19 70 C 11 70 5 66 1 61',
-  6: 'M 34 3 C 30 1 26 0 22 0 C 8 0 0 16 0 38 C 0 58 8 70 20 70 C 32 70 40 61 40 48 C 40 36 32 28 20 28 C 10 28 2 34 0 44',
-  7: 'M 0 0 L 40 0 C 26 20 16 44 12 70',
-  8: 'M 20 34 C 8 34 2 27 2 17 C 2 7 10 0 20 0 C 30 0 38 7 38 17 C 38 27 32 34 20 34 C 8 34 0 42 0 52 C 0 63 9 70 20 70 C 31 70 40 63 40 52 C 40 42 32 34 20 34 Z',
-  9: 'M 40 26 C 38 36 30 42 20 42 C 8 42 0 33 0 21 C 0 9 8 0 20 0 C 34 0 40 12 40 30 C 40 54 32 70 16 70 C 12 70 8 69 5 67',
-};
-function number(str, cx, cy, h, color) {
-  const s = h / 70;
-  const w = 40 * s;
-  const gap = 12 * s;
-  const total = str.length * w + (str.length - 1) * gap;
-  let x = cx - total / 2;
-  const out = [];
-  for (const ch of str) {
-    out.push(g(strokePath(DIGITS[ch], 9, color), `translate(${f(x)} ${f(cy - h / 2)}) scale(${f(s)})`));
-    x += w + gap;
-  }
-  return out.join('');
-}
 
 // ---------------------------------------------------------------------------
 // Poses.
@@ -1182,42 +921,11 @@ scenes.citations = (w, h) =>
   iconDisc(w, h, book(128, 144, 0.8) + at(128, 60, 0.8, strokePath('M -40 10 q -10 -30 14 -36 M -4 10 q -10 -30 14 -36 M 28 10 q -10 -30 14 -36', 10, C.green)));
 scenes.backgroundVanto = (w, h) => iconDisc(w, h, keyboard(112, 150, 0.5) + mouse(196, 150, 0.55) + monitor(118, 112, 0.5));
 
-// Badges: a medal with ribbons; the centre stays dark for the printed code.
-function medal(w, h) {
-  const cx = w / 2;
-  const r = w * 0.34;
-  const cy = h * 0.56;
-  return svgDoc(
-    w,
-    h,
-    [
-      polygon(
-        [
-          [cx - r * 0.9, 0],
-          [cx - r * 0.2, 0],
-          [cx + r * 0.3, cy - r * 0.6],
-          [cx - r * 0.3, cy - r * 0.4],
-        ],
-        C.blue,
-      ),
-      polygon(
-        [
-          [cx + r * 0.9, 0],
-          [cx + r * 0.2, 0],
-          [cx - r * 0.3, cy - r * 0.6],
-          [cx + r * 0.3, cy - r * 0.4],
-        ],
-        C.green,
-      ),
-      star(cx, cy, r * 1.38, C.yellow),
-      circle(cx, cy, r * 1.02, '#F2A81D'),
-      circle(cx, cy, r * 0.88, C.deep),
-      circle(cx, cy, r * 0.78, C.navy),
-    ].join(''),
-  );
+// Badges: the medal with each badge's emblem, at the two sizes the badge picture chooses from.
+for (const id of badgeIds) {
+  scenes[`badge_small_${id}`] = badgePicture(id);
+  scenes[`badge_large_${id}`] = badgePicture(id);
 }
-scenes.badge_small = medal;
-scenes.badge_large = medal;
 
 // Pain icons: a bust or an arm with the place marked.
 function bust(inner, dir = 1) {
@@ -1489,8 +1197,6 @@ const DEFAULT_SIZES = {
   prof_def: [512, 512],
   dr_warn: [600, 600],
   nad_disclaimer: [780, 600],
-  badge_small: [176, 176],
-  badge_large: [600, 600],
   guideLogo: [600, 600],
   gicBackground: [256, 256],
   gicStarted: [256, 256],

@@ -4,9 +4,14 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import pg from 'pg';
 import { buildServer, type ServerOptions } from '../app';
+import { onPostgres, testDatabase, type TestDatabase } from './testDatabase';
 
 // Requests go over a real socket with node:http (see app.test.ts for why not inject()).
+
+/** A test about the SQLite file itself (its migrations, its bytes): skipped in the run on PostgreSQL. */
+export const sqliteTest = onPostgres() ? test.skip : test;
 
 export const ADMIN_KEY = 'test-admin-key-0123456789';
 
@@ -53,32 +58,9 @@ export interface TestUser {
   name: string;
 }
 
-/** A server on 127.0.0.1 and a free port, with its own data directory, removed on close. */
-export class TestServer {
-  private constructor(
-    readonly app: FastifyInstance,
-    readonly base: string,
-    readonly dataDir: string,
-  ) {}
-
-  static async start(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-test-'));
-    const app = buildServer({ dataDir, adminToken: ADMIN_KEY, timeZone: 'Europe/Stockholm', ...options });
-    try {
-      await app.listen({ host: '127.0.0.1', port: 0 });
-    } catch (error) {
-      await app.close();
-      fs.rmSync(dataDir, { recursive: true, force: true });
-      throw error;
-    }
-    const port = (app.server.address() as AddressInfo).port;
-    return new TestServer(app, `http://127.0.0.1:${port}`, dataDir);
-  }
-
-  async close(): Promise<void> {
-    await this.app.close();
-    fs.rmSync(this.dataDir, { recursive: true, force: true });
-  }
+/** Calls of a running service at `base`, as the app and the administration tools make them. */
+export class ServiceClient {
+  constructor(readonly base: string) {}
 
   call({ method = 'GET', path: url, headers = {}, json: value, raw, token, from }: Call): Promise<Answer> {
     const all: Record<string, string> = { connection: 'close', ...headers };
@@ -141,8 +123,80 @@ export class TestServer {
     const answer = await this.api('POST', 'users/exercise', user.token, { dt });
     if (answer.status !== 204) throw new Error(`exercise: ${answer.status} ${answer.text}`);
   }
+}
 
-  count(table: string, where = '1', ...args: unknown[]): number {
-    return (this.app.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`).get(...args) as { n: number }).n;
+/** A server on 127.0.0.1 and a free port, with its own data directory, removed on close. */
+export class TestServer extends ServiceClient {
+  private constructor(
+    readonly app: FastifyInstance,
+    base: string,
+    readonly dataDir: string,
+    /** The PostgreSQL database of a run on that engine (the jest project `server-postgres`). */
+    readonly database?: TestDatabase,
+  ) {
+    super(base);
+  }
+
+  /** A fresh server: on SQLite in a new data folder, or on a new PostgreSQL database when the run is on that engine. */
+  static async start(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-test-'));
+    const database = options.databaseUrl === undefined ? await testDatabase() : undefined;
+    const app = buildServer({
+      dataDir,
+      adminToken: ADMIN_KEY,
+      timeZone: 'Europe/Stockholm',
+      ...(database ? { databaseUrl: database.url } : {}),
+      ...options,
+    });
+    try {
+      await app.listen({ host: '127.0.0.1', port: 0 });
+    } catch (error) {
+      await app.close();
+      await database?.drop();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      throw error;
+    }
+    const port = (app.server.address() as AddressInfo).port;
+    return new TestServer(app, `http://127.0.0.1:${port}`, dataDir, database);
+  }
+
+  get engine(): 'sqlite' | 'postgres' {
+    return this.app.repos.engine;
+  }
+
+  async close(): Promise<void> {
+    await this.app.close();
+    await this.sqlClient?.end();
+    await this.database?.drop();
+    fs.rmSync(this.dataDir, { recursive: true, force: true });
+  }
+
+  private sqlClient?: pg.Pool;
+
+  /**
+   * Runs SQL on the server's database, whichever engine: `?` placeholders;
+   * rows of a query, none of a change.
+   */
+  async sql<R = Record<string, unknown>>(text: string, ...params: unknown[]): Promise<R[]> {
+    if (this.database === undefined) {
+      const statement = this.app.db.prepare(text);
+      if (!statement.reader) {
+        statement.run(...params);
+        return [];
+      }
+      return statement.all(...params) as R[];
+    }
+    if (this.sqlClient === undefined) {
+      this.sqlClient = new pg.Pool({ connectionString: this.database.url, max: 4 });
+      // The database is dropped with the server, ending whatever is still connected.
+      this.sqlClient.on('error', () => undefined);
+    }
+    let n = 0;
+    return (await this.sqlClient.query(text.replace(/\?/g, () => `$${(n += 1)}`), params)).rows as R[];
+  }
+
+  async count(table: string, where = '1 = 1', ...args: unknown[]): Promise<number> {
+    const [row] = await this.sql<{ n: number | string }>(`SELECT COUNT(*) AS n FROM ${table} WHERE ${where}`, ...args);
+    return Number(row.n);
   }
 }

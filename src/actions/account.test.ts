@@ -28,6 +28,7 @@ function deviceOf(phone: Phone) {
     clearAvatars: jest.fn(async () => undefined),
     startAtSignup: jest.fn(),
     notifications: reminders.service,
+    push: { forget: jest.fn(async () => undefined) },
     fileSaver: {
       saveText: jest.fn(async (name: string, text: string, type: string) => {
         saved.push({ name, text, type });
@@ -106,6 +107,8 @@ test('delete my account erases it at the service, clears every store on the phon
   // No reminder is left to call a deleted account to a break.
   expect(reminders.pending).toEqual([]);
   expect(reminders.calls).toContain('dismissAll');
+  // The browser's subscription ends; the service dropped its copy with the account.
+  expect(device.push.forget).toHaveBeenCalledWith({ tellService: false });
 });
 
 describe('a failed deletion changes nothing', () => {
@@ -134,6 +137,7 @@ describe('a failed deletion changes nothing', () => {
     expect(device.clearAvatars).not.toHaveBeenCalled();
     expect(device.startAtSignup).not.toHaveBeenCalled();
     expect(reminders.pending).toHaveLength(1);
+    expect(device.push.forget).not.toHaveBeenCalled();
     expect(await tokenStatus(token)).toBe(200);
   });
 });

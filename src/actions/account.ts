@@ -8,6 +8,7 @@ import { keyValueStore as platformKeyValueStore } from '../platform/keyValueStor
 import { notificationService } from '../platform/notificationService';
 import type { NotificationService } from '../platform/notificationTypes';
 import type { KeyValueStore } from '../platform/types';
+import { pushReminders, type PushReminders } from '../schedule/pushReminders';
 import { resetAppState } from '../store/createAppStore';
 import { persistedSlices } from '../store/slices';
 import { persistor } from '../store/store';
@@ -24,6 +25,8 @@ export interface DeviceData {
   fileSaver: FileSaver;
   /** Where the reminders were placed: none may remind a deleted account. */
   notifications: Pick<NotificationService, 'listPending' | 'cancel' | 'dismissAll'>;
+  /** The browser's push subscription (the service dropped its copy with the account). */
+  push: Pick<PushReminders, 'forget'>;
 }
 
 export const deviceData: DeviceData = {
@@ -34,6 +37,7 @@ export const deviceData: DeviceData = {
   startAtSignup,
   fileSaver: platformFileSaver,
   notifications: notificationService,
+  push: pushReminders,
 };
 
 /** The day in the phone's time zone, as in `tavro-data-2027-01-12.json`. */
@@ -66,8 +70,8 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /**
  * Erases the account at the service, then everything of it on the phone: the
- * request queue, the token, the cached pictures, the placed reminders and
- * every persisted slice,
+ * request queue, the token, the cached pictures, the placed reminders, the
+ * browser's push subscription and every persisted slice,
  * and starts again at the sign-up. A refusal (or no answer) changes nothing
  * and answers false. An unknown token counts as done: no account answers to
  * it any more (a repeat after a lost answer meets exactly that).
@@ -88,6 +92,7 @@ export function deleteMyAccount(device: DeviceData = deviceData): Operation<bool
       await Promise.all(pending.map((n) => device.notifications.cancel(n.identifier)));
       await device.notifications.dismissAll();
     });
+    await step('the push subscription', () => device.push.forget({ tellService: false }));
     dispatch(resetAppState());
     await step('the stored state', async () => {
       await device.flush();

@@ -4,6 +4,8 @@ import { getDebugMode } from '../lib/debugMode';
 import { log, warn } from '../lib/log';
 import { logError } from '../lib/logError';
 import { imageTools } from '../platform/imageTools';
+import { networkState } from '../platform/networkState';
+import type { NetworkStateService } from '../platform/types';
 import { base64ToBytes } from '../lib/base64';
 import { apiActions, legalServerError, type RejectedPayload, type ServerActionDefinition } from '../store/apiActions';
 import type { Client } from './client';
@@ -39,10 +41,11 @@ interface Registered {
 
 const registry = new Map<string, Registered>();
 
-/** Where the server actions find the queue and the client; tests put their own here. */
-export const apiContext: { queue: RequestQueue; getClient: () => Promise<Client> } = {
+/** Where the server actions find the queue, the client and the network state; tests put their own here. */
+export const apiContext: { queue: RequestQueue; getClient: () => Promise<Client>; network: NetworkStateService } = {
   queue: sharedQueue,
   getClient: sharedClient,
+  network: networkState,
 };
 
 const lock = new Mutex();
@@ -176,9 +179,26 @@ async function settle(rows: QueueRow[], outcomes: (Outcome | undefined)[], dispa
   return acknowledged.length === rows.length;
 }
 
-/** One pass over the remaining rows: how many went through, 0 when none were left, -1 on failure. */
+/** Processes one row; an error thrown on the way is reported and counts as its failure (`undefined`). */
+function processReported(row: QueueRow, dispatch: Dispatch, client: Promise<Client>): Promise<Outcome | undefined> {
+  return processRow(row, dispatch, client).catch((e: unknown) => {
+    logError(e);
+    return undefined;
+  });
+}
+
+const metNetwork = (outcome: Outcome | undefined) =>
+  outcome !== undefined && 'failed' in outcome && outcome.failed === 'uncounted';
+
+/**
+ * One pass over the remaining rows: how many went through, 0 when none were
+ * left, -1 on failure. While the platform reports no connection nothing is
+ * sent: the rows wait with their budgets untouched, as after a "Network"
+ * failure.
+ */
 async function pass(rows: QueueRow[], dispatch: Dispatch): Promise<number> {
   if (rows.length === 0) return 0;
+  if (!apiContext.network.isOnline()) return -1;
   // The rows of a pass share one look-up of the client: on the web each one
   // reads the token back from the secure store.
   const client = apiContext.getClient();
@@ -190,17 +210,16 @@ async function pass(rows: QueueRow[], dispatch: Dispatch): Promise<number> {
   const end = rows.findIndex((row) => row.blocking);
   const run = end < 0 ? rows : rows.slice(0, end);
   log('process batch', run.length);
-  // A row whose processing threw counts as failed but is neither charged nor deleted.
-  const outcomes = await Promise.all(
-    run.map((row) =>
-      processRow(row, dispatch, client).catch((e: unknown) => {
-        logError(e);
-        return undefined;
-      }),
-    ),
-  );
+  // The first row goes ahead alone: when it meets "Network" the rest of the
+  // run is not sent at all, so an unreachable service costs one row's
+  // attempts per drain, not every row's. Otherwise the rest go in one burst.
+  const first = await processReported(run[0], dispatch, client);
+  const outcomes = metNetwork(first)
+    ? [first]
+    : [first, ...(await Promise.all(run.slice(1).map((row) => processReported(row, dispatch, client))))];
   try {
-    return (await settle(run, outcomes, dispatch)) ? run.length : -1;
+    const settled = await settle(run.slice(0, outcomes.length), outcomes, dispatch);
+    return settled && outcomes.length === run.length ? run.length : -1;
   } catch (e) {
     // The delete failed: the rows stay and go again with their keys.
     logError(e);
@@ -225,14 +244,36 @@ async function drain(dispatch: Dispatch): Promise<boolean> {
   }
 }
 
+interface WaitingDrain {
+  dispatch: Dispatch;
+  done: Promise<boolean>;
+}
+
+/** The drain asked for but still waiting for the lock, which later requests join. */
+let waiting: WaitingDrain | undefined;
+
 /**
  * Drains the request queue under the one lock; answers true when every row
  * queued at its start went through. Never fails.
+ *
+ * A drain asked for while another one is waiting for the lock joins it: the
+ * waiting drain has not read the queue yet, so it sends whatever the joiner
+ * would have sent, and a burst of enqueues costs one drain, not one each.
  */
-export async function doProcess(dispatch: Dispatch): Promise<boolean> {
+export function doProcess(dispatch: Dispatch): Promise<boolean> {
+  if (waiting && waiting.dispatch === dispatch) return waiting.done;
+  const entry = { dispatch } as WaitingDrain;
+  entry.done = drainWhenFree(entry);
+  waiting = entry;
+  return entry.done;
+}
+
+async function drainWhenFree(entry: WaitingDrain): Promise<boolean> {
   const release = await lock.acquire();
+  // Started: from now on a request needs a drain of its own.
+  if (waiting === entry) waiting = undefined;
   try {
-    return await drain(dispatch);
+    return await drain(entry.dispatch);
   } finally {
     release();
   }

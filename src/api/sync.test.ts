@@ -73,26 +73,30 @@ test('offline sign-up: every profile refresh is refused unsent, then the sign-up
   }
 });
 
-test('[blocking A, must B, must C, blocking D, must E]: A alone, B with C, and C failing keeps D and E untouched', async () => {
+test('[blocking A, must B, must C, must C2, blocking D, must E]: A alone, B ahead of C with C2, and C failing keeps D and E untouched', async () => {
   const phone = await createPhone(local.service.apiUrl);
   await signedUp(phone);
   const policy = { timestamp: 2, localTimestamp: 2, meta: '{}' };
   const a = await phone.queue.enqueue('acceptDataPolicy', JSON.stringify(policy), true, -1);
   const b = await phone.queue.enqueue('exercise', JSON.stringify({ ts: 0 }), false, 99);
   const c = await phone.queue.enqueue('joinChallenge', JSON.stringify({ code: 'NOSUCHCODE' }), false, 99);
+  await phone.queue.enqueue('exercise', JSON.stringify({ ts: 0 }), false, 99);
   const d = await phone.queue.enqueue('acceptDataPolicy', JSON.stringify(policy), true, -1);
   const e = await phone.queue.enqueue('exercise', JSON.stringify({ ts: 0 }), false, 99);
 
   expect(await doProcess(phone.dispatch)).toBe(false);
-  const [ra, rb, rc, ...more] = phone.http.requests;
+  const [ra, rb, rc, rc2, ...more] = phone.http.requests;
   expect(more).toEqual([]);
   expect(ra.path).toMatch(/policyaccept$/);
   expect(ra.headers['Idempotency-Key']).toBe(String(a));
-  expect([rb.path, rc.path].sort()).toEqual(['/api/challenges/NOSUCHCODE/join', '/api/users/exercise']);
-  expect(ra.end!).toBeLessThanOrEqual(Math.min(rb.start, rc.start));
-  // B and C are in flight together.
-  expect(rb.start).toBeLessThan(rc.end!);
-  expect(rc.start).toBeLessThan(rb.end!);
+  expect(rb.path).toBe('/api/users/exercise');
+  expect([rc.path, rc2.path].sort()).toEqual(['/api/challenges/NOSUCHCODE/join', '/api/users/exercise']);
+  expect(ra.end!).toBeLessThanOrEqual(rb.start);
+  // The run's first row goes ahead alone: had it met "Network", nothing else would have been sent.
+  expect(rb.end!).toBeLessThanOrEqual(Math.min(rc.start, rc2.start));
+  // The rest of the run is in flight together.
+  expect(rc.start).toBeLessThan(rc2.end!);
+  expect(rc2.start).toBeLessThan(rc.end!);
   expect((await phone.queue.queue()).map((r) => [r.id, r.retryCount])).toEqual([
     [c, 98],
     [d, -1],

@@ -9,11 +9,14 @@ import '../actions';
 import { NotificationBanner } from '../components/NotificationBanner';
 import { useTrans } from '../data/i18n';
 import { EventSender } from '../events/EventSender';
+import { warn } from '../lib/log';
 import { navigate } from '../navigation/navigationService';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { NotificationHandler } from '../schedule/NotificationHandler';
 import { registerNotificationResponses } from '../schedule/notificationResponses';
 import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
 import type { RootState } from '../store/createAppStore';
+import { statusBarStyle, useTheme } from '../theme';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
 import { AppcycleReporter } from './AppcycleReporter';
@@ -43,6 +46,8 @@ function Navigation() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (!ready) return;
+    // The web's offline copy is fetched after the first screen, never before it.
+    registerServiceWorker((e: unknown) => warn('service worker not registered', e));
     const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [ready]);
@@ -61,6 +66,7 @@ function Navigation() {
 export function App() {
   const resourcesLoaded = useResourcesLoaded();
   const { ready } = useTrans();
+  const theme = useTheme();
 
   // Notification responses are received from the start, before the tree exists.
   useEffect(() => registerNotificationResponses(), []);
@@ -71,11 +77,12 @@ export function App() {
   return (
     <SafeAreaProvider>
       {/* The app draws edge to edge, so the status bar is translucent over a transparent ground. */}
-      <StatusBar style="dark" />
+      <StatusBar style={statusBarStyle(theme)} />
       <Provider store={store}>
         <ProfileRefresher />
         <PersistGate persistor={persistor}>
           <Navigation />
+          {/* Over the screens' dark blue headers, in either scheme. */}
           <StatusBar style="light" />
         </PersistGate>
       </Provider>

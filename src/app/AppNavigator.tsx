@@ -10,7 +10,6 @@ import { Platform } from 'react-native';
 
 import { HeaderBack } from '../components/HeaderBack';
 import { MainLandmark } from '../components/Landmark';
-import { style } from '../components/style';
 import { useTrans, type TransKey } from '../data/i18n';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
@@ -21,6 +20,7 @@ import { routes, type RootStackParamList, type RouteSpec } from '../navigation/r
 import { createScreenChangeTracker } from '../navigation/screenChange';
 import { RootTabs } from './RootTabs';
 import { routeScreens } from './screens';
+import { lightTheme, navigationTheme, useTheme, type Theme } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,7 +32,11 @@ const webHeaderBack = (props: { tintColor?: string; canGoBack?: boolean }) => <H
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-export function routeOptions(route: RouteSpec, t: (key: TransKey) => string): NativeStackNavigationOptions {
+export function routeOptions(
+  route: RouteSpec,
+  t: (key: TransKey) => string,
+  theme: Theme = lightTheme,
+): NativeStackNavigationOptions {
   const title = route.title ?? (route.titleKey ? t(route.titleKey) : '');
   // The iOS back swipe would leave a screen that holds the hardware back.
   const gesture = route.buttonExitOnly ? { gestureEnabled: false } : {};
@@ -41,9 +45,9 @@ export function routeOptions(route: RouteSpec, t: (key: TransKey) => string): Na
     ...gesture,
     headerShown: true,
     title,
-    headerTitleStyle: { fontFamily: style.fontBold, color: style.mainDark },
-    headerTintColor: style.main,
-    headerStyle: { backgroundColor: style.bg },
+    headerTitleStyle: { fontFamily: theme.fonts.bold, color: theme.colors.textStrong },
+    headerTintColor: theme.colors.link,
+    headerStyle: { backgroundColor: theme.colors.surface },
     ...(route.header === 'noBack' ? { headerBackVisible: false, headerLeft: () => null } : {}),
     ...(route.header === 'back' && Platform.OS === 'web' ? { headerLeft: webHeaderBack } : {}),
   };
@@ -64,6 +68,7 @@ export interface AppNavigatorProps {
 /** The navigation tree: the route stack with Root's tab bar at the bottom. */
 export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
   const { t } = useTrans();
+  const theme = useTheme();
   const tracker = useRef(createScreenChangeTracker()).current;
   const initialRouteName = loggedIn ? 'Root' : 'Signup';
   const screens = useMemo(
@@ -73,16 +78,17 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
           key={route.name}
           name={route.name as keyof RootStackParamList}
           component={route.name === 'Root' ? RootTabs : routeScreens[route.name]}
-          options={routeOptions(route, t)}
+          options={routeOptions(route, t, theme)}
           listeners={route.name === 'Root' ? rootListeners : undefined}
         />
       )),
-    [t],
+    [t, theme],
   );
 
   return (
     <NavigationContainer
       ref={navigationRef}
+      theme={navigationTheme(theme)}
       linking={linking}
       documentTitle={{ enabled: false }}
       onReady={() => {

@@ -1,14 +1,14 @@
 import { BottomTabBar, type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainLandmark, NavigationLandmark } from '../components/Landmark';
-import { style } from '../components/style';
+import { useWindowSize } from '../components/layout';
 import { useTrans } from '../data/i18n';
 import { tabs } from '../navigation/routes';
 import { tabScreens } from './screens';
+import { useTheme } from '../theme';
 
 const Tab = createBottomTabNavigator();
 
@@ -20,8 +20,9 @@ const tabLayout = ({ children }: { children: React.ReactElement }) => <MainLandm
 export function RootTabs() {
   const { t } = useTrans();
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   // The labels grow with the system's text size: the bar grows with them (a line is about 14 points).
-  const { fontScale } = useWindowDimensions();
+  const { fontScale } = useWindowSize();
   const labelGrowth = Math.max(0, Math.ceil((fontScale - 1) * 14));
   return (
     <Tab.Navigator
@@ -36,10 +37,9 @@ export function RootTabs() {
         headerShown: false,
         // Room for the 30-point icons and their labels above the home indicator.
         tabBarStyle: { height: 62 + labelGrowth + insets.bottom, paddingTop: 4, paddingBottom: insets.bottom + 6 },
-        // Dark enough for the small labels (4.5:1 on the white bar).
-        tabBarActiveTintColor: style.shadeColor,
-        tabBarInactiveTintColor: style.textShade,
-        tabBarLabelStyle: { fontFamily: style.font },
+        tabBarActiveTintColor: theme.colors.tabActive,
+        tabBarInactiveTintColor: theme.colors.tabInactive,
+        tabBarLabelStyle: { fontFamily: theme.fonts.regular },
       }}
     >
       {tabs.map((tab) => (

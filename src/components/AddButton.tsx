@@ -1,7 +1,8 @@
 import { RoundButton, type RoundButtonProps } from './roundButton';
-import { style } from './style';
+import { useTheme } from '../theme';
 
 /** A green circular plus button. */
 export function AddButton(props: RoundButtonProps) {
-  return <RoundButton {...props} color={style.okGreen} plus label="+" />;
+  const theme = useTheme();
+  return <RoundButton {...props} color={theme.colors.success} plus label="+" />;
 }

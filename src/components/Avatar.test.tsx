@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lightTheme } from '../theme';
 import { Avatar } from './Avatar';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -37,7 +38,7 @@ test('a change of refresh loads the picture again', async () => {
     width: 32,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: '#3C70AE',
+    borderColor: lightTheme.colors.avatarBorder,
   });
 });
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { avatarDataUri, defaultAvatar, getUserAvatar } from '../api/avatarCache';
 import { logError } from '../lib/logError';
-import { AVATAR_BORDER } from './GroupAvatar';
+import { makeStyles } from '../theme';
 
 export interface AvatarProps {
   userID: string;
@@ -20,6 +20,7 @@ function defaultSource(): ImageSourcePropType {
 
 /** A person's round picture from the picture cache ("me" for the user). */
 export function Avatar({ userID, size, border, refresh }: AvatarProps) {
+  const styles = useStyles();
   const [source, setSource] = useState<ImageSourcePropType>(defaultSource);
 
   useEffect(() => {
@@ -53,7 +54,7 @@ export function Avatar({ userID, size, border, refresh }: AvatarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  disc: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  border: { borderWidth: 2, borderColor: AVATAR_BORDER },
-});
+const useStyles = makeStyles((t) => ({
+  disc: { backgroundColor: t.colors.surfaceRaised, overflow: 'hidden' },
+  border: { borderWidth: 2, borderColor: t.colors.avatarBorder },
+}));

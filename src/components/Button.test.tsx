@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button, type ButtonType } from './Button';
-import { style } from './style';
+import { lightTheme } from '../theme';
+
+const c = lightTheme.colors;
 
 function look(testID: string) {
   const button = StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -22,10 +24,10 @@ test('without a kind it looks like "default" and its label is upper-cased', () =
 });
 
 test.each<[ButtonType, string, string, string]>([
-  ['default', style.main, style.main, '#ffffff'],
-  ['primary', style.primary, style.primary, '#ffffff'],
-  ['secondary', '#ffffff', style.main, style.main],
-  ['remove', '#d04242', '#d04242', '#ffffff'],
+  ['default', c.primary, c.primary, c.onPrimary],
+  ['primary', c.success, c.success, c.onPrimary],
+  ['secondary', c.surfaceRaised, c.link, c.link],
+  ['remove', c.danger, c.danger, c.onPrimary],
 ])('kind %s: fill %s, border %s, label %s', (type, fill, border, label) => {
   render(<Button value="Save" type={type} testID="b" />);
   expect(look('b')).toEqual({ fill, border });

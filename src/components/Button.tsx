@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { style } from './style';
+import { makeStyles, useTheme, type Theme } from '../theme';
 
 export type ButtonType = 'default' | 'primary' | 'secondary' | 'remove';
 
@@ -20,17 +20,29 @@ interface Look {
   label: string;
 }
 
-/** Fill, border and label colour of each kind. */
-export const buttonLooks: Readonly<Record<ButtonType, Look>> = {
-  default: { fill: style.main, border: style.main, label: '#ffffff' },
-  primary: { fill: style.primary, border: style.primary, label: '#ffffff' },
-  secondary: { fill: '#ffffff', border: style.main, label: style.main },
-  remove: { fill: '#d04242', border: '#d04242', label: '#ffffff' },
-};
+const looks = new Map<Theme, Readonly<Record<ButtonType, Look>>>();
+
+/** Fill, border and label colour of each kind in a theme. */
+export function buttonLooks(theme: Theme): Readonly<Record<ButtonType, Look>> {
+  let kinds = looks.get(theme);
+  if (!kinds) {
+    const c = theme.colors;
+    kinds = {
+      default: { fill: c.primary, border: c.primary, label: c.onPrimary },
+      primary: { fill: c.success, border: c.success, label: c.onPrimary },
+      secondary: { fill: c.surfaceRaised, border: c.link, label: c.link },
+      remove: { fill: c.danger, border: c.danger, label: c.onPrimary },
+    };
+    looks.set(theme, kinds);
+  }
+  return kinds;
+}
 
 /** The rounded button of four kinds; "default" when no kind is given. */
 export function Button({ value, onPress, type = 'default', disabled, style: own, testID }: ButtonProps) {
-  const look = buttonLooks[type] ?? buttonLooks.default;
+  const styles = useStyles();
+  const kinds = buttonLooks(useTheme());
+  const look = kinds[type] ?? kinds.default;
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,18 +64,18 @@ export function Button({ value, onPress, type = 'default', disabled, style: own,
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   button: {
-    ...style.softShadow,
+    ...t.elevation.soft,
     borderWidth: 4,
     minHeight: 44,
-    borderRadius: 22,
+    borderRadius: t.radii.pill,
     paddingHorizontal: 20,
-    paddingVertical: 8,
+    paddingVertical: t.spacing.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },
-  label: { fontSize: 14, fontFamily: style.fontBold, textAlign: 'center', letterSpacing: 0.5 },
-});
+  label: { fontSize: t.type.label.fontSize, fontFamily: t.fonts.bold, textAlign: 'center', letterSpacing: 0.5 },
+}));

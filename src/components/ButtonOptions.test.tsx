@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ButtonOptions } from './ButtonOptions';
-import { style } from './style';
+import { lightTheme } from '../theme';
 
 test('the chosen option is primary, the others default; a tap selects by id', () => {
   const onSelect = jest.fn();
@@ -18,8 +18,8 @@ test('the chosen option is primary, the others default; a tap selects by id', ()
   );
   const done = screen.getByRole('button', { name: 'Done' });
   const over = screen.getByRole('button', { name: 'Start over' });
-  expect(StyleSheet.flatten(done.props.style).backgroundColor).toBe(style.main);
-  expect(StyleSheet.flatten(over.props.style).backgroundColor).toBe(style.primary);
+  expect(StyleSheet.flatten(done.props.style).backgroundColor).toBe(lightTheme.colors.primary);
+  expect(StyleSheet.flatten(over.props.style).backgroundColor).toBe(lightTheme.colors.success);
   fireEvent.press(done);
   expect(onSelect).toHaveBeenCalledWith(1);
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTrans, type TransKey } from '../data/i18n';
 import { Button } from './Button';
+import { makeStyles } from '../theme';
 
 export interface ButtonChoice<Id extends string | number = string | number> {
   id: Id;
@@ -17,6 +18,7 @@ export interface ButtonOptionsProps<Id extends string | number> {
 
 /** A row of buttons, the chosen one "primary". */
 export function ButtonOptions<Id extends string | number>({ choices, selected, onSelect }: ButtonOptionsProps<Id>) {
+  const styles = useStyles();
   const { t } = useTrans();
   return (
     <View style={styles.row}>
@@ -33,7 +35,7 @@ export function ButtonOptions<Id extends string | number>({ choices, selected, o
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  choice: { margin: 4 },
-});
+  choice: { margin: t.spacing.xs },
+}));

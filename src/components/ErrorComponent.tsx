@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { logError } from '../lib/logError';
 import { Button } from './Button';
-import { layout } from './layout';
+import { useWindowSize } from './layout';
 import { Paragraph } from './Paragraph';
 import { SafeAreaView } from './SafeAreaView';
 import { SplashTitle } from './SplashTitle';
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 export interface ErrorComponentProps {
   /** The title; the general error title when not given. */
@@ -24,6 +24,8 @@ export interface ErrorComponentProps {
 
 /** An error page that reports its error once and offers to start over. */
 export function ErrorComponent({ tit, msg, err, onDone, testID }: ErrorComponentProps) {
+  const styles = useStyles();
+  const windowWidth = useWindowSize().width;
   const { t } = useTrans();
   const reported = useRef(false);
   useEffect(() => {
@@ -34,14 +36,14 @@ export function ErrorComponent({ tit, msg, err, onDone, testID }: ErrorComponent
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const picture = getImage('err_comp');
-  const width = Math.min(layout.width - 48, 360);
+  const width = Math.min(windowWidth - 48, 360);
   const label = t('errorCont');
   return (
     <SafeAreaView style={styles.page} testID={testID ?? 'error-component'}>
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={picture.img}
-          style={{ width, height: (width * picture.size.height) / picture.size.width, alignSelf: 'center' }}
+          style={[styles.illustration, { width, height: (width * picture.size.height) / picture.size.width, alignSelf: 'center' }]}
           resizeMode="contain"
         />
         <SplashTitle style={styles.title}>{tit ?? t('errorTitle')}</SplashTitle>
@@ -54,10 +56,11 @@ export function ErrorComponent({ tit, msg, err, onDone, testID }: ErrorComponent
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg },
-  content: { padding: 24, flexGrow: 1, justifyContent: 'center' },
-  title: { textAlign: 'center', marginTop: 24 },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  content: { padding: t.spacing.xl, flexGrow: 1, justifyContent: 'center' },
+  title: { textAlign: 'center', marginTop: t.spacing.xl },
   text: { textAlign: 'center' },
-  button: { alignItems: 'center', marginTop: 8 },
-});
+  button: { alignItems: 'center', marginTop: t.spacing.sm },
+  illustration: t.illustration,
+}));

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type LayoutChangeEvent, type StyleProp } from 'react-native';
 
-import { layout } from './layout';
+import { useWindowSize } from './layout';
+import { useTheme } from '../theme';
 
 export interface FitImageProps {
   source: ImageSourcePropType;
@@ -19,7 +20,9 @@ export interface FitImageProps {
  * with only a width and an aspect ratio keeps its file's pixel height.
  */
 export function FitImage({ source, ratio, maxWidth, style, testID }: FitImageProps) {
-  const [available, setAvailable] = useState(layout.width - 48);
+  const windowWidth = useWindowSize().width;
+  const { illustration } = useTheme();
+  const [available, setAvailable] = useState(windowWidth - 48);
   const width = Math.max(0, Math.min(available, maxWidth ?? Infinity));
   const height = ratio > 0 && Number.isFinite(ratio) ? width / ratio : width;
   const onLayout = (e: LayoutChangeEvent) => {
@@ -28,7 +31,7 @@ export function FitImage({ source, ratio, maxWidth, style, testID }: FitImagePro
   };
   return (
     <View onLayout={onLayout} style={{ width: '100%', alignItems: 'center' }}>
-      <Image testID={testID} source={source} style={[style, { width, height }]} resizeMode="contain" />
+      <Image testID={testID} source={source} style={[illustration, style, { width, height }]} resizeMode="contain" />
     </View>
   );
 }

@@ -1,19 +1,22 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lightTheme, palette } from '../theme';
 import { GroupAvatar, groupColor, groupInitials, textHash } from './GroupAvatar';
 
+const team = palette.team;
+
 test.each([
-  ['1', 49, '#023e94'],
-  ['g1', 103 * 31 + 49, '#085fc0'],
-  ['', 0, '#182494'],
-])('the id %j hashes to %i and is drawn in %s', (id, hash, colour) => {
+  ['1', 49, 1],
+  ['g1', 103 * 31 + 49, 2],
+  ['', 0, 0],
+])('the id %j hashes to %i and is drawn in team colour %i', (id, hash, index) => {
   expect(textHash(id)).toBe(hash);
-  expect(groupColor(id)).toBe(colour);
+  expect(groupColor(id)).toBe(team[index]);
 });
 
 test('a numeric id is hashed in its text form', () => {
-  expect(groupColor(1)).toBe('#023e94');
+  expect(groupColor(1)).toBe(team[1]);
 });
 
 test('hashes wrap as signed 32-bit integers and still pick a palette colour', () => {
@@ -36,7 +39,7 @@ test.each([
 test('draws a disc of the size in the team colour with white initials, and the border when asked', () => {
   render(<GroupAvatar groupID="g1" groupName="sales team" size={56} border />);
   const disc = StyleSheet.flatten(screen.getByTestId('group-avatar').props.style);
-  expect(disc).toMatchObject({ width: 56, height: 56, borderRadius: 28, backgroundColor: '#085fc0', borderWidth: 2, borderColor: '#3C70AE' });
+  expect(disc).toMatchObject({ width: 56, height: 56, borderRadius: 28, backgroundColor: team[2], borderWidth: 2, borderColor: lightTheme.colors.avatarBorder });
   const text = screen.getByText('ST');
-  expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#ffffff', fontSize: 20 });
+  expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: lightTheme.colors.onPrimary, fontSize: lightTheme.type.title.fontSize });
 });

@@ -1,11 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { style } from './style';
+import { makeStyles, palette } from '../theme';
 
 /** Team colours, picked by the hash of the team id. */
-export const teamPalette = ['#182494', '#023e94', '#085fc0', '#7286b8', '#18931f', '#5ab150', '#a0c3a5', '#72b780'] as const;
-
-export const AVATAR_BORDER = '#3C70AE';
+export const teamPalette = palette.team;
 
 /** h = h × 31 + c over the UTF-16 units, wrapping as a signed 32-bit integer. */
 export function textHash(text: string): number {
@@ -35,6 +33,7 @@ export interface GroupAvatarProps {
 
 /** A team's disc: its colour and initials. */
 export function GroupAvatar({ groupID, groupName, size, border }: GroupAvatarProps) {
+  const styles = useStyles();
   const initials = groupInitials(groupName);
   return (
     <View
@@ -54,8 +53,8 @@ export function GroupAvatar({ groupID, groupName, size, border }: GroupAvatarPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   disc: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  border: { borderWidth: 2, borderColor: AVATAR_BORDER },
-  initials: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 20 },
-});
+  border: { borderWidth: 2, borderColor: t.colors.avatarBorder },
+  initials: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.title.fontSize },
+}));

@@ -1,8 +1,7 @@
-import { style } from './style';
 import { textRole } from './text';
 
 /** A large title. */
 export const Header = textRole(
-  { fontSize: 30, color: style.mainDark, fontFamily: style.fontBold, marginBottom: 24 },
+  (t) => ({ fontSize: t.type.hero.fontSize, color: t.colors.textStrong, fontFamily: t.fonts.bold, marginBottom: t.spacing.xl }),
   'Header',
 );

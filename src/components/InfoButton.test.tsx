@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { lightTheme } from '../theme';
 import { InfoButton } from './InfoButton';
 
+const c = lightTheme.colors;
+
 test.each([
-  ['green', '#eef4eb', '#569a38'],
-  ['yellow', '#fefff1', '#ddc849'],
-  ['red', '#fdeeee', '#c94a4a'],
-  ['purple', '#eef4eb', '#569a38'],
-  [undefined, '#eef4eb', '#569a38'],
+  ['green', c.pillGreenGround, c.pillGreen],
+  ['yellow', c.pillYellowGround, c.pillYellow],
+  ['red', c.pillRedGround, c.pillRed],
+  ['purple', c.pillGreenGround, c.pillGreen],
+  [undefined, c.pillGreenGround, c.pillGreen],
 ])('colour %p: ground %s, border and text %s', (color, ground, ink) => {
   render(<InfoButton text="Step 2" color={color} testID="pill" />);
   const label = screen.getByText('STEP 2');

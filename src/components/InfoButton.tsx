@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles, useTheme, type Theme } from '../theme';
 
 export type InfoColor = 'green' | 'yellow' | 'red';
 
@@ -17,19 +19,16 @@ interface Pair {
 }
 
 /** Ground, and border and text colour, per colour; unknown colours are green. */
-export const infoColors: Readonly<Record<InfoColor, Pair>> = {
-  green: { ground: '#eef4eb', ink: '#569a38' },
-  yellow: { ground: '#fefff1', ink: '#ddc849' },
-  red: { ground: '#fdeeee', ink: '#c94a4a' },
-};
-
-export function infoColor(color: string | undefined): Pair {
-  return color === 'yellow' || color === 'red' ? infoColors[color] : infoColors.green;
+export function infoColor(color: string | undefined, { colors: c }: Theme): Pair {
+  if (color === 'yellow') return { ground: c.pillYellowGround, ink: c.pillYellow };
+  if (color === 'red') return { ground: c.pillRedGround, ink: c.pillRed };
+  return { ground: c.pillGreenGround, ink: c.pillGreen };
 }
 
 /** A small coloured pill label, tappable when given `onPress`. */
 export function InfoButton({ text, color, onPress, style: own, testID }: InfoButtonProps) {
-  const pair = infoColor(color);
+  const styles = useStyles();
+  const pair = infoColor(color, useTheme());
   const pill = (
     <View
       testID={onPress ? undefined : testID}
@@ -53,15 +52,15 @@ export function InfoButton({ text, color, onPress, style: own, testID }: InfoBut
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   touch: { alignSelf: 'flex-start', minHeight: 16, justifyContent: 'center' },
   pill: {
     alignSelf: 'flex-start',
     minHeight: 16,
-    borderRadius: 8,
+    borderRadius: t.radii.sm,
     borderWidth: 1,
-    paddingHorizontal: 8,
+    paddingHorizontal: t.spacing.sm,
     justifyContent: 'center',
   },
-  text: { fontSize: 10, fontFamily: 'Lato-Bold', textAlign: 'center' },
-});
+  text: { fontSize: t.type.micro.fontSize, fontFamily: t.fonts.bold, textAlign: 'center' },
+}));

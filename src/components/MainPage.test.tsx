@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { logError } from '../lib/logError';
 import { notificationService } from '../platform/notificationService';
@@ -41,10 +41,11 @@ test.each<[PermissionStatus, PermissionStatus, boolean, boolean]>([
   await show(before, after);
   expect(service.getPermission).toHaveBeenCalledTimes(1);
   expect(service.requestPermission).toHaveBeenCalledTimes(asks ? 1 : 0);
-  expect(screen.queryByText('Notifications are turned off') !== null).toBe(notice);
+  // Only iOS shows the notice; Android asks all the same.
+  expect(screen.queryByText('Notifications are turned off') !== null).toBe(notice && Platform.OS === 'ios');
 });
 
-test('the notice opens the notification settings', async () => {
+(Platform.OS === 'ios' ? test : test.skip)('the notice opens the notification settings', async () => {
   await show('denied', 'denied');
   fireEvent.press(screen.getByRole('button', { name: 'Notifications are turned off' }));
   expect(service.openSettings).toHaveBeenCalledTimes(1);

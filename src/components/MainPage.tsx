@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrans } from '../data/i18n';
@@ -8,11 +8,11 @@ import { logError } from '../lib/logError';
 import { notificationService } from '../platform/notificationService';
 import { useNativeDriver } from './animation';
 import { animatedHeaderValue, collapseDistance, HEADER_HEIGHT } from './collapse';
-import { layout } from './layout';
+import { useWindowSize } from './layout';
 import { ensureNotificationPermission } from './myday/PermissionRow';
 import { showsPushNotice } from './pushNotice';
 import { SafeAreaView } from './SafeAreaView';
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 export interface MainPageProps {
   title: string;
@@ -44,6 +44,7 @@ function usePushPermissionMissing(): boolean {
 }
 
 function PushNotice() {
+  const styles = useStyles();
   const { t } = useTrans();
   const label = t('mpPushNot');
   return (
@@ -67,6 +68,9 @@ const NARROW = 320;
 
 /** The tab page with a collapsing header over its scrolling content. */
 export function MainPage({ title, text, img, children, testID }: MainPageProps) {
+  const styles = useStyles();
+  const window = useWindowSize();
+  const windowWidth = window.width;
   const insets = useSafeAreaInsets();
   const statusBar = insets.top;
   const missing = usePushPermissionMissing();
@@ -94,11 +98,10 @@ export function MainPage({ title, text, img, children, testID }: MainPageProps) 
 
   const background = getImage('home_bg_top');
   // Where the text is large for the window (a narrow or zoomed one), the intro takes the whole row.
-  const window = useWindowDimensions();
   const roomy = window.width / Math.max(1, window.fontScale) >= NARROW;
   const picture = img && roomy ? getImage(img) : undefined;
   const pictureWidth = picture
-    ? Math.min(layout.width * 0.35, (IMAGE_HEIGHT * picture.size.width) / picture.size.height)
+    ? Math.min(windowWidth * 0.35, (IMAGE_HEIGHT * picture.size.width) / picture.size.height)
     : 0;
 
   return (
@@ -153,19 +156,19 @@ export function MainPage({ title, text, img, children, testID }: MainPageProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.colorBg },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   headerSpace: { height: HEADER_HEIGHT },
-  panel: { backgroundColor: '#f6f5fc', minHeight: 820, paddingTop: 16, paddingBottom: 32 },
+  panel: { backgroundColor: t.colors.surfaceAlt, minHeight: 820, paddingTop: t.spacing.lg, paddingBottom: t.spacing.xxl },
   children: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: HEADER_HEIGHT },
-  headerContent: { flex: 1, paddingHorizontal: 24, paddingTop: 12 },
-  title: { fontSize: 24, color: '#ffffff', fontFamily: style.font },
-  bar: { width: 80, height: 4, backgroundColor: '#ffffff', marginTop: 8, marginBottom: 12 },
+  headerContent: { flex: 1, paddingHorizontal: t.spacing.xl, paddingTop: t.spacing.md },
+  title: { fontSize: t.type.heading.fontSize, color: t.colors.onPrimary, fontFamily: t.fonts.regular },
+  bar: { width: 80, height: 4, backgroundColor: t.colors.onPrimary, marginTop: t.spacing.sm, marginBottom: t.spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
   wideText: { maxWidth: '100%' },
-  text: { maxWidth: '60%', color: '#ffffff', fontFamily: style.font, fontSize: 15 },
-  notice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, width: '100%' },
-  noticeText: { color: '#ad2f22', fontSize: 20, fontFamily: style.fontBold, textAlign: 'center' },
-});
+  text: { maxWidth: '60%', color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.small.fontSize },
+  notice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: t.spacing.xl, width: '100%' },
+  noticeText: { color: t.colors.dangerText, fontSize: t.type.title.fontSize, fontFamily: t.fonts.bold, textAlign: 'center' },
+}));

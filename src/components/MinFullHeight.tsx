@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { layout } from './layout';
+import { useWindowSize } from './layout';
 import { SafeAreaView } from './SafeAreaView';
 import { statusBarHeight } from './statusBar';
 
@@ -11,14 +11,14 @@ export interface MinFullHeightProps {
   testID?: string;
 }
 
-function minHeight(): ViewStyle {
-  return { minHeight: layout.height + statusBarHeight(32) };
+function useMinHeight(): ViewStyle {
+  return { minHeight: useWindowSize().height + statusBarHeight(32) };
 }
 
 /** At least a window and a status bar high, clear of the status bar. */
 function WithStatus({ style, children, testID }: MinFullHeightProps) {
   return (
-    <SafeAreaView isFull style={[minHeight(), style]} testID={testID}>
+    <SafeAreaView isFull style={[useMinHeight(), style]} testID={testID}>
       {children}
     </SafeAreaView>
   );
@@ -27,7 +27,7 @@ function WithStatus({ style, children, testID }: MinFullHeightProps) {
 /** At least a window and a status bar high. */
 function WithoutStatus({ style, children, testID }: MinFullHeightProps) {
   return (
-    <View style={[minHeight(), style]} testID={testID}>
+    <View style={[useMinHeight(), style]} testID={testID}>
       {children}
     </View>
   );

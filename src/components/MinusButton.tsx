@@ -1,7 +1,8 @@
 import { RoundButton, type RoundButtonProps } from './roundButton';
-import { style } from './style';
+import { useTheme } from '../theme';
 
 /** A red circular minus button. */
 export function MinusButton(props: RoundButtonProps) {
-  return <RoundButton {...props} color={style.badRed} plus={false} label="−" />;
+  const theme = useTheme();
+  return <RoundButton {...props} color={theme.colors.danger} plus={false} label="−" />;
 }

@@ -1,15 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DEFAULT_ACTION } from '../platform/notificationTypes';
 import { webNotificationCenter } from '../platform/webNotificationCenter';
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 /**
  * The in-app banner of fired reminders in the browser, with the category's
  * buttons. Taps go to the app's notification response handler.
  */
 export function NotificationBanner() {
+  const styles = useStyles();
   const center = webNotificationCenter();
   const presented = useSyncExternalStore(center.onPresentedChange, center.presented, center.presented);
   const latest = presented[presented.length - 1];
@@ -39,19 +40,19 @@ export function NotificationBanner() {
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', padding: 12, zIndex: 1000 },
+const useStyles = makeStyles((t) => ({
+  wrap: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', padding: t.spacing.md, zIndex: 1000 },
   banner: {
     width: '100%',
     maxWidth: 480,
-    backgroundColor: style.bg,
+    backgroundColor: t.colors.surfaceRaised,
     borderRadius: 14,
     padding: 14,
-    ...style.softShadow,
+    ...t.elevation.soft,
   },
-  title: { fontFamily: style.fontBold, fontSize: 17, color: style.mainDark },
-  body: { fontFamily: style.font, fontSize: 15, color: style.textMain, marginTop: 4 },
+  title: { fontFamily: t.fonts.bold, fontSize: t.type.callout.fontSize, color: t.colors.textStrong },
+  body: { fontFamily: t.fonts.regular, fontSize: t.type.small.fontSize, color: t.colors.text, marginTop: t.spacing.xs },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  action: { paddingVertical: 6, paddingHorizontal: 12, marginLeft: 8, borderRadius: 8, backgroundColor: style.lightShade },
-  actionText: { fontFamily: style.fontBold, fontSize: 15, color: style.main },
-});
+  action: { paddingVertical: 6, paddingHorizontal: t.spacing.md, marginLeft: t.spacing.sm, borderRadius: t.radii.sm, backgroundColor: t.colors.selection },
+  actionText: { fontFamily: t.fonts.bold, fontSize: t.type.small.fontSize, color: t.colors.link },
+}));

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 export interface NumberedListProps {
   /** Each item is a text (shown as body text) or a ready view (shown unchanged). */
@@ -20,6 +20,7 @@ export function markerLetter(position: number): string {
 
 /** A column of items, each behind a lettered disc. */
 export function NumberedList({ items, start = 0, textSize }: NumberedListProps) {
+  const styles = useStyles();
   return (
     <View>
       {items.map((item, index) => (
@@ -38,19 +39,19 @@ export function NumberedList({ items, start = 0, textSize }: NumberedListProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+const useStyles = makeStyles((t) => ({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: t.spacing.md },
   disc: {
     width: 24,
     height: 24,
-    borderRadius: 12,
-    backgroundColor: style.mainDark,
+    borderRadius: t.radii.md,
+    backgroundColor: t.colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: t.spacing.md,
     marginTop: 1,
   },
-  letter: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 14 },
+  letter: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.label.fontSize },
   body: { flex: 1 },
-  text: { fontSize: 18, color: style.textMain, fontFamily: style.font },
-});
+  text: { fontSize: t.type.lead.fontSize, color: t.colors.text, fontFamily: t.fonts.regular },
+}));

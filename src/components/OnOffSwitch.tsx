@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { style } from './style';
+import { makeStyles } from '../theme';
 import { switchKeys } from './switchKeys';
 
 export interface OnOffSwitchProps {
@@ -16,6 +16,7 @@ export interface OnOffSwitchProps {
  * switch role and its checked state, operable by tap, Enter and Space.
  */
 export function OnOffSwitch({ value, onValueChange, label, testID }: OnOffSwitchProps) {
+  const styles = useStyles();
   const flip = () => onValueChange(!value);
   return (
     <Pressable
@@ -27,16 +28,18 @@ export function OnOffSwitch({ value, onValueChange, label, testID }: OnOffSwitch
       style={styles.touch}
       testID={testID}
     >
-      <View style={[styles.track, { backgroundColor: value ? style.shadeColor : style.textMain }]}>
+      <View style={[styles.track, value ? styles.trackOn : styles.trackOff]}>
         <View style={[styles.knob, value ? styles.knobOn : null]} />
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   touch: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   track: { width: 44, height: 26, borderRadius: 13, padding: 3, flexDirection: 'row' },
-  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: style.bg },
+  trackOn: { backgroundColor: t.colors.accent },
+  trackOff: { backgroundColor: t.colors.controlBorder },
+  knob: { width: 20, height: 20, borderRadius: 10, backgroundColor: t.colors.toggleKnob },
   knobOn: { marginLeft: 18 },
-});
+}));

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SidePad } from './SidePad';
+import { makeStyles } from '../theme';
 
 /** A white rounded box inside side padding. */
 export function PageBox({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <SidePad>
       <View style={styles.box}>{children}</View>
@@ -12,6 +14,6 @@ export function PageBox({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 8, marginTop: 8, marginBottom: 24, padding: 8 },
-});
+const useStyles = makeStyles((t) => ({
+  box: { backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm, marginTop: t.spacing.sm, marginBottom: t.spacing.xl, padding: t.spacing.sm },
+}));

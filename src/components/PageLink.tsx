@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { style } from './style';
 import { linkKeys } from './switchKeys';
+import { makeStyles } from '../theme';
 
 export interface PageLinkProps {
   text: string;
@@ -12,6 +12,7 @@ export interface PageLinkProps {
 
 /** A right-aligned link text in a touch area at least 44 high. */
 export function PageLink({ text, onPress, style: own, testID }: PageLinkProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="link"
@@ -26,7 +27,7 @@ export function PageLink({ text, onPress, style: own, testID }: PageLinkProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   area: { minHeight: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  text: { fontSize: 15, color: style.shadeColor, fontFamily: style.fontBold, textAlign: 'right' },
-});
+  text: { fontSize: t.type.small.fontSize, color: t.colors.link, fontFamily: t.fonts.bold, textAlign: 'right' },
+}));

@@ -1,8 +1,7 @@
-import { style } from './style';
 import { textRole } from './text';
 
 /** A list heading. */
 export const PageSection = textRole(
-  { fontSize: 18, color: '#373737', fontFamily: style.fontBold, marginTop: 16, marginBottom: 8 },
+  (t) => ({ fontSize: t.type.lead.fontSize, color: t.colors.textHeading, fontFamily: t.fonts.bold, marginTop: t.spacing.lg, marginBottom: t.spacing.sm }),
   'PageSection',
 );

@@ -1,39 +1,48 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
-import { layout } from './layout';
+import { makeStyles, useTheme } from '../theme';
 import { sliderKeys } from './sliderKeys';
-import { style } from './style';
 
 export interface PainSliderProps {
   onChange: (value: number) => void;
+  /** The level shown, 0 to 10; 0 unless a level is already known. */
+  value?: number;
   testID?: string;
 }
 
-/** A label with its first blank turned into a line break. */
-export function breakFirstBlank(text: string): string {
-  return text.replace(' ', '\n');
-}
-
-/** A 0 to 10 slider over the window's width, labelled at both ends. */
-export function PainSlider({ onChange, testID }: PainSliderProps) {
+/**
+ * A 0 to 10 slider across its column, labelled at both ends. It stays inside
+ * the page's margins so that both ends of the track can be reached with a
+ * thumb, and the end labels keep to one line each while they fit.
+ */
+export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTrans();
   const low = t('pns0');
   const high = t('pns10');
-  // The level reported for screen readers, and the one the keys set (pushed into the slider).
-  const [level, setLevel] = useState(0);
-  const [keyed, setKeyed] = useState(0);
-  const slid = (value: number) => {
-    setLevel(value);
-    onChange(value);
-  };
-  const keyedTo = (value: number) => {
+  // What the thumb shows, for screen readers: the level given, then every movement. `keyed` is
+  // what the slider is set to: the level given, or the one the keys moved it to.
+  const [given, setGiven] = useState(value);
+  const [shown, setShown] = useState(value);
+  const [keyed, setKeyed] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setShown(value);
     setKeyed(value);
-    slid(value);
+  }
+  const slid = (level: number) => {
+    setShown(level);
+    onChange(level);
   };
-  const now = Math.round(level);
+  const keyedTo = (level: number) => {
+    setKeyed(level);
+    slid(level);
+  };
+  const now = Math.round(shown);
   return (
     <View style={styles.box} testID={testID}>
       <Slider
@@ -43,28 +52,32 @@ export function PainSlider({ onChange, testID }: PainSliderProps) {
         maximumValue={10}
         value={keyed}
         onValueChange={slid}
-        minimumTrackTintColor="#0096ff"
-        maximumTrackTintColor="#919191"
-        thumbTintColor="#66ba40"
+        minimumTrackTintColor={colors.sliderDone}
+        maximumTrackTintColor={colors.sliderLeft}
+        thumbTintColor={colors.successAccent}
         aria-label={`${low} – ${high}`}
         aria-valuemin={0}
         aria-valuemax={10}
         aria-valuenow={now}
         aria-valuetext={String(now)}
-        {...sliderKeys(level, keyedTo, { min: 0, max: 10 })}
+        {...sliderKeys(shown, keyedTo, { min: 0, max: 10 })}
       />
       <View style={styles.labels}>
-        <Text style={styles.label}>{breakFirstBlank(low)}</Text>
-        <Text style={[styles.label, styles.right]}>{breakFirstBlank(high)}</Text>
+        <Text testID={testID ? `${testID}-low` : undefined} style={styles.label}>
+          {low}
+        </Text>
+        <Text testID={testID ? `${testID}-high` : undefined} style={[styles.label, styles.right]}>
+          {high}
+        </Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { width: layout.width, alignSelf: 'center' },
-  slider: { width: layout.width, height: 40 },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  label: { fontSize: 14, color: style.textMain, fontFamily: style.font },
+const useStyles = makeStyles((t) => ({
+  box: { alignSelf: 'stretch', paddingHorizontal: t.spacing.sm },
+  slider: { alignSelf: 'stretch', height: 40 },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', gap: t.spacing.lg },
+  label: { flexShrink: 1, fontSize: t.type.label.fontSize, color: t.colors.text, fontFamily: t.fonts.regular },
   right: { textAlign: 'right' },
-});
+}));

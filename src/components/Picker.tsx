@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useTrans } from '../data/i18n';
 import { Overlay } from './overlay';
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 export interface PickerItem {
   v: number;
@@ -19,6 +19,7 @@ export interface PickerProps {
 
 /** A list picker, 200 high, in a sheet. */
 export function Picker({ items, selectedValue, onValueChange, testID }: PickerProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const id = testID ?? 'picker';
   return (
@@ -50,10 +51,10 @@ export function Picker({ items, selectedValue, onValueChange, testID }: PickerPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   list: { height: 200 },
-  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 24 },
-  chosen: { backgroundColor: style.lightShade },
-  label: { fontSize: 18, color: style.textMain, fontFamily: style.font, textAlign: 'center' },
-  chosenLabel: { fontFamily: style.fontBold, color: style.shadeColor },
-});
+  item: { minHeight: 44, justifyContent: 'center', paddingHorizontal: t.spacing.xl },
+  chosen: { backgroundColor: t.colors.selection },
+  label: { fontSize: t.type.lead.fontSize, color: t.colors.text, fontFamily: t.fonts.regular, textAlign: 'center' },
+  chosenLabel: { fontFamily: t.fonts.bold, color: t.colors.onSelection },
+}));

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Progress } from './Progress';
+import { lightTheme } from '../theme';
 
 function bar() {
   const track = StyleSheet.flatten(screen.getByTestId('bar').props.style);
@@ -23,8 +24,8 @@ test.each([
 });
 
 test.each([
-  [false, '#e6ebf8', '#192493'],
-  [true, '#192493', '#e6ebf8'],
+  [false, lightTheme.colors.progressTrack, lightTheme.colors.progressFill],
+  [true, lightTheme.colors.progressFill, lightTheme.colors.progressTrack],
 ])('invert %p: track %s, fill %s', (invert, track, fill) => {
   render(<Progress current={0.3} height={12} invert={invert} testID="bar" />);
   expect(bar().track.backgroundColor).toBe(track);

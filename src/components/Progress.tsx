@@ -1,4 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { makeStyles, useTheme } from '../theme';
 
 export interface ProgressProps {
   /** The filled fraction; clamped to 0..1 (not a number counts as 0). */
@@ -10,9 +12,6 @@ export interface ProgressProps {
   testID?: string;
 }
 
-const TRACK = '#e6ebf8';
-const FILL = '#192493';
-
 /** `current` clamped to 0..1; anything not a finite number, or below 0, gives 0. */
 export function clampFraction(current: number): number {
   if (typeof current !== 'number' || Number.isNaN(current)) return 0;
@@ -21,6 +20,8 @@ export function clampFraction(current: number): number {
 
 /** A full-width bar with rounded ends, filled by the share `current`. */
 export function Progress({ current, height = 8, invert, label, testID }: ProgressProps) {
+  const styles = useStyles();
+  const { progressTrack: track, progressFill: fill } = useTheme().colors;
   const share = clampFraction(current);
   return (
     <View
@@ -32,16 +33,16 @@ export function Progress({ current, height = 8, invert, label, testID }: Progres
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
       aria-label={label}
-      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: invert ? FILL : TRACK }]}
+      style={[styles.track, { height, borderRadius: height / 2, backgroundColor: invert ? fill : track }]}
     >
       <View
         testID={testID ? `${testID}-fill` : undefined}
-        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: invert ? TRACK : FILL }}
+        style={{ width: `${share * 100}%`, height, borderRadius: height / 2, backgroundColor: invert ? track : fill }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   track: { width: '100%', overflow: 'hidden' },
-});
+}));

@@ -1,8 +1,7 @@
-import { style } from './style';
 import { textRole } from './text';
 
 /** A question: looks like body text. */
 export const Question = textRole(
-  { fontSize: 18, color: style.textMain, fontFamily: style.font, marginBottom: 16 },
+  (t) => ({ fontSize: t.type.lead.fontSize, color: t.colors.text, fontFamily: t.fonts.regular, marginBottom: t.spacing.lg }),
   'Question',
 );

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 export interface QuoteProps {
   text: string;
@@ -9,16 +9,17 @@ export interface QuoteProps {
 
 /** A centred bold quote. */
 export function Quote({ text, style: own }: QuoteProps) {
+  const styles = useStyles();
   return <Text style={[styles.quote, own]}>{text}</Text>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   quote: {
-    fontSize: 18,
-    color: style.textMain,
-    fontFamily: style.fontBold,
+    fontSize: t.type.lead.fontSize,
+    color: t.colors.text,
+    fontFamily: t.fonts.bold,
     textAlign: 'center',
-    marginTop: 24,
-    marginBottom: 24,
+    marginTop: t.spacing.xl,
+    marginBottom: t.spacing.xl,
   },
-});
+}));

@@ -1,8 +1,7 @@
-import { style } from './style';
 import { textRole } from './text';
 
 /** A section title. */
 export const Section = textRole(
-  { fontSize: 20, color: style.textMain, fontFamily: style.fontBold, marginTop: 16, marginBottom: 16 },
+  (t) => ({ fontSize: t.type.title.fontSize, color: t.colors.text, fontFamily: t.fonts.bold, marginTop: t.spacing.lg, marginBottom: t.spacing.lg }),
   'Section',
 );

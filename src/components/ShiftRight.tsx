@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+
+import { makeStyles } from '../theme';
 
 /** Its children in the right half of the row. */
 export function ShiftRight({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <View style={styles.half} />
@@ -11,7 +14,7 @@ export function ShiftRight({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-});
+}));

@@ -1,8 +1,7 @@
-import { style } from './style';
 import { textRole } from './text';
 
 /** A big title. */
 export const SplashTitle = textRole(
-  { fontSize: 26, color: style.textMain, fontFamily: style.fontBold, marginBottom: 16 },
+  (t) => ({ fontSize: t.type.display.fontSize, color: t.colors.text, fontFamily: t.fonts.bold, marginBottom: t.spacing.lg }),
   'SplashTitle',
 );

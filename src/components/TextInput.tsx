@@ -1,25 +1,26 @@
-import { StyleSheet, TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
+import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
-import { style } from './style';
+import { makeStyles, useTheme } from '../theme';
 
 export type TextInputProps = RNTextInputProps;
 
 /** A rounded single-line input with centred text. */
 export function TextInput({ style: own, ...rest }: TextInputProps) {
-  return <RNTextInput placeholderTextColor="#555" {...rest} style={[styles.input, own]} />;
+  const styles = useStyles();
+  return <RNTextInput placeholderTextColor={useTheme().colors.textMuted} {...rest} style={[styles.input, own]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   input: {
     minHeight: 44,
-    borderRadius: 22,
-    backgroundColor: '#ffffff',
+    borderRadius: t.radii.pill,
+    backgroundColor: t.colors.inputSurface,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: t.colors.controlBorder,
     textAlign: 'center',
-    fontSize: 18,
-    color: style.textShade,
-    fontFamily: style.font,
-    paddingHorizontal: 16,
+    fontSize: t.type.lead.fontSize,
+    color: t.colors.text,
+    fontFamily: t.fonts.regular,
+    paddingHorizontal: t.spacing.lg,
   },
-});
+}));

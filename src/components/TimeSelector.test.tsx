@@ -1,7 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TimeSelector } from './TimeSelector';
+// The iOS selector (the file without a platform suffix) on every test platform;
+// the Android dialog has its own test.
+const { TimeSelector } = jest.requireActual('./TimeSelector.tsx') as typeof import('./TimeSelector');
 
 test('each change is shown and reported; Done closes with the shown time, the backdrop with nothing', () => {
   const onClose = jest.fn();

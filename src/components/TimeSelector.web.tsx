@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
 import { formatTimeOfDay } from './reminders/formatTime';
 import { timeOfDate } from './reminders/timePickerTypes';
 import type { TimeSelectorProps } from './timeSelectorProps';
 import { TimeSheet } from './timeSheet';
+import { makeStyles, useTheme } from '../theme';
 
 export type { TimeSelectorProps } from './timeSelectorProps';
 
@@ -20,7 +21,9 @@ export function withTimeText(date: Date, text: string): Date {
 
 // The browser: the native time field in a sheet, with "Done" and the backdrop as on iOS.
 export function TimeSelector(props: TimeSelectorProps) {
+  const styles = useStyles();
   const { t } = useTrans();
+  const theme = useTheme();
   return (
     <TimeSheet {...props}>
       {(shown, show) => (
@@ -30,7 +33,14 @@ export function TimeSelector(props: TimeSelectorProps) {
             step: 60,
             value: formatTimeOfDay(timeOfDate(shown)),
             'aria-label': t('genDone'),
-            style: { fontSize: 28, padding: 12, minHeight: 44 },
+            style: {
+              fontSize: theme.type.large.fontSize,
+              padding: theme.spacing.md,
+              minHeight: 44,
+              color: theme.colors.text,
+              backgroundColor: theme.colors.inputSurface,
+              colorScheme: theme.scheme,
+            },
             onChange: (event: { target: { value: string } }) => {
               const next = withTimeText(shown, event.target.value);
               if (next !== shown) show(next);
@@ -42,6 +52,6 @@ export function TimeSelector(props: TimeSelectorProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  field: { alignItems: 'center', paddingVertical: 24 },
-});
+const useStyles = makeStyles((t) => ({
+  field: { alignItems: 'center', paddingVertical: t.spacing.xl },
+}));

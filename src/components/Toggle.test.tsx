@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { style } from './style';
+import { lightTheme } from '../theme';
 import { Toggle } from './Toggle';
 
 test.each([
@@ -20,8 +20,8 @@ test.each([
   [1, 'On', 'Off'],
 ] as const)('with value %d the label %s is drawn on the knob, %s on the track', (value, selected, other) => {
   render(<Toggle opt0="Off" opt1="On" value={value} onChange={() => {}} />);
-  expect(StyleSheet.flatten(screen.getByText(selected).props.style).color).toBe(style.shadeColor);
-  expect(StyleSheet.flatten(screen.getByText(other).props.style).color).toBe(style.lightShade);
+  expect(StyleSheet.flatten(screen.getByText(selected).props.style).color).toBe(lightTheme.colors.toggleLabelSelected);
+  expect(StyleSheet.flatten(screen.getByText(other).props.style).color).toBe(lightTheme.colors.toggleLabel);
 });
 
 test('it is announced as a switch with both labels', () => {

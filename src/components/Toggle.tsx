@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { style } from './style';
+import { makeStyles } from '../theme';
 import { switchKeys } from './switchKeys';
 
 export type ToggleValue = 0 | 1;
@@ -16,13 +16,14 @@ export interface ToggleProps {
 
 /** A two-option switch: a tap anywhere selects the other option. */
 export function Toggle({ opt0, opt1, value, onChange, onFocus, testID }: ToggleProps) {
+  const styles = useStyles();
   const selected: ToggleValue = value === 1 ? 1 : 0;
   const label = (text: string, index: ToggleValue) => (
     <View style={[styles.half, index === selected ? styles.knob : null]}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[styles.label, { color: index === selected ? style.shadeColor : style.lightShade }]}
+        style={[styles.label, index === selected ? styles.labelOn : styles.labelOff]}
       >
         {text}
       </Text>
@@ -50,19 +51,21 @@ export function Toggle({ opt0, opt1, value, onChange, onFocus, testID }: ToggleP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   touch: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
   // At most 160 wide, narrower where the window is.
   track: {
     width: 160,
     maxWidth: '100%',
     minHeight: 24,
-    borderRadius: 12,
-    backgroundColor: style.shadeDark,
+    borderRadius: t.radii.md,
+    backgroundColor: t.colors.toggleTrack,
     flexDirection: 'row',
     alignItems: 'stretch',
   },
-  half: { flex: 1, borderRadius: 12, justifyContent: 'center', paddingHorizontal: 4 },
-  knob: { backgroundColor: '#ffffff' },
-  label: { fontSize: 12, fontFamily: style.fontBold, textAlign: 'center' },
-});
+  half: { flex: 1, borderRadius: t.radii.md, justifyContent: 'center', paddingHorizontal: t.spacing.xs },
+  knob: { backgroundColor: t.colors.toggleKnob },
+  label: { fontSize: t.type.caption.fontSize, fontFamily: t.fonts.bold, textAlign: 'center' },
+  labelOn: { color: t.colors.toggleLabelSelected },
+  labelOff: { color: t.colors.toggleLabel },
+}));

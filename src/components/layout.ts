@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { extraWindowHeight } from '../platform/extraWindowHeight';
 
@@ -6,20 +7,27 @@ export interface Layout {
   width: number;
   height: number;
   isSmall: boolean;
+  /** The user's text size setting (1 = standard). */
+  fontScale: number;
   /** Width of one of `n` cards in a row, at least `min`. */
   colWidth(n: number, min: number): number;
 }
 
-export function computeLayout(width: number, height: number): Layout {
+export function computeLayout(width: number, height: number, fontScale = 1): Layout {
   return {
     width,
     height,
+    fontScale,
     isSmall: width < 375,
     colWidth: (n, min) => Math.max(Math.floor((width - 48 - 8 * (n - 1)) / n), min),
   };
 }
 
-const window = Dimensions.get('window');
+/** Layout values of the window, followed live as it is resized or turned. */
+export function useWindowSize(): Layout {
+  const { width, height, fontScale } = useWindowDimensions();
+  return useMemo(() => computeLayout(width, height + extraWindowHeight(), fontScale), [width, height, fontScale]);
+}
 
-/** Layout values, computed once at start from the window. */
-export const layout: Layout = computeLayout(window.width, window.height + extraWindowHeight());
+/** The shared layout services. */
+export const layout = { useWindowSize, computeLayout } as const;

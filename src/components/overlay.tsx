@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
-import { style } from './style';
+import { makeStyles } from '../theme';
 
 export interface OverlayProps {
   /** Label of the header button. */
@@ -15,6 +15,7 @@ export interface OverlayProps {
 
 /** A sheet at the bottom over a half-transparent backdrop, with a header button. */
 export function Overlay({ doneLabel, onDone, onBackdrop, children, testID }: OverlayProps) {
+  const styles = useStyles();
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onBackdrop}>
       <View style={styles.fill} testID={testID}>
@@ -44,11 +45,11 @@ export function Overlay({ doneLabel, onDone, onBackdrop, children, testID }: Ove
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', paddingBottom: 24 },
-  header: { flexDirection: 'row', justifyContent: 'flex-end', borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
-  done: { minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center' },
-  doneText: { fontSize: 17, color: style.main, fontFamily: style.fontBold },
-});
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: t.colors.backdrop },
+  sheet: { backgroundColor: t.colors.surfaceRaised, paddingBottom: t.spacing.xl },
+  header: { flexDirection: 'row', justifyContent: 'flex-end', borderBottomWidth: 1, borderBottomColor: t.colors.border },
+  done: { minHeight: 44, minWidth: 44, paddingHorizontal: t.spacing.lg, justifyContent: 'center' },
+  doneText: { fontSize: t.type.callout.fontSize, color: t.colors.link, fontFamily: t.fonts.bold },
+}));

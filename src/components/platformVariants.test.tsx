@@ -1,8 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 
-import { layout } from './layout';
+import { extraWindowHeight } from '../platform/extraWindowHeight';
 import { MinFullHeight } from './MinFullHeight';
 import { SafeAreaView as AndroidSafeAreaView } from './SafeAreaView.android';
 import { TimeSelector as AndroidTimeSelector } from './TimeSelector.android';
@@ -38,7 +38,7 @@ test.each([
     </>,
   );
   for (const id of ['with', 'without']) {
-    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).minHeight).toBe(layout.height + extra);
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).minHeight).toBe(Dimensions.get('window').height + extraWindowHeight() + extra);
   }
 });
 

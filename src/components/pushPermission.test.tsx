@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { MainPage } from './MainPage';
 import { PermissionRow } from './myday/PermissionRow';
@@ -7,8 +8,9 @@ import { PermissionRow } from './myday/PermissionRow';
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('./animation', () => ({ useNativeDriver: false }));
 
-// Both places that ask for the permission, on iOS, through the real
-// notification service: only the notification module's answers are made up.
+// Both places that ask for the permission, through the real notification
+// service: only the notification module's answers are made up. Only iOS shows
+// that notifications are off; Android asks all the same and shows nothing.
 const { AUTHORIZED, DENIED, NOT_DETERMINED, PROVISIONAL } = Notifications.IosAuthorizationStatus;
 const answers = {
   granted: { granted: true, status: 'granted', canAskAgain: true, ios: { status: AUTHORIZED } },
@@ -41,6 +43,6 @@ describe.each(places)('%s', (_place, Place, warning) => {
     render(<Place />);
     await act(async () => {});
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
-    expect(screen.queryByText(warning) !== null).toBe(warns);
+    expect(screen.queryByText(warning) !== null).toBe(warns && Platform.OS === 'ios');
   });
 });

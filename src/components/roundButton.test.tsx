@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { AddButton } from './AddButton';
 import { MinusButton } from './MinusButton';
-import { style } from './style';
+import { lightTheme } from '../theme';
 
 test.each([
-  ['plus', AddButton, style.okGreen],
-  ['minus', MinusButton, style.badRed],
+  ['plus', AddButton, lightTheme.colors.success],
+  ['minus', MinusButton, lightTheme.colors.danger],
 ])('the %s button is a %s disc in a 44 by 44 touch area', (_name, Round, color) => {
   const onPress = jest.fn();
   render(<Round onPress={onPress} testID="round" accessibilityLabel="Add a reminder" />);

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { makeStyles } from '../theme';
 
 export interface RoundButtonProps {
   onPress?: () => void;
@@ -24,6 +26,7 @@ export function RoundButton({
   disabled,
   decorative,
 }: RoundButtonProps & { color: string; plus: boolean; label: string }) {
+  const styles = useStyles();
   const disc = (
     <View style={[styles.disc, { backgroundColor: color }]} testID={testID ? `${testID}-disc` : undefined}>
       <View style={styles.horizontal} />
@@ -52,9 +55,9 @@ export function RoundButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   area: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disc: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  horizontal: { position: 'absolute', width: 10, height: 2, borderRadius: 1, backgroundColor: '#ffffff' },
-  vertical: { position: 'absolute', width: 2, height: 10, borderRadius: 1, backgroundColor: '#ffffff' },
-});
+  horizontal: { position: 'absolute', width: 10, height: 2, borderRadius: 1, backgroundColor: t.colors.onPrimary },
+  vertical: { position: 'absolute', width: 2, height: 10, borderRadius: 1, backgroundColor: t.colors.onPrimary },
+}));

@@ -30,3 +30,9 @@ test.each([
 ])('the calendar %j reads as "%s"', (calendar, name) => {
   expect(calendarName(calendar, (key) => catalogues.en[key])).toBe(name);
 });
+
+test('every offered calendar is among the holiday rules the app bundles', async () => {
+  const { publicHolidays } = require('../platform/holidays') as typeof import('../platform/holidays');
+  await publicHolidays.load();
+  for (const { code } of holidayCalendars) expect(publicHolidays.calendar([code])?.known).toBe(true);
+});

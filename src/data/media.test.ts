@@ -39,8 +39,8 @@ describe('video table', () => {
 });
 
 describe('picture table', () => {
-  test('has 169 entries (167 of the screens and 2 more slide pictures of the guides), each laid out at its pixel size over 1200', () => {
-    expect(Object.keys(images)).toHaveLength(169);
+  test('has 195 entries (165 of the screens, 2 more slide pictures of the guides and the 14 badges at two sizes), each laid out at its pixel size over 1200', () => {
+    expect(Object.keys(images)).toHaveLength(195);
     for (const { size, layout, img } of Object.values(images)) {
       expect(layout.width).toBeCloseTo(size.width / 1200, 12);
       expect(layout.height).toBeCloseTo(size.height / 1200, 12);
@@ -88,8 +88,6 @@ describe('picture table', () => {
     'prof_def',
     'dr_warn',
     'nad_disclaimer',
-    'badge_small',
-    'badge_large',
     'guideLogo',
     'painScaleEng',
     'gicBackground',

@@ -3,8 +3,8 @@
  * screens show. Both are keyed by text; unknown keys are reported and answered
  * with an empty video or the stand-by picture, never with a failure.
  *
- * Until the artwork is delivered every entry points at the one stand-by asset;
- * the keys and (where known) the pixel sizes are already the final ones.
+ * A known key whose rendered file is missing shows the stand-by picture or
+ * clip; that gap is reported once, at its first use.
  */
 import type { ImageSourcePropType } from 'react-native';
 
@@ -51,6 +51,19 @@ function picture(width: number, height: number, img: ImageSourcePropType): Image
 /** Rendered artwork by key: the generated file tables of the picture pipelines. */
 const artwork: Readonly<Record<string, RenderedPicture>> = { ...pictureFiles, ...bodyPictureFiles };
 
+/** Keys of the table whose rendered file is missing, so they show the stand-by picture or clip. */
+const pictureGaps = new Set<string>();
+const clipGaps = new Set<string>();
+/** Gaps already reported in this run: each once, at its first use. */
+const reportedGaps = new Set<string>();
+
+function reportGapOnce(kind: 'picture' | 'clip', key: string): void {
+  const id = `${kind}:${key}`;
+  if (reportedGaps.has(id)) return;
+  reportedGaps.add(id);
+  logError(new Error(`stand-by ${kind} shown for: ${key}`));
+}
+
 /**
  * The picture under `key`: its rendered file at the file's pixel size when
  * there is one, otherwise the stand-by picture. `width` and `height` are the
@@ -59,12 +72,16 @@ const artwork: Readonly<Record<string, RenderedPicture>> = { ...pictureFiles, ..
 function art(key: string, width?: number, height?: number): ImageRecord {
   const file = artwork[key];
   if (file) return picture(file.width, file.height, file.img);
+  pictureGaps.add(key);
   return picture(width ?? 586, height ?? 549, STANDBY_PICTURE);
 }
 
 /** The clip of an exercise: its rendered file, or the stand-by clip. */
 function clip(id: string): VideoRecord {
-  return { v: clipFiles[id] ?? STANDBY_VIDEO };
+  const file = clipFiles[id];
+  if (file) return { v: file };
+  clipGaps.add(id);
+  return { v: STANDBY_VIDEO };
 }
 
 /** One looping clip per exercise id; the everyday chores have none. */
@@ -312,7 +329,7 @@ export const images: Readonly<Record<string, ImageRecord>> = Object.freeze({
   pain_icon_neck: art('pain_icon_neck', 256, 256),
   pain_icon_wrist: art('pain_icon_wrist', 256, 256),
   pain_icon_elbow: art('pain_icon_elbow', 256, 256),
-  // Screens: headers, onboarding, errors, profile, rehab, badges.
+  // Screens: headers, onboarding, errors, profile, rehab.
   home_bg_top: art('home_bg_top'),
   weekend: art('weekend'),
   login_bg: art('login_bg'),
@@ -320,8 +337,35 @@ export const images: Readonly<Record<string, ImageRecord>> = Object.freeze({
   prof_def: art('prof_def'),
   dr_warn: art('dr_warn'),
   nad_disclaimer: art('nad_disclaimer'),
-  badge_small: art('badge_small'),
-  badge_large: art('badge_large'),
+  // Badges: each badge's picture, small (drawn up to 88 wide) and large.
+  badge_small_badgeNavigator100: art('badge_small_badgeNavigator100', 176, 176),
+  badge_large_badgeNavigator100: art('badge_large_badgeNavigator100', 600, 600),
+  badge_small_badgeFirstExercise: art('badge_small_badgeFirstExercise', 176, 176),
+  badge_large_badgeFirstExercise: art('badge_large_badgeFirstExercise', 600, 600),
+  badge_small_badge100Exercise: art('badge_small_badge100Exercise', 176, 176),
+  badge_large_badge100Exercise: art('badge_large_badge100Exercise', 600, 600),
+  badge_small_badgeFirstCoffee: art('badge_small_badgeFirstCoffee', 176, 176),
+  badge_large_badgeFirstCoffee: art('badge_large_badgeFirstCoffee', 600, 600),
+  badge_small_badgeWeekender: art('badge_small_badgeWeekender', 176, 176),
+  badge_large_badgeWeekender: art('badge_large_badgeWeekender', 600, 600),
+  badge_small_badgeWeekendMaster: art('badge_small_badgeWeekendMaster', 176, 176),
+  badge_large_badgeWeekendMaster: art('badge_large_badgeWeekendMaster', 600, 600),
+  badge_small_badgeAppUser: art('badge_small_badgeAppUser', 176, 176),
+  badge_large_badgeAppUser: art('badge_large_badgeAppUser', 600, 600),
+  badge_small_badgeFirstPain: art('badge_small_badgeFirstPain', 176, 176),
+  badge_large_badgeFirstPain: art('badge_large_badgeFirstPain', 600, 600),
+  badge_small_badgeYellowExercise: art('badge_small_badgeYellowExercise', 176, 176),
+  badge_large_badgeYellowExercise: art('badge_large_badgeYellowExercise', 600, 600),
+  badge_small_badgeRedExercise: art('badge_small_badgeRedExercise', 176, 176),
+  badge_large_badgeRedExercise: art('badge_large_badgeRedExercise', 600, 600),
+  badge_small_badgeFullDay: art('badge_small_badgeFullDay', 176, 176),
+  badge_large_badgeFullDay: art('badge_large_badgeFullDay', 600, 600),
+  badge_small_badgeFullWeek: art('badge_small_badgeFullWeek', 176, 176),
+  badge_large_badgeFullWeek: art('badge_large_badgeFullWeek', 600, 600),
+  badge_small_badgeAllWeek: art('badge_small_badgeAllWeek', 176, 176),
+  badge_large_badgeAllWeek: art('badge_large_badgeAllWeek', 600, 600),
+  badge_small_badgeWeek30: art('badge_small_badgeWeek30', 176, 176),
+  badge_large_badgeWeek30: art('badge_large_badgeWeek30', 600, 600),
   // Guides: list header and icons.
   guideLogo: art('guideLogo'),
   gicBackground: art('gicBackground'),
@@ -362,14 +406,20 @@ const NO_VIDEO: VideoRecord = Object.freeze({});
 
 /** The video record of an exercise; for an id without a video, a record without one (reported). */
 export function getVideo(id: string): VideoRecord {
-  if (Object.prototype.hasOwnProperty.call(videos, id)) return videos[id];
+  if (Object.prototype.hasOwnProperty.call(videos, id)) {
+    if (clipGaps.has(id)) reportGapOnce('clip', id);
+    return videos[id];
+  }
   logError(new Error(`missing video: ${id}`));
   return NO_VIDEO;
 }
 
 /** The picture record under `key`; for an unknown key, the stand-by picture `missing` (reported). */
 export function getImage(key: string): ImageRecord {
-  if (Object.prototype.hasOwnProperty.call(images, key)) return images[key];
+  if (Object.prototype.hasOwnProperty.call(images, key)) {
+    if (pictureGaps.has(key)) reportGapOnce('picture', key);
+    return images[key];
+  }
   logError(new Error(`missing image: ${key}`));
   return images.missing;
 }

@@ -2,6 +2,8 @@
 import fs from 'fs';
 import path from 'path';
 
+import { badgeTable } from '../actions/badgeRules';
+import { badgePictureKey } from './badgePictures';
 import { painView, painViewImage } from './bodyViews';
 import { exerciseList } from './exercises';
 import { guideImageKeys, guides } from './guides';
@@ -20,9 +22,9 @@ function sourceFiles(dir: string): string[] {
 
 test('every picture key written in the screens and components is in the table', () => {
   const keys = new Set<string>();
-  const literal = /getImage\(\s*'([^']+)'\s*\)|picture:\s*'([^']+)'|\b(badge_small|badge_large)\b/g;
+  const literal = /getImage\(\s*'([^']+)'\s*\)|picture:\s*'([^']+)'/g;
   for (const file of sourceFiles(path.join(__dirname, '..'))) {
-    for (const m of fs.readFileSync(file, 'utf8').matchAll(literal)) keys.add(m[1] ?? m[2] ?? m[3]);
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(literal)) keys.add(m[1] ?? m[2]);
   }
   expect(keys.size).toBeGreaterThan(8);
   expect([...keys].filter((key) => !(key in images))).toEqual([]);
@@ -42,4 +44,21 @@ test('every picture the catalogues name is in the table', () => {
 test('every exercise but the everyday chores has a clip entry, and the chores have none', () => {
   const withClip = exerciseList.filter((e) => e.type !== 'dailystuff').map((e) => e.id).sort();
   expect(Object.keys(videos).sort()).toEqual(withClip);
+});
+
+test('every badge has a picture of its own at both sizes, 176 and 600 pixels square', () => {
+  const files = new Set<unknown>();
+  for (const { id } of badgeTable) {
+    for (const [width, pixels] of [
+      [32, 176],
+      [200, 600],
+    ]) {
+      const key = badgePictureKey(id, width);
+      expect(images).toHaveProperty([key]);
+      expect(images[key].size).toEqual({ width: pixels, height: pixels });
+      files.add(images[key].img);
+    }
+  }
+  expect(badgeTable).toHaveLength(14);
+  expect(files.size).toBe(28);
 });

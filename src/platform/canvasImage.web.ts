@@ -37,7 +37,7 @@ export function squareJpegDataUrl(image: HTMLImageElement, size: number, quality
   canvas.height = size;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas to draw the picture on');
-  context.fillStyle = '#ffffff';
+  context.fillStyle = 'white';
   context.fillRect(0, 0, size, size);
   context.imageSmoothingQuality = 'high';
   const crop = centreSquare(image.naturalWidth, image.naturalHeight);

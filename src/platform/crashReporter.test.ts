@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createCrashReporter } from './crashReporter';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,7 +41,7 @@ describe('crash reporter', () => {
         name: 'TypeError',
         stack: error.stack,
         ts: 1_750_000_000,
-        platform: 'ios',
+        platform: Platform.OS,
         appVersion: '1.2.3',
       },
     ]);

@@ -17,7 +17,7 @@ export {
 // A synchronous require is the point here: the data are there at the first lookup.
 export const publicHolidays: PublicHolidayService = createPublicHolidayService(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  async () => require('date-holidays'),
+  async () => require('./holidayRules'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => require('date-holidays'),
+  () => require('./holidayRules'),
 );

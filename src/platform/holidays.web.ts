@@ -1,11 +1,11 @@
 import type DateHolidays from 'date-holidays';
 
-// Public-holiday calendars on the date-holidays package. Its rules and data
-// are about 2 MB of source, so in the browser they are loaded with a dynamic
-// import: Metro puts them in a chunk of their own that the page fetches on
-// first use instead of growing the main bundle. Until the chunk has arrived
-// `calendar` answers undefined and callers go on without holidays. The
-// service itself is shared with iOS and Android (holidays.ts).
+// Public-holiday calendars on date-holidays' rules. The app bundles the rules
+// of the countries it offers (holidayRules.ts); in the browser even those are
+// loaded with a dynamic import, so Metro puts the parser in a chunk of its own
+// that the page fetches on first use instead of growing the main bundle. Until
+// the chunk has arrived `calendar` answers undefined and callers go on without
+// holidays. The service itself is shared with iOS and Android (holidays.ts).
 
 /** One listed holiday. `date` begins with the local date YYYY-MM-DD. */
 export interface HolidayEntry {
@@ -163,4 +163,4 @@ export function createPublicHolidayService(load: () => Promise<unknown>, loadNow
   };
 }
 
-export const publicHolidays: PublicHolidayService = createPublicHolidayService(() => import('date-holidays'));
+export const publicHolidays: PublicHolidayService = createPublicHolidayService(() => import('./holidayRules'));

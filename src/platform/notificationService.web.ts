@@ -1,3 +1,4 @@
+import { launchResponse, withoutLaunchParam } from './launchResponse.web';
 import type { NotificationService } from './notificationTypes';
 import { webNotificationCenter } from './webNotificationCenter';
 
@@ -13,9 +14,13 @@ export const notificationService: NotificationService = {
   // Channels are an Android notion.
   setChannel: async () => {},
   addResponseListener: (listener) => webNotificationCenter().addResponseListener(listener),
-  // A page is never opened by a notification: every tap reaches a page that is already running.
-  lastResponse: async () => null,
-  clearLastResponse: async () => {},
+  // With no page of the app open, the service worker opens one for a tapped reminder.
+  lastResponse: async () => (typeof window === 'undefined' ? null : launchResponse(window.location.href)),
+  clearLastResponse: async () => {
+    if (typeof window === 'undefined') return;
+    const href = withoutLaunchParam(window.location.href);
+    if (href !== window.location.href) window.history.replaceState(window.history.state, '', href);
+  },
   // In the browser a fired reminder always shows as the in-app banner, silently.
   setForegroundPresentation: () => {},
   getPermission: () => webNotificationCenter().getPermission(),

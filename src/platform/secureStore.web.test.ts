@@ -1,36 +1,6 @@
 /** @jest-environment node */
-import { MessageChannel, receiveMessageOnPort } from 'worker_threads';
-
-import { createWebSecureStore, type SecureRecordBackend } from './secureStore.web';
-
-// Node's own structured clone, which keeps CryptoKeys as IndexedDB does (the
-// global structuredClone of the test environment is a polyfill that does not).
-function structuredClone<T>(value: T): T {
-  const { port1, port2 } = new MessageChannel();
-  try {
-    port1.postMessage(value);
-    return receiveMessageOnPort(port2)?.message as T;
-  } finally {
-    port1.close();
-    port2.close();
-  }
-}
-
-// Stands in for IndexedDB: values are structured-cloned in and out, as there.
-function memoryBackend(): SecureRecordBackend & { raw: Map<string, unknown> } {
-  const raw = new Map<string, unknown>();
-  return {
-    raw,
-    isAvailable: () => true,
-    get: async (id) => (raw.has(id) ? structuredClone(raw.get(id)) : undefined),
-    put: async (id, value) => void raw.set(id, structuredClone(value)),
-    putIfAbsent: async (id, value) => {
-      if (!raw.has(id)) raw.set(id, structuredClone(value));
-      return structuredClone(raw.get(id));
-    },
-    delete: async (id) => void raw.delete(id),
-  };
-}
+import { createWebSecureStore } from './secureStore.web';
+import { memoryBackend } from './testing/memorySecureRecordBackend';
 
 const SECRET = 'refresh-token-ÅÄÖ-0123456789';
 
@@ -67,7 +37,7 @@ describe('web secure store', () => {
     expect(await store.getItem('session')).toBeNull();
   });
 
-  it('answers null for a tampered record or one moved to another key, and drops it', async () => {
+  it('refuses to read a tampered record or one moved to another key, and keeps it', async () => {
     const backend = memoryBackend();
     const store = createWebSecureStore({ backend });
     await store.setItem('a', SECRET);
@@ -75,14 +45,26 @@ describe('web secure store', () => {
 
     const record = backend.raw.get('item:a') as { data: ArrayBuffer };
     new Uint8Array(record.data)[0] ^= 1;
-    expect(await store.getItem('a')).toBeNull();
-    expect(backend.raw.has('item:a')).toBe(false);
+    await expect(store.getItem('a')).rejects.toThrow('the stored value of a cannot be decrypted');
+    expect(backend.raw.has('item:a')).toBe(true);
 
     backend.raw.set('item:c', backend.raw.get('item:b'));
-    expect(await store.getItem('c')).toBeNull();
+    await expect(store.getItem('c')).rejects.toThrow(/cannot be decrypted/);
     backend.raw.set('item:d', { version: 1, iv: 'nonsense', data: SECRET });
-    expect(await store.getItem('d')).toBeNull();
+    await expect(store.getItem('d')).rejects.toThrow(/cannot be decrypted/);
     expect(await store.getItem('b')).toBe('other');
+  });
+
+  it('reports a record whose key is gone from IndexedDB as unreadable until a new value replaces it', async () => {
+    const backend = memoryBackend();
+    await createWebSecureStore({ backend }).setItem('token', SECRET);
+    backend.raw.delete('key');
+
+    const nextLoad = createWebSecureStore({ backend });
+    await expect(nextLoad.getItem('token')).rejects.toThrow(/cannot be decrypted/);
+    await expect(createWebSecureStore({ backend }).getItem('token')).rejects.toThrow(/cannot be decrypted/);
+    await nextLoad.setItem('token', 'new');
+    expect(await createWebSecureStore({ backend }).getItem('token')).toBe('new');
   });
 
   it('uses a single key when two pages create it at the same moment', async () => {

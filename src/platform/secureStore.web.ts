@@ -125,20 +125,22 @@ export function createWebSecureStore(options: WebSecureStoreOptions): SecureStor
       if (record === undefined || record === null) return null;
       const cryptoKey = await encryptionKey();
       const { subtle } = webCrypto();
+      let clear: ArrayBuffer;
       try {
         if (!isEncryptedRecord(record)) throw new Error('not an encrypted record');
-        const clear = await subtle.decrypt(
+        clear = await subtle.decrypt(
           { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(key) },
           cryptoKey,
           record.data,
         );
-        return new TextDecoder('utf-8', { fatal: true }).decode(clear);
       } catch {
-        // A damaged record, or one made under a key that is gone: it can never
-        // be read again, so it is dropped and the value counts as missing.
-        await backend.delete(recordId(key)).catch(() => undefined);
-        return null;
+        // A damaged record, or one made under a key that is gone. It is not
+        // "no value": a value was stored and is lost, which the caller must
+        // know (a lost token means the user has to be recovered). The record
+        // stays until a new value replaces it, so every start knows it too.
+        throw new Error(`the stored value of ${key} cannot be decrypted`);
       }
+      return new TextDecoder('utf-8', { fatal: true }).decode(clear);
     },
 
     async deleteItem(key) {

@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import { createSqlDatabase, type SqlConnection } from './sqlConnection';
 import { JOURNAL_PRAGMAS } from './sqlJournal';
@@ -6,7 +6,9 @@ import type { SqlDatabase } from './types';
 
 // expo-sqlite serves iOS, Android and the browser (SQLite compiled to wasm,
 // kept in the origin private file system). Only its async API is used: the
-// sync one needs a cross-origin isolated page in the browser.
+// sync one needs a cross-origin isolated page in the browser. The module is
+// imported when the first database is opened: in the browser it is a chunk of
+// its own, off the way to the first screen.
 function expoConnection(db: SQLite.SQLiteDatabase): SqlConnection {
   return {
     exec: (sql) => db.execAsync(sql),
@@ -35,9 +37,10 @@ function expoConnection(db: SQLite.SQLiteDatabase): SqlConnection {
 const HELD_BY_ANOTHER_PAGE = /createSyncAccessHandle|NoModificationAllowedError/;
 
 export async function openSqlDatabase(name: string): Promise<SqlDatabase> {
+  const { openDatabaseAsync } = await import('expo-sqlite');
   let db: SQLite.SQLiteDatabase;
   try {
-    db = await SQLite.openDatabaseAsync(name);
+    db = await openDatabaseAsync(name);
   } catch (cause) {
     if (!HELD_BY_ANOTHER_PAGE.test(String((cause as Error)?.message ?? cause))) throw cause;
     throw Object.assign(new Error(`The database "${name}" is in use by another tab or window of the app`), { cause });

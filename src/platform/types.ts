@@ -43,6 +43,17 @@ export interface AppStateService {
   addListener(listener: (state: AppStateStatus) => void): () => void;
 }
 
+/**
+ * Whether the platform reports a connection. Only a definite "no connection"
+ * counts as offline: an unknown state is online, so a wrong answer can delay
+ * nothing for good.
+ */
+export interface NetworkStateService {
+  isOnline(): boolean;
+  /** Calls `listener` on every change between online and offline; returns the function that removes it. */
+  addListener(listener: (online: boolean) => void): () => void;
+}
+
 export interface WindowSize {
   width: number;
   height: number;

@@ -1,4 +1,4 @@
-import { bundlePaths, createWebUpdates, newBundles, scriptSources } from './updates.web';
+import { bundlePaths, createWebUpdates, newBundles, scriptSources, type WebPage } from './updates.web';
 
 const page = 'https://app.example/some/where?x=1';
 
@@ -45,7 +45,7 @@ describe('a newer build', () => {
 });
 
 describe('the web update service', () => {
-  function setUp(served: { status: number; html: string }, bundleStatus = 200) {
+  function setUp(served: { status: number; html: string }, bundleStatus = 200, worker?: WebPage['worker']) {
     const requests: { url: string; init?: RequestInit }[] = [];
     const reload = jest.fn();
     const fetchStub = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -61,6 +61,7 @@ describe('the web update service', () => {
       address: () => page,
       loadedScripts: () => ['https://app.example/_expo/static/js/web/index-abc.js', ''],
       reload,
+      worker,
     });
     return { service, requests, reload };
   }
@@ -98,5 +99,55 @@ describe('the web update service', () => {
   test('the manifest names the bundles this page runs', () => {
     const { service } = setUp({ status: 200, html: '' });
     expect(service.manifest()).toMatchObject({ bundles: ['/_expo/static/js/web/index-abc.js'] });
+  });
+
+  describe('with a service worker', () => {
+    const newBuild = { status: 200, html: indexHtml('/_expo/static/js/web/index-def.js') };
+
+    test('the new export\'s worker is installed by the download and takes over before the reload', async () => {
+      const steps: string[] = [];
+      const worker = {
+        retire: jest.fn(async () => void steps.push('retired')),
+        update: jest.fn(async () => {
+          steps.push('installed');
+          return true;
+        }),
+        activate: jest.fn(async () => {
+          steps.push('took over');
+          return true;
+        }),
+      };
+      const { service, reload } = setUp(newBuild, 200, worker);
+      reload.mockImplementation(() => steps.push('reloaded'));
+      expect(await service.checkForUpdate()).toBe(true);
+      await service.download();
+      expect(steps).toEqual(['installed']);
+      await service.reload();
+      expect(steps).toEqual(['installed', 'took over', 'reloaded']);
+    });
+
+    test('a worker that cannot be installed fails the download, and nothing takes over', async () => {
+      const worker = {
+        update: jest.fn(async (): Promise<boolean> => Promise.reject(new Error('not installed'))),
+        activate: jest.fn(async () => true),
+        retire: jest.fn(async () => {}),
+      };
+      const { service, reload } = setUp(newBuild, 200, worker);
+      await service.checkForUpdate();
+      await expect(service.download()).rejects.toThrow('not installed');
+      expect(worker.activate).not.toHaveBeenCalled();
+      expect(worker.retire).not.toHaveBeenCalled();
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    test('a newer build served without a new worker retires the old one, so the reload reaches the service', async () => {
+      const worker = { update: jest.fn(async () => false), activate: jest.fn(async () => false), retire: jest.fn(async () => {}) };
+      const { service, reload } = setUp(newBuild, 200, worker);
+      expect(await service.checkForUpdate()).toBe(true);
+      await service.download();
+      expect(worker.retire).toHaveBeenCalledTimes(1);
+      await service.reload();
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
   });
 });

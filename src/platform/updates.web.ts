@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { activateServiceWorker, retireServiceWorker, updateServiceWorker } from './serviceWorker';
 import type { UpdateService } from './updateTypes';
 
 /** Where the web export puts its JavaScript bundles; each name carries a hash of its content. */
@@ -50,6 +51,15 @@ export interface WebPage {
   address(): string;
   loadedScripts(): string[];
   reload(): void;
+  /** The page's service worker, which answers the page from the export it installed. */
+  worker?: {
+    /** Installs the worker of the served export; answers whether there is a new one; rejects if it cannot install it. */
+    update(): Promise<boolean>;
+    /** Unregisters the worker: the next load comes from the service. */
+    retire(): Promise<void>;
+    /** Lets the installed worker take over; answers whether there was one. */
+    activate(): Promise<boolean>;
+  };
 }
 
 /**
@@ -57,6 +67,9 @@ export interface WebPage {
  * new main bundle. So the check fetches the page as served now and compares
  * its bundles with the ones this page runs; the download fetches the new
  * bundles into the browser's cache, and the reload loads the new page.
+ * With a service worker, the download also installs the new export's worker
+ * (all of its files), and the reload first lets it take over, so the new page
+ * is answered from the new export alone.
  */
 export function createWebUpdates(page: WebPage): UpdateService {
   let pending: string[] = [];
@@ -74,8 +87,12 @@ export function createWebUpdates(page: WebPage): UpdateService {
         if (!response.ok) throw new Error(`The service answered ${response.status} for ${path}`);
         await response.arrayBuffer();
       }
+      // A served build without a worker of its own: the old worker would keep
+      // answering with the old build, so it goes and the reload asks the service.
+      if (page.worker && !(await page.worker.update())) await page.worker.retire();
     },
     async reload() {
+      await page.worker?.activate();
       page.reload();
     },
     runtimeVersion: Constants.expoConfig?.sdkVersion ?? '',
@@ -91,4 +108,5 @@ export const updates: UpdateService = createWebUpdates({
   address: () => window.location.href,
   loadedScripts: () => Array.from(document.scripts, (script) => script.src),
   reload: () => window.location.reload(),
+  worker: { update: updateServiceWorker, activate: activateServiceWorker, retire: retireServiceWorker },
 });

@@ -89,3 +89,41 @@ test('a corrupt stored list is ignored', async () => {
   const center = createWebNotificationCenter({ storage: memoryStorage({ 'tavro-notifications': '{nope' }), browser: browser() });
   expect(await center.listPending()).toEqual([]);
 });
+
+describe('with reminders coming through push too', () => {
+  test.each<[string, boolean, boolean, string[]]>([
+    ['hidden page, no push: the browser shows it', false, false, ['Time to move']],
+    ['visible page: the banner alone', true, false, []],
+    ['hidden page, push on: the service worker shows it, not the page', false, true, []],
+  ])('%s', async (_case, visible, pushShows, shown) => {
+    const b = browser('granted');
+    const center = createWebNotificationCenter({ storage: memoryStorage(), browser: b, visible: () => visible });
+    center.setPushShows(pushShows);
+    await center.schedule(content, { date: at('2026-12-21T11:55:00Z') });
+    jest.advanceTimersByTime(60_000);
+    expect(center.presented()).toHaveLength(1);
+    expect(b.shown).toEqual(shown);
+  });
+
+  test('a pushed reminder shows at once and its own timer does not show it again', async () => {
+    const center = createWebNotificationCenter({ storage: memoryStorage(), browser: browser(), visible: () => true });
+    const id = await center.schedule(content, { date: at('2026-12-21T11:55:00Z') });
+    center.presentPushed(id, content);
+    expect(center.presented().map((n) => n.identifier)).toEqual([id]);
+    expect(await center.listPending()).toEqual([]);
+    jest.advanceTimersByTime(120_000);
+    expect(center.presented()).toHaveLength(1);
+  });
+
+  test('a reminder its timer showed first is not shown again when the push arrives', async () => {
+    const center = createWebNotificationCenter({ storage: memoryStorage(), browser: browser(), visible: () => true });
+    const id = await center.schedule(content, { date: at('2026-12-21T11:55:00Z') });
+    jest.advanceTimersByTime(60_000);
+    await center.dismissAll();
+    center.presentPushed(id, content);
+    expect(center.presented()).toEqual([]);
+    // One the page never held (a snooze made by the service) shows.
+    center.presentPushed('from-service', { ...content, title: 'again' });
+    expect(center.presented().map((n) => n.content.title)).toEqual(['again']);
+  });
+});

@@ -33,6 +33,15 @@ export interface WebNotificationCenterOptions {
   storage?: Storage;
   browser?: BrowserNotifications;
   now?: () => number;
+  /** Whether the page is on screen; then a reminder shows in the banner alone. */
+  visible?: () => boolean;
+}
+
+// Fired identifiers remembered, so that the same reminder coming again through push is not shown twice.
+const MAX_REMEMBERED = 200;
+
+function pageVisible(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'visible';
 }
 
 function browserNotifications(): BrowserNotifications {
@@ -76,12 +85,16 @@ export function createWebNotificationCenter(options: WebNotificationCenterOption
   const storage = options.storage ?? (typeof localStorage !== 'undefined' ? localStorage : undefined);
   const browser = options.browser ?? browserNotifications();
   const now = options.now ?? (() => Date.now());
+  const visible = options.visible ?? pageVisible;
   const categories = new Map<string, NotificationAction[]>();
   const responseListeners = new Set<(response: NotificationResponse) => void>();
   const presentedListeners = new Set<() => void>();
   const shownByBrowser = new Map<string, { close(): void }>();
   let presented: StoredNotification[] = [];
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const fired = new Set<string>();
+  // While reminders come through push, the service worker shows them when the page is not on screen.
+  let pushShows = false;
 
   function load(): StoredNotification[] {
     try {
@@ -125,11 +138,15 @@ export function createWebNotificationCenter(options: WebNotificationCenterOption
   }
 
   function present(notification: StoredNotification): void {
+    fired.add(notification.identifier);
+    if (fired.size > MAX_REMEMBERED) fired.delete(fired.values().next().value as string);
     presented = [...presented, notification];
-    const shown = browser.show(notification.content.title, notification.content.body, notification.identifier, () =>
-      respond(notification, DEFAULT_ACTION),
-    );
-    if (shown) shownByBrowser.set(notification.identifier, shown);
+    if (!pushShows && !visible()) {
+      const shown = browser.show(notification.content.title, notification.content.body, notification.identifier, () =>
+        respond(notification, DEFAULT_ACTION),
+      );
+      if (shown) shownByBrowser.set(notification.identifier, shown);
+    }
     notifyPresented();
   }
 
@@ -202,6 +219,25 @@ export function createWebNotificationCenter(options: WebNotificationCenterOption
       return () => {
         responseListeners.delete(listener);
       };
+    },
+    /**
+     * A reminder that arrived through push while the page is open: shown at
+     * once, unless this page has shown it already (its own timer fired
+     * first); a pending one of the same identifier will not fire again.
+     */
+    presentPushed(identifier: string, content: NotificationContent, date: number = now()): void {
+      if (fired.has(identifier)) return;
+      const before = pending.length;
+      pending = pending.filter((n) => n.identifier !== identifier);
+      if (pending.length !== before) {
+        save();
+        arm();
+      }
+      present({ identifier, content, date });
+    },
+    /** Whether the service worker shows reminders while the page is not on screen (push is on). */
+    setPushShows(value: boolean): void {
+      pushShows = value;
     },
     getPermission: async () => browser.permission(),
     requestPermission: () => browser.request(),

@@ -1,6 +1,7 @@
 import { logError } from '../lib/logError';
 import type { NotificationResponse } from '../platform/notificationTypes';
-import { notificationContext, onNotificationResponse } from './notifications';
+import { notificationContext, onNotificationResponse, SNOOZE } from './notifications';
+import { pushReminders } from './pushReminders';
 
 // Responses already answered in this process. The phone hands out the same
 // response twice when the tap that launched the app reaches both the live
@@ -23,7 +24,11 @@ function answer(response: NotificationResponse): void {
   const service = notificationContext.service;
   // Forgotten at once, so that a reload of the app does not answer it again.
   service.clearLastResponse().catch((e: unknown) => logError(e));
-  onNotificationResponse(response).catch((e: unknown) => logError(e));
+  onNotificationResponse(response).then(
+    // A snooze placed a reminder: the service sends it too when the tab is closed by then.
+    () => (response.actionIdentifier === SNOOZE ? pushReminders.remindersPlaced() : undefined),
+    (e: unknown) => logError(e),
+  ).catch((e: unknown) => logError(e));
 }
 
 /**

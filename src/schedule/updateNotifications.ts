@@ -1,9 +1,11 @@
 import { getTrans } from '../data/i18n';
 import { DevicePerf } from '../events/events';
+import { logError } from '../lib/logError';
 import { send } from '../events/send';
 import { Time } from '../store/time';
 import type { ScheduleEvent } from './establishSchedule';
 import { createNotification, isReminderType, notificationContext } from './notifications';
+import { pushReminders } from './pushReminders';
 
 /** Replaces the pending reminders with one notification per event. */
 export async function updateNotifications(events: ScheduleEvent[]): Promise<void> {
@@ -22,4 +24,6 @@ export async function updateNotifications(events: ScheduleEvent[]): Promise<void
   );
   await Promise.allSettled(old.map((n) => service.cancel(n.identifier)));
   void send(new DevicePerf('updateNotifications', Time.pts() - start));
+  // In the browser the service gets the same list, to send with the tab closed.
+  pushReminders.remindersPlaced().catch(logError);
 }

@@ -1,3 +1,4 @@
+import { reflowLicense } from '../../scripts/licenseReflow.cjs';
 import { licensePackages } from './AboutScreen.licenses';
 
 const texts = new Map(licensePackages);
@@ -56,5 +57,14 @@ describe('generated licence list', () => {
     const names = licensePackages.map(([name]) => name);
     const sorted = [...new Set(names)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(names).toEqual(sorted);
+  });
+
+  test('carries the published texts reflowed into paragraphs, not wrapped for a terminal', () => {
+    const mit = texts.get('react')!;
+    expect(mit).toContain('Permission is hereby granted, free of charge, to any person obtaining a copy of this software');
+    // Every text from a licence file is as the reflow leaves it.
+    const published = licensePackages.filter(([, text]) => !/^License: \S/.test(text));
+    expect(published.length).toBeGreaterThan(100);
+    expect(published.filter(([, text]) => reflowLicense(text) !== text).map(([name]) => name)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { imageTools } from '../platform/imageTools';
 import { photoPicker } from '../platform/photoPicker';
 import { apiActions } from '../store/apiActions';
 import { AvatarScreen, PERMISSION_ALERT } from './AvatarScreen';
+import { lightTheme } from '../theme';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('../platform/photoPicker', () => ({ photoPicker: { pickSquarePhoto: jest.fn() } }));
@@ -85,7 +86,7 @@ describe('AvatarScreen', () => {
     });
     expect(shownPicture()).toEqual({ uri: `data:image/jpeg;base64,${OLD}` });
     expect(screen.getByTestId('avatar-name')).toHaveTextContent('Kari Nordmann');
-    expect(StyleSheet.flatten(screen.getByTestId('avatar-name').props.style)).toMatchObject({ fontSize: 32, fontFamily: 'Lato-Bold' });
+    expect(StyleSheet.flatten(screen.getByTestId('avatar-name').props.style)).toMatchObject({ fontSize: lightTheme.type.huge.fontSize, fontFamily: lightTheme.fonts.bold });
     expect(screen.getByRole('button', { name: 'Change profile picture' })).toHaveTextContent('CHANGE PROFILE PICTURE');
   });
 

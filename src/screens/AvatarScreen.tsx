@@ -1,20 +1,21 @@
 import { useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Alert, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useWindowSize } from '../components/layout';
 import { a } from '../actions';
 import { deleteMyAccount, downloadMyData } from '../actions/account';
 import { setUserAvatar } from '../api/avatarCache';
 import { api } from '../api/serverActions';
 import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { imageTools } from '../platform/imageTools';
 import { photoPicker } from '../platform/photoPicker';
 import type { AppDispatch, RootState } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 export const PERMISSION_ALERT = 'Sorry, we need camera roll permissions to make this work!';
 /** Quality of the picture the picker hands over. */
@@ -25,11 +26,12 @@ const AVATAR_QUALITY = 0.8;
 
 /** The user's own picture and name, and the way to choose a new picture. */
 export function AvatarScreen() {
+  const styles = useStyles();
   useScreenTimer('AvatarScreen');
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
   const fullName = useSelector((state: RootState) => state.user.name.full);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [refresh, setRefresh] = useState(0);
   // One change at a time: overlapping uploads could leave the service and the cache with different pictures.
   const changing = useRef(false);
@@ -155,20 +157,20 @@ export function AvatarScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { alignItems: 'center', padding: 24 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { alignItems: 'center', padding: t.spacing.xl },
   name: {
-    fontFamily: style.fontBold,
-    fontSize: 32,
-    color: style.textMain,
+    fontFamily: t.fonts.bold,
+    fontSize: t.type.huge.fontSize,
+    color: t.colors.text,
     textAlign: 'center',
-    marginVertical: 24,
+    marginVertical: t.spacing.xl,
   },
-  rights: { alignSelf: 'stretch', marginTop: 32, gap: 12 },
-  heading: { fontFamily: style.fontBold, fontSize: 20, color: style.textMain, textAlign: 'center' },
-  confirmation: { gap: 12, padding: 16, borderRadius: 8, backgroundColor: style.colorBg },
-  confirmTitle: { fontFamily: style.fontBold, fontSize: 18, color: style.textMain },
-  text: { fontFamily: style.font, fontSize: 16, color: style.textMain },
-  error: { fontFamily: style.fontBold, fontSize: 16, color: style.textMain, textAlign: 'center' },
-});
+  rights: { alignSelf: 'stretch', marginTop: t.spacing.xxl, gap: t.spacing.md },
+  heading: { fontFamily: t.fonts.bold, fontSize: t.type.title.fontSize, color: t.colors.text, textAlign: 'center' },
+  confirmation: { gap: t.spacing.md, padding: t.spacing.lg, borderRadius: t.radii.sm, backgroundColor: t.colors.surfaceAlt },
+  confirmTitle: { fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, color: t.colors.text },
+  text: { fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, color: t.colors.text },
+  error: { fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, color: t.colors.text, textAlign: 'center' },
+}));

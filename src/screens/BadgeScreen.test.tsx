@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { badgePictureKey } from '../components/exercise/BadgePicture';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { badgePictureKey } from '../data/badgePictures';
 import { t } from '../data/i18n';
+import { getImage } from '../data/media';
 import { badgesSlice } from '../store/badges';
 import { BadgeScreen } from './BadgeScreen';
 
@@ -26,7 +27,8 @@ test('an announcement shows the heading, title and description', async () => {
   expect(screen.getByText(t('bAssign'))).toBeTruthy();
   expect(screen.getByText(t('badge100Exercise'))).toBeTruthy();
   expect(screen.getByText(t('badge100ExerciseDesc'))).toBeTruthy();
-  expect(screen.getByText('EE')).toBeTruthy();
+  expect(screen.getByTestId('badge-picture', { includeHiddenElements: true }).props.source).toBe(getImage('badge_large_badge100Exercise').img);
+  expect(screen.queryByText('EE')).toBeNull();
   expect(screen.queryByTestId('badge-times')).toBeNull();
 });
 
@@ -85,9 +87,9 @@ test('an unknown badge shows the error view, reports it, and leads to My Day', a
 });
 
 test.each([
-  [88, 'badge_small'],
-  [89, 'badge_large'],
-  [200, 'badge_large'],
+  [88, 'badge_small_badgeFirstExercise'],
+  [89, 'badge_large_badgeFirstExercise'],
+  [200, 'badge_large_badgeFirstExercise'],
 ])('a badge drawn %d wide uses %s', (width, key) => {
-  expect(badgePictureKey(width)).toBe(key);
+  expect(badgePictureKey('badgeFirstExercise', width)).toBe(key);
 });

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { badges } from '../actions/badges';
@@ -9,14 +9,14 @@ import { useNativeDriver } from '../components/animation';
 import { ErrorComponent } from '../components/ErrorComponent';
 import { BadgePicture as Badge } from '../components/exercise/BadgePicture';
 import { Paragraph } from '../components/Paragraph';
-import { SplashTitle } from '../components/SplashTitle';
 import { useReducedMotion } from '../components/reducedMotion';
-import { style } from '../components/style';
+import { SplashTitle } from '../components/SplashTitle';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { assignedBadge } from '../store/badges';
 import type { RootState } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -27,6 +27,7 @@ export const BADGE_PULSE_MS = 500;
 
 /** One badge: its title, its picture pulsing, what it is for and, when asked, how often it was earned. */
 export function BadgeScreen() {
+  const styles = useStyles();
   useScreenTimer('BadgeScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -64,7 +65,7 @@ export function BadgeScreen() {
       ) : null}
       <Text style={styles.title}>{t(definition.name)}</Text>
       <Pulse>
-        <Badge tit={definition.tit} width={200} />
+        <Badge id={definition.id} width={200} />
       </Pulse>
       <Paragraph style={styles.center} text={t(definition.desc)} />
       {!params.assign && times > 0 ? (
@@ -76,6 +77,7 @@ export function BadgeScreen() {
 
 /** Its children growing to 1.05 and back, over and over; still when less motion is asked for. */
 function Pulse({ children }: { children: React.ReactNode }) {
+  const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(1));
   const still = useReducedMotion();
   useEffect(() => {
@@ -95,10 +97,10 @@ function Pulse({ children }: { children: React.ReactNode }) {
   return <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24, alignItems: 'center' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl, alignItems: 'center' },
   center: { textAlign: 'center' },
-  title: { fontFamily: style.fontBold, fontSize: 22, color: style.mainDark, marginBottom: 16, textAlign: 'center' },
-  pulse: { marginVertical: 16 },
-});
+  title: { fontFamily: t.fonts.bold, fontSize: t.type.headline.fontSize, color: t.colors.textStrong, marginBottom: t.spacing.lg, textAlign: 'center' },
+  pulse: { marginVertical: t.spacing.lg },
+}));

@@ -8,17 +8,20 @@ import { Time } from '../store/time';
 import { initialUserState } from '../store/user';
 import { whenHolidaysLoaded } from '../store/workdays';
 import { CalendarScreen } from './CalendarScreen';
+import { lightTheme } from '../theme';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // The month control stands in as a view carrying its inputs, with the names it was given.
-jest.mock('react-native-calendars', () => {
+// xdate holds the names the control reads.
+jest.mock('xdate', () => ({ locales: {} as Record<string, unknown>, defaultLocale: '' }));
+jest.mock('react-native-calendars/src/calendar', () => {
   const { View } = require('react-native');
-  const LocaleConfig = { locales: {} as Record<string, unknown>, defaultLocale: '' };
+  const LocaleConfig = require('xdate');
   return {
-    LocaleConfig,
-    Calendar: (props: object) => <View {...props} locale={LocaleConfig.locales[LocaleConfig.defaultLocale]} />,
+    __esModule: true,
+    default: (props: object) => <View {...props} locale={LocaleConfig.locales[LocaleConfig.defaultLocale]} />,
   };
 });
 
@@ -47,7 +50,7 @@ test.each([
 
 test('with default settings every Saturday, Sunday and Swedish public holiday of the range is marked, first and last day included', () => {
   const range = calendarRange(new Time(new Date('2026-03-31T10:00:00')));
-  const marked = Object.keys(daysOff(range, settings, '#0094ff'));
+  const marked = Object.keys(daysOff(range, settings, lightTheme.colors.primary));
   // 1 February 2026 is a Sunday; 1 July a Wednesday.
   expect(marked[0]).toBe('2026-02-01');
   expect(marked).toEqual(expect.arrayContaining(['2026-04-03', '2026-04-06', '2026-05-01', '2026-05-14', '2026-06-06', '2026-06-19']));
@@ -85,7 +88,7 @@ describe('the screen', () => {
   test('tapping a marked Saturday removes its mark; tapping it again restores it', async () => {
     const { store } = await open();
     const saturday = { year: 2026, month: 4, day: 11, dateString: '2026-04-11', timestamp: 0 };
-    expect(calendar().props.markedDates['2026-04-11']).toEqual({ selected: true, selectedColor: '#0094ff' });
+    expect(calendar().props.markedDates['2026-04-11']).toEqual({ selected: true, selectedColor: lightTheme.colors.primary });
     await act(async () => fireEvent(calendar(), 'dayPress', saturday));
     expect(calendar().props.markedDates['2026-04-11']).toBeUndefined();
     expect(store.getState().user.workdayOverride['2026-04-11']).toEqual({ work: true });

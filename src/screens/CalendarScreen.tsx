@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { ScrollView, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index also brings its lists, agenda and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userToggleOverrideWorkday } from '../actions/user';
@@ -11,26 +13,43 @@ import { Paragraph } from '../components/Paragraph';
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
 import { CalendarMonthHeader } from '../components/reminders/CalendarMonthHeader';
 import { applyCalendarNames } from '../components/reminders/calendarLocale';
-import { style } from '../components/style';
 import { calendarName } from '../data/holidayCalendars';
 import { useTrans } from '../data/i18n';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { Time } from '../store/time';
+import { makeStyles, useTheme, type Theme } from '../theme';
 
-const calendarTheme = {
-  selectedDayBackgroundColor: style.main,
-  selectedDayTextColor: '#ffffff',
-  todayTextColor: style.main,
-  arrowColor: style.main,
-  monthTextColor: style.mainDark,
-  textMonthFontFamily: style.fontBold,
-  textDayFontFamily: style.font,
-  textDayHeaderFontFamily: style.fontBold,
-};
+const calendarThemes = new Map<Theme, object>();
+
+/** The month calendar's colours and faces in a theme. */
+function calendarTheme(theme: Theme) {
+  let look = calendarThemes.get(theme);
+  if (!look) {
+    const c = theme.colors;
+    look = {
+      calendarBackground: c.surfaceRaised,
+      dayTextColor: c.text,
+      textDisabledColor: c.textMuted,
+      textSectionTitleColor: c.textMuted,
+      selectedDayBackgroundColor: c.primary,
+      selectedDayTextColor: c.onPrimary,
+      todayTextColor: c.link,
+      arrowColor: c.link,
+      monthTextColor: c.textStrong,
+      textMonthFontFamily: theme.fonts.bold,
+      textDayFontFamily: theme.fonts.regular,
+      textDayHeaderFontFamily: theme.fonts.bold,
+    };
+    calendarThemes.set(theme, look);
+  }
+  return look;
+}
 
 /** Marks days off in a month calendar; a tap turns a day into a day off or back into a working day. */
 export function CalendarScreen() {
+  const styles = useStyles();
+  const theme = useTheme();
   useScreenTimer('CalendarScreen');
   const { t } = useTrans();
   const navigation = useNavigation();
@@ -49,10 +68,10 @@ export function CalendarScreen() {
   const todayString = today.dayString();
   const range = useMemo(() => calendarRange(new Time()), [todayString]); // eslint-disable-line react-hooks/exhaustive-deps
   const marked = useMemo(
-    () => daysOff(range, { workdayOverride, workdays, calendar }, style.main),
+    () => daysOff(range, { workdayOverride, workdays, calendar }, theme.colors.primary),
     // holidaysReady: the holiday data arrived, so the marks are worked out again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [range, workdayOverride, workdays, calendar, holidaysReady],
+    [range, workdayOverride, workdays, calendar, holidaysReady, theme],
   );
 
   const onDayPress = (d: DateData) => {
@@ -76,7 +95,8 @@ export function CalendarScreen() {
             enableSwipeMonths
             markedDates={marked}
             onDayPress={onDayPress}
-            theme={calendarTheme}
+            key={theme.scheme}
+            theme={calendarTheme(theme)}
             customHeader={CalendarMonthHeader}
           />
         ) : null}
@@ -86,10 +106,10 @@ export function CalendarScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.colorBg },
-  content: { padding: 24 },
-  holidays: { fontFamily: style.fontBold },
-  card: { backgroundColor: style.bg, borderRadius: 8, overflow: 'hidden', ...style.softShadow },
-  done: { marginTop: 24 },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  content: { padding: t.spacing.xl },
+  holidays: { fontFamily: t.fonts.bold },
+  card: { backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm, overflow: 'hidden', ...t.elevation.soft },
+  done: { marginTop: t.spacing.xl },
+}));

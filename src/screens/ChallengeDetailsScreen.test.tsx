@@ -5,6 +5,7 @@ import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { apiActions } from '../store/apiActions';
 import type { TeamChallengeRecord } from '../store/profileRecord';
+import { lightTheme } from '../theme';
 import { ChallengeDetailsScreen } from './ChallengeDetailsScreen';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
@@ -94,5 +95,6 @@ describe('ChallengeDetailsScreen', () => {
 test('the header is dark blue with a white title, the challenge name replacing "Challenge"', async () => {
   await open([challenge({})]);
   const [header] = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig');
-  expect(header.props).toMatchObject({ backgroundColor: '#004399', title: 'Summer', titleColor: '#ffffff', color: '#ffffff' });
+  const { brandDeep, onPrimary } = lightTheme.colors;
+  expect(header.props).toMatchObject({ backgroundColor: brandDeep, title: 'Summer', titleColor: onPrimary, color: onPrimary });
 });

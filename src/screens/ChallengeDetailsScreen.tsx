@@ -1,31 +1,33 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { TeamRing } from '../components/challenges/TeamRing';
 import { Progress } from '../components/Progress';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { daysRemaining, elapsedShare, teamShare } from '../store/challengeProgress';
 import { teamChallenges } from '../store/challenges';
 import { Time } from '../store/time';
-
-export const DETAILS_BLUE = '#004399';
+import { makeStyles, useTheme, type Theme } from '../theme';
 
 /** The header continues the head's dark blue, with a white title and back arrow. */
-const detailsHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: DETAILS_BLUE },
-  headerTintColor: '#ffffff',
-  headerTitleStyle: { fontFamily: style.fontBold, color: '#ffffff' },
-  headerShadowVisible: false,
-};
+function detailsHeader(theme: Theme): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: theme.colors.brandDeep },
+    headerTintColor: theme.colors.onPrimary,
+    headerTitleStyle: { fontFamily: theme.fonts.bold, color: theme.colors.onPrimary },
+    headerShadowVisible: false,
+  };
+}
 
 /** One team challenge: target, days left, time gone, and the teams ranked with their rings. */
 export function ChallengeDetailsScreen() {
+  const styles = useStyles();
+  const theme = useTheme();
   useScreenTimer('ChallengeDetailsScreen');
   const { t } = useTrans();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'ChallengeDetails'>>();
@@ -35,8 +37,9 @@ export function ChallengeDetailsScreen() {
   const challenge = typeof no === 'number' ? challenges[no] : undefined;
 
   useLayoutEffect(() => {
-    navigation.setOptions(challenge ? { ...detailsHeader, title: challenge.name } : detailsHeader);
-  }, [challenge, navigation]);
+    const header = detailsHeader(theme);
+    navigation.setOptions(challenge ? { ...header, title: challenge.name } : header);
+  }, [challenge, navigation, theme]);
 
   // The list changed under the screen: there is nothing left to show.
   useEffect(() => {
@@ -82,16 +85,16 @@ export function ChallengeDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: DETAILS_BLUE },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.brandDeep },
   page: { paddingBottom: 40 },
-  head: { backgroundColor: DETAILS_BLUE, padding: 20 },
-  headText: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 18, marginBottom: 6 },
-  bar: { marginVertical: 12 },
-  description: { color: '#ffffff', fontFamily: style.font, fontSize: 16 },
-  team: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8, gap: 16 },
+  head: { backgroundColor: t.colors.brandDeep, padding: 20 },
+  headText: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, marginBottom: 6 },
+  bar: { marginVertical: t.spacing.md },
+  description: { color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize },
+  team: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: t.spacing.sm, gap: t.spacing.lg },
   teamText: { flex: 1 },
-  myTeam: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 14, textTransform: 'uppercase' },
-  teamName: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 20 },
-  teamShare: { color: '#ffffff', fontFamily: style.font, fontSize: 16 },
-});
+  myTeam: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.label.fontSize, textTransform: 'uppercase' },
+  teamName: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.title.fontSize },
+  teamShare: { color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize },
+}));

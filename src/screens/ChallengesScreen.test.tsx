@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { api } from '../api/serverActions';
-import { invitationEmailHtml } from '../components/challenges/invitation';
+import { invitationEmailHtml, invitationEmailText } from '../components/challenges/invitation';
+import { COPIED_VISIBLE_MS } from '../components/copyConfirmation';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { logError } from '../lib/logError';
@@ -112,12 +114,13 @@ describe('ChallengesScreen', () => {
   test('e-mail and text message open their composers with no recipient and the link', async () => {
     await open(withCode);
     await press(t('email'));
-    // The iOS body (the platform these tests run as): HTML, flagged as such.
+    // iOS's mail composer takes HTML, flagged as such; Android's the plain text.
+    const ios = Platform.OS === 'ios';
     expect(mailComposer.compose).toHaveBeenCalledWith({
       recipients: [],
       subject: t('invSendSubj'),
-      body: invitationEmailHtml(link, 'Kari Nordmann'),
-      isHtml: true,
+      body: ios ? invitationEmailHtml(link, 'Kari Nordmann') : invitationEmailText(link, 'Kari Nordmann'),
+      isHtml: ios,
     });
     await press(t('sms'));
     expect(textComposer.compose).toHaveBeenCalledWith({ recipients: [], body: `${t('invSms')} ${link}` });
@@ -153,11 +156,50 @@ describe('ChallengesScreen', () => {
     expect(screen.queryByRole('button', { name: t('sms') })).toBeNull();
   });
 
-  test('a failed copy is reported, not thrown', async () => {
+  test('a failed copy is reported, not thrown, and says so', async () => {
     jest.mocked(clipboard.setText).mockRejectedValueOnce(new Error('denied'));
     await open(withCode);
     await press(t('chCodeCopy'));
     expect(logError).toHaveBeenCalledWith(new Error('denied'));
+    expect(screen.getByTestId('copy-code-notice')).toHaveTextContent(t('genCopyFailed'));
+  });
+
+  describe.each([
+    ['link', () => t('link'), 'copy-link-notice'],
+    ['code', () => t('chCodeCopy'), 'copy-code-notice'],
+  ])('copying the %s', (_what, label, notice) => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.mocked(AccessibilityInfo.announceForAccessibility).mockRestore();
+    });
+
+    test('confirms it beside the button, for a moment, also to screen readers', async () => {
+      await open(withCode);
+      const shown = () => screen.getByTestId(notice);
+      expect(shown()).toHaveTextContent('');
+      expect(shown().props.accessibilityLiveRegion).toBe('polite');
+      await press(label());
+      expect(shown()).toHaveTextContent(t('genCopied'));
+      expect(t('genCopied')).toBe('Copied');
+      // iOS has no live regions: there the confirmation is announced; Android reads the live region.
+      if (Platform.OS === 'ios') expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Copied');
+      else expect(AccessibilityInfo.announceForAccessibility).not.toHaveBeenCalled();
+      // The other copy action's notice stays quiet.
+      const other = notice === 'copy-link-notice' ? 'copy-code-notice' : 'copy-link-notice';
+      expect(screen.getByTestId(other)).toHaveTextContent('');
+      await act(async () => {
+        jest.advanceTimersByTime(COPIED_VISIBLE_MS - 100);
+      });
+      expect(shown()).toHaveTextContent(t('genCopied'));
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(shown()).toHaveTextContent('');
+    });
   });
 
   test('join is hidden while empty; a failed join shows the error and keeps the code', async () => {
@@ -181,5 +223,23 @@ describe('ChallengesScreen', () => {
     expect(screen.queryByText('Ola')).toBeNull();
     expect(screen.getByText('Siv')).toBeTruthy();
     expect(calls()).toContainEqual(['friendshipDelete', { friendID: 'f1' }]);
+  });
+
+  test('without challengers the list says how to get some; removing the last one brings that back', async () => {
+    await open(withCode);
+    expect(screen.queryByTestId('challengers-empty')).toBeNull();
+    await press('Ola');
+    expect(screen.queryByTestId('challengers-empty')).toBeNull();
+    await press('Siv');
+    expect(screen.getByTestId('challengers-empty')).toHaveTextContent(t('chMyChEmpty'));
+  });
+
+  test('a user nobody has joined yet is told how to get challengers', async () => {
+    const store = await testStore();
+    withCode(store);
+    renderInStack(store, 'Challenges', ChallengesScreen);
+    await act(async () => {});
+    expect(screen.getByText(t('chMyCh'))).toBeTruthy();
+    expect(screen.getByTestId('challengers-empty')).toHaveTextContent(t('chMyChEmpty'));
   });
 });

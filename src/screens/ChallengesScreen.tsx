@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '../api/serverActions';
@@ -8,19 +8,19 @@ import { Avatar } from '../components/Avatar';
 import { Button } from '../components/Button';
 import { CHALLENGE_TTL, invitationLink, invitationSmsText } from '../components/challenges/invitation';
 import { invitationEmail } from '../components/challenges/invitationEmail';
+import { useCopyConfirmation } from '../components/copyConfirmation';
 import { MinusButton } from '../components/MinusButton';
 import { Paragraph } from '../components/Paragraph';
 import { Section } from '../components/Section';
-import { style } from '../components/style';
 import { TextInput } from '../components/TextInput';
 import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import { settings } from '../lib/settings';
 import { useScreenTimer } from '../navigation/useScreenTimer';
-import { clipboard } from '../platform/clipboard';
 import { mailComposer, textComposer } from '../platform/composers';
 import { challengesList } from '../store/challenges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 function report(promise: Promise<unknown>): void {
   promise.catch((error: unknown) => logError(error));
@@ -28,6 +28,7 @@ function report(promise: Promise<unknown>): void {
 
 /** Invite friends, join a friend's challenge, show the own code and the challengers. */
 export function ChallengesScreen() {
+  const styles = useStyles();
   useScreenTimer('ChallengesScreen');
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
@@ -40,6 +41,8 @@ export function ChallengesScreen() {
   const [error, setError] = useState('');
   const [available, setAvailable] = useState({ mail: true, sms: true });
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
+  const linkCopy = useCopyConfirmation('copy-link-notice');
+  const codeCopy = useCopyConfirmation('copy-code-notice');
 
   // Whenever the screen shows without a code, ask the service for one.
   useFocusEffect(
@@ -65,6 +68,7 @@ export function ChallengesScreen() {
     };
   });
 
+  const shownChallengers = challengers.filter((friend) => !hidden.has(friend.userID));
   const link = code ? invitationLink(settings.inviteBaseUrl, fullName, code) : undefined;
 
   const byEmail = () => {
@@ -77,7 +81,7 @@ export function ChallengesScreen() {
     report(textComposer.compose({ recipients: [], body: invitationSmsText(link) }));
   };
   const byLink = () => {
-    if (link) report(clipboard.setText(link));
+    if (link) linkCopy.copy(link);
   };
 
   const join = async () => {
@@ -115,6 +119,7 @@ export function ChallengesScreen() {
           <Button key={b.key} testID={`invite-${b.key}`} value={b.label} onPress={b.onPress} style={styles.rowButton} />
         ))}
       </View>
+      {linkCopy.notice}
 
       <Section>{t('chJoin')}</Section>
       <TextInput
@@ -138,7 +143,8 @@ export function ChallengesScreen() {
           <Text testID="challenge-code" style={styles.code} selectable>
             {code}
           </Text>
-          <Button testID="copy-code" value={t('chCodeCopy')} onPress={() => report(clipboard.setText(code))} />
+          <Button testID="copy-code" value={t('chCodeCopy')} onPress={() => codeCopy.copy(code)} />
+          {codeCopy.notice}
         </>
       ) : (
         <>
@@ -153,37 +159,34 @@ export function ChallengesScreen() {
       )}
 
       <Section>{t('chMyCh')}</Section>
-      {challengers
-        .filter((friend) => !hidden.has(friend.userID))
-        .map((friend) => (
-          <View key={friend.userID} style={styles.friend} testID={`challenger-${friend.userID}`}>
-            <Avatar userID={friend.userID} size={48} />
-            <Text style={styles.friendName}>{friend.name}</Text>
-            <MinusButton
-              testID={`remove-${friend.userID}`}
-              accessibilityLabel={friend.name}
-              onPress={() => remove(friend.userID)}
-            />
-          </View>
-        ))}
+      {shownChallengers.length === 0 ? (
+        <Paragraph testID="challengers-empty">{t('chMyChEmpty')}</Paragraph>
+      ) : null}
+      {shownChallengers.map((friend) => (
+        <View key={friend.userID} style={styles.friend} testID={`challenger-${friend.userID}`}>
+          <Avatar userID={friend.userID} size={48} />
+          <Text style={styles.friendName}>{friend.name}</Text>
+          <MinusButton testID={`remove-${friend.userID}`} accessibilityLabel={friend.name} onPress={() => remove(friend.userID)} />
+        </View>
+      ))}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.colorBg },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   page: { padding: 20, paddingBottom: 40 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: t.spacing.sm },
   rowButton: { flexGrow: 1, flexBasis: 90 },
-  gap: { marginTop: 12 },
-  error: { color: style.badRed, fontFamily: style.font, fontSize: 16, marginTop: 8 },
+  gap: { marginTop: t.spacing.md },
+  error: { color: t.colors.dangerText, fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, marginTop: t.spacing.sm },
   code: {
-    fontFamily: style.fontLight,
-    fontSize: 44,
-    color: '#030A4B',
+    fontFamily: t.fonts.light,
+    fontSize: t.type.jumbo.fontSize,
+    color: t.colors.brandInk,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: t.spacing.lg,
   },
-  friend: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  friendName: { flex: 1, fontFamily: style.font, fontSize: 18, color: style.textMain },
-});
+  friend: { flexDirection: 'row', alignItems: 'center', gap: t.spacing.md, paddingVertical: 6 },
+  friendName: { flex: 1, fontFamily: t.fonts.regular, fontSize: t.type.lead.fontSize, color: t.colors.text },
+}));

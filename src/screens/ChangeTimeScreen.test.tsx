@@ -14,7 +14,8 @@ jest.mock('@react-native-community/datetimepicker', () => {
 // The Android form of the picker, chosen per test.
 let mockPlatform: 'ios' | 'android' = 'ios';
 jest.mock('../components/reminders/TimePicker', () => {
-  const ios = jest.requireActual('../components/reminders/TimePicker');
+  // The file without a platform suffix is the iOS picker, on every test platform.
+  const ios = jest.requireActual('../components/reminders/TimePicker.tsx');
   const android = jest.requireActual('../components/reminders/TimePicker.android');
   const React = require('react');
   return { TimePicker: (props: object) => React.createElement(mockPlatform === 'ios' ? ios.TimePicker : android.TimePicker, props) };

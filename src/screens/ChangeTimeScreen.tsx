@@ -1,17 +1,17 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { userAddSlot, userModifyPainSlot, userModifySlot } from '../actions/user';
 import { TimePicker } from '../components/reminders/TimePicker';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { Time, type TimeOfDay } from '../store/time';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 export type ChangeTimeAction = 'add' | 'change' | 'changePain';
@@ -33,6 +33,7 @@ export function startTime(state: RootState, action: ChangeTimeAction, no: number
 
 /** Adds or changes one reminder slot (or the rehab slot) through a 24-hour time picker. */
 export function ChangeTimeScreen() {
+  const styles = useStyles();
   useScreenTimer('ChangeTimeScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -93,7 +94,7 @@ export function ChangeTimeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.colorBg },
-  content: { paddingVertical: 24 },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  content: { paddingVertical: t.spacing.xl },
+}));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { userAcceptDataPolicy } from '../actions/user';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
@@ -58,8 +59,9 @@ describe('DataPolicyScreen', () => {
     expect(clickedLink).toBe(false);
     expect(timeTaken).toBeGreaterThanOrEqual(0);
     expect(Number.isFinite(timeTaken)).toBe(true);
-    // iOS (the test platform) shows the data policy without the terms.
-    expect(JSON.parse(policy)).toEqual(JSON.parse(consentText(dataPolicyDocument(false, 'http://x', 'en'), t)));
+    // iOS shows the data policy without the terms, Android with them.
+    const showsTerms = Platform.OS === 'android';
+    expect(JSON.parse(policy)).toEqual(JSON.parse(consentText(dataPolicyDocument(showsTerms, 'http://x', 'en'), t)));
     expect(await screen.findByTestId('screen-Root')).toBeTruthy();
   });
 
@@ -94,11 +96,12 @@ describe('DataPolicyScreen', () => {
     expect(settings.siteUrl).toBe('http://127.0.0.1:8088');
   });
 
-  test('shows the iOS document: the policy header and one link', async () => {
+  test(`shows the ${Platform.OS} document: the policy header and its links`, async () => {
     await open();
-    expect(screen.getByText(t('dpDataPolicy'))).toBeTruthy();
+    // Android also names and links to the terms.
+    expect(screen.getByText(t(Platform.OS === 'android' ? 'dpDataPolicyTerms' : 'dpDataPolicy'))).toBeTruthy();
     expect(screen.getByText(t('dpFullLink'))).toBeTruthy();
-    expect(screen.queryByText(t('dpTermsLink'))).toBeNull();
+    expect(screen.queryByText(t('dpTermsLink')) !== null).toBe(Platform.OS === 'android');
     expect(screen.getByText(t('dpAck'))).toBeTruthy();
   });
 });

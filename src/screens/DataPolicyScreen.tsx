@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
@@ -11,18 +11,19 @@ import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy'
 import { policyShowsTerms } from '../components/guide/policyPlatform';
 import { OnOffSwitch } from '../components/OnOffSwitch';
 import { SafeAreaView } from '../components/SafeAreaView';
-import { style } from '../components/style';
 import { chosenLanguage, useTrans } from '../data/i18n';
 import { settings } from '../lib/settings';
 import type { RootStackParamList } from '../navigation/routes';
 import { resetToRoot } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The consent to the data policy: the document, a switch and, while it is on, "I accept". */
 export function DataPolicyScreen() {
+  const styles = useStyles();
   useScreenTimer('DataPolicyScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -62,9 +63,9 @@ export function DataPolicyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 16 },
-  answer: { marginLeft: 8, fontFamily: style.fontBold, fontSize: 18, color: style.textMain },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  consent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: t.spacing.lg },
+  answer: { marginLeft: t.spacing.sm, fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, color: t.colors.text },
   acceptRow: { minHeight: 60 },
-});
+}));

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Paragraph } from '../components/Paragraph';
-import { style } from '../components/style';
 import { getDebugMode, setDebugMode } from '../lib/debugMode';
 import { debugError } from '../lib/logError';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { deviceInfo } from '../platform/deviceInfo';
 import { updates } from '../platform/updates';
+import { makeStyles } from '../theme';
 
 function manifestText(): string {
   try {
@@ -20,6 +20,7 @@ function manifestText(): string {
 
 /** The hidden screen of developers: debug mode of error reports and version data. */
 export function DebugScreen() {
+  const styles = useStyles();
   useScreenTimer('DebugScreen');
   const [status, setStatus] = useState('');
   const [debugOn, setDebugOn] = useState(getDebugMode());
@@ -101,10 +102,10 @@ export function DebugScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg },
-  centre: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  content: { padding: 24 },
-  facts: { marginVertical: 24 },
-  fact: { fontSize: 14, color: style.textMain, fontFamily: style.font, marginBottom: 8 },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  centre: { justifyContent: 'center', alignItems: 'center', padding: t.spacing.xl },
+  content: { padding: t.spacing.xl },
+  facts: { marginVertical: t.spacing.xl },
+  fact: { fontSize: t.type.label.fontSize, color: t.colors.text, fontFamily: t.fonts.regular, marginBottom: t.spacing.sm },
+}));

@@ -132,6 +132,22 @@ test('the name shows for 5 s, then fades out over 3 s', async () => {
   expect(opacity()).toBe(0);
 });
 
+test('the open description is not shown through by the name, which keeps its fade', async () => {
+  await openExercise({ exerciseID: 'stoolSideBend' });
+  const overlay = () => screen.getByTestId('exercise-name-overlay', { includeHiddenElements: true });
+  expect(screen.getByTestId('exercise-name-overlay').props.style).toMatchObject({ opacity: 1 });
+  fireEvent.press(screen.getByLabelText(t('exShowDesc')));
+  // Out of sight and out of the accessibility tree while the description is open.
+  expect(screen.queryByTestId('exercise-name-overlay')).toBeNull();
+  expect(overlay().props.style).toMatchObject({ display: 'none' });
+  await act(async () => {
+    jest.advanceTimersByTime(8100);
+  });
+  // Closed after the fade: the name does not come back.
+  fireEvent.press(screen.getByLabelText(t('exHideDesc')));
+  expect(screen.getByTestId('exercise-name-overlay').props.style).toMatchObject({ opacity: 0 });
+});
+
 test('the description toggle shows the steps cut at full stops, and hides them again', async () => {
   await openExercise({ exerciseID: 'stoolSideBend' });
   expect(screen.queryByTestId('exercise-description')).toBeNull();

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,6 @@ import { DailyStuffPicture, ExerciseVideo } from '../components/exercise/Exercis
 import { repsLabel, setCount } from '../components/exercise/exerciseText';
 import { NameOverlay } from '../components/exercise/NameOverlay';
 import { claimVisitOutcome } from '../components/exercise/visitOutcome';
-import { style } from '../components/style';
 import type { Exercise } from '../data/exercises';
 import { useTrans } from '../data/i18n';
 import { getVideo } from '../data/media';
@@ -25,6 +24,7 @@ import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { exercise as catalogueExercise } from '../store/exercises';
+import { makeStyles } from '../theme';
 
 /** The parameters of the exercise screen; `sets` is given by the rehab list. */
 export type ExerciseParams = NonNullable<RootStackParamList['Exercise']> & { sets?: number };
@@ -44,6 +44,7 @@ export function isTooFast(timeTaken: number, estimatedTime: number): boolean {
  * done) or one exercise of the rehab workout (abort, severe pain, done).
  */
 export function ExerciseScreen() {
+  const styles = useStyles();
   useScreenTimer('ExerciseScreen');
   const route = useRoute<RouteProp<{ Exercise: ExerciseParams | undefined }, 'Exercise'>>();
   const params: ExerciseParams = route.params ?? {};
@@ -85,6 +86,7 @@ interface ViewProps {
 }
 
 function ExerciseView({ exercise, params, visit }: ViewProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const isDaily = exercise.type === 'dailystuff';
   const reps = repsLabel(exercise, setCount(exercise, params.sets), t);
@@ -118,7 +120,7 @@ function ExerciseView({ exercise, params, visit }: ViewProps) {
         {/* The clip fills the space between the bars, so no bar hides part of the movement. */}
         <View style={styles.fill}>
           {isDaily ? null : video !== undefined ? <ExerciseVideo source={video} /> : null}
-          {isDaily ? null : <NameOverlay name={t(exercise.name)} reps={reps} />}
+          {isDaily ? null : <NameOverlay name={t(exercise.name)} reps={reps} hidden={showDesc} />}
           <ScrollView style={styles.fill} contentContainerStyle={styles.middle}>
             {isDaily ? <DailyStuffPicture /> : null}
             {showDesc ? <ExerciseDescription exercise={exercise} /> : null}
@@ -152,6 +154,7 @@ interface BarButton {
  * only leads on.
  */
 function ButtonBar({ exercise, params, visit }: ViewProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const elapsed = useScreenTimer();
   const navigation = useNavigation<Nav>();
@@ -275,39 +278,39 @@ function ButtonBar({ exercise, params, visit }: ViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.colorBg },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surfaceAlt },
   fill: { flex: 1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    paddingHorizontal: t.spacing.md,
+    paddingTop: t.spacing.sm,
   },
   repsPill: {
     flexShrink: 1,
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    borderRadius: 16,
-    paddingHorizontal: 12,
+    backgroundColor: t.colors.veil,
+    borderRadius: t.radii.lg,
+    paddingHorizontal: t.spacing.md,
     paddingVertical: 6,
-    marginRight: 8,
-    marginVertical: 4,
+    marginRight: t.spacing.sm,
+    marginVertical: t.spacing.xs,
   },
-  repsText: { fontFamily: style.fontBold, fontSize: 14, color: style.mainDark },
+  repsText: { fontFamily: t.fonts.bold, fontSize: t.type.label.fontSize, color: t.colors.textStrong },
   toggle: {
     minHeight: 44,
     minWidth: 44,
     paddingHorizontal: 14,
     justifyContent: 'center',
-    borderRadius: 22,
-    backgroundColor: style.shadeDark,
-    marginVertical: 4,
+    borderRadius: t.radii.pill,
+    backgroundColor: t.colors.toggleTrack,
+    marginVertical: t.spacing.xs,
   },
-  toggleText: { fontFamily: style.fontBold, fontSize: 14, color: style.lightShade },
-  middle: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
-  timer: { paddingVertical: 8 },
-  barButton: { flex: 1, marginHorizontal: 4, paddingHorizontal: 8 },
-  bottomBar: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: 8, paddingVertical: 12 },
-});
+  toggleText: { fontFamily: t.fonts.bold, fontSize: t.type.label.fontSize, color: t.colors.toggleLabel },
+  middle: { flexGrow: 1, justifyContent: 'center', paddingVertical: t.spacing.md },
+  timer: { paddingVertical: t.spacing.sm },
+  barButton: { flex: 1, marginHorizontal: t.spacing.xs, paddingHorizontal: t.spacing.sm },
+  bottomBar: { flexDirection: 'row', alignItems: 'stretch', paddingHorizontal: t.spacing.sm, paddingVertical: t.spacing.md },
+}));

@@ -1,22 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { useNativeDriver } from '../components/animation';
 import { FLY_DISTANCE, FLY_MS, shakePlan } from '../components/exercise/shakePlan';
 import { successLayout } from '../components/exercise/successLayout';
+import { useWindowSize } from '../components/layout';
 import { Paragraph } from '../components/Paragraph';
 import { Progress } from '../components/Progress';
 import { SplashTitle } from '../components/SplashTitle';
-import { useReducedMotion } from '../components/reducedMotion';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { DAILY_TARGET, exercisesToday } from '../store/history';
+import { useReducedMotion } from '../components/reducedMotion';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -25,6 +26,7 @@ export const SUCCESS_RETURN_MS = 3500;
 
 /** The short celebration after a recorded success, with today's count against the target. */
 export function ExerciseSuccessScreen() {
+  const styles = useStyles();
   useScreenTimer('ExerciseSuccessScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -54,7 +56,8 @@ export function ExerciseSuccessScreen() {
 
 /** The background picture with the foreground one in front: it shakes, then flies off up and right (unless less motion is asked for). */
 function SuccessScene() {
-  const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout();
+  const styles = useStyles();
+  const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout(useWindowSize().width);
 
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const still = useReducedMotion();
@@ -75,7 +78,7 @@ function SuccessScene() {
 
   return (
     <View style={[styles.scene, { width, height }]}>
-      <Image source={bg.img} style={{ width, height }} resizeMode="contain" />
+      <Image source={bg.img} style={[styles.illustration, { width, height }]} resizeMode="contain" />
       <Animated.View
         testID="success-foreground"
         style={[
@@ -93,13 +96,14 @@ function SuccessScene() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   center: { textAlign: 'center' },
-  scene: { marginBottom: 16 },
+  scene: { marginBottom: t.spacing.lg },
   foreground: { position: 'absolute' },
-  count: { fontFamily: style.fontBold, fontSize: 40, color: style.mainDark },
-  caption: { marginBottom: 12, textAlign: 'center' },
+  count: { fontFamily: t.fonts.bold, fontSize: t.type.giant.fontSize, color: t.colors.textStrong },
+  caption: { marginBottom: t.spacing.md, textAlign: 'center' },
   bar: { alignSelf: 'stretch' },
-});
+  illustration: t.illustration,
+}));

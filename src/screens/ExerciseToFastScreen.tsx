@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -11,13 +11,13 @@ import { claimVisitOutcome } from '../components/exercise/visitOutcome';
 import { FitImage } from '../components/FitImage';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -28,6 +28,7 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
  * exercise; continue goes back to the same exercise.
  */
 export function ExerciseToFastScreen() {
+  const styles = useStyles();
   useScreenTimer('ExerciseToFastScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -80,9 +81,9 @@ export function ExerciseToFastScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24, flexGrow: 1, justifyContent: 'center' },
-  picture: { marginBottom: 16 },
-  buttons: { gap: 8 },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl, flexGrow: 1, justifyContent: 'center' },
+  picture: { marginBottom: t.spacing.lg },
+  buttons: { gap: t.spacing.sm },
+}));

@@ -1,22 +1,23 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ErrorComponent } from '../components/ErrorComponent';
 import { GuideViewer, guideOf } from '../components/guide/GuideViewer';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigateToTarget } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { RootState } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** One guide as a route; finishing it opens `next`. */
 export function GuideScreen() {
+  const styles = useStyles();
   useScreenTimer('GuideScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -49,6 +50,6 @@ export function GuideScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+}));

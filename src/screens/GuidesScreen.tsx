@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { guidePreview, sortedGuides } from '../components/guide/preview';
-import { layout } from '../components/layout';
+import { useWindowSize } from '../components/layout';
 import { MainPage } from '../components/MainPage';
-import { style } from '../components/style';
 import { tBuilt, useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { useNavigate } from '../navigation/useNavigate';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { RootState } from '../store/createAppStore';
-
+import { makeStyles } from '../theme';
 
 interface Entry {
   id: string;
@@ -19,9 +18,6 @@ interface Entry {
   preview: string;
   icon: string;
 }
-
-/** Cards fill the panel's row, less the page's side space. */
-const CARD_WIDTH = Math.max(0, layout.width - 32);
 
 /** The guides tab: every guide as a card with its icon, title and the start of its text. */
 export function GuidesScreen() {
@@ -56,6 +52,9 @@ export function GuidesScreen() {
 }
 
 function GuideCard({ entry, onPress }: { entry: Entry; onPress: () => void }) {
+  const styles = useStyles();
+  // Cards fill the panel's row, less the page's side space.
+  const cardWidth = Math.max(0, useWindowSize().width - 32);
   const icon = getImage(entry.icon);
   return (
     <Pressable
@@ -63,7 +62,7 @@ function GuideCard({ entry, onPress }: { entry: Entry; onPress: () => void }) {
       // Named by its visible title and preview.
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
     >
       <Image source={icon.img} style={styles.icon} resizeMode="contain" />
       <View style={styles.cardText}>
@@ -74,21 +73,20 @@ function GuideCard({ entry, onPress }: { entry: Entry; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   card: {
-    ...style.softShadow,
-    width: CARD_WIDTH,
+    ...t.elevation.soft,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    backgroundColor: t.colors.surfaceRaised,
+    borderRadius: t.radii.sm,
+    padding: t.spacing.md,
+    marginBottom: t.spacing.md,
     minHeight: 44,
   },
   pressed: { opacity: 0.8 },
-  icon: { width: 58, height: 58, marginRight: 12 },
+  icon: { width: 58, height: 58, marginRight: t.spacing.md, ...t.illustration },
   cardText: { flex: 1 },
-  name: { fontFamily: style.fontBold, fontSize: 18, color: style.mainDark, marginBottom: 4 },
-  preview: { fontFamily: style.font, fontSize: 15, color: style.textMain },
-});
+  name: { fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, color: t.colors.textStrong, marginBottom: t.spacing.xs },
+  preview: { fontFamily: t.fonts.regular, fontSize: t.type.small.fontSize, color: t.colors.text },
+}));

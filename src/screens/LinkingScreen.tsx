@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { api } from '../api/serverActions';
@@ -10,12 +10,12 @@ import { ErrorComponent } from '../components/ErrorComponent';
 import { Paragraph } from '../components/Paragraph';
 import { Quote } from '../components/Quote';
 import { SafeAreaView } from '../components/SafeAreaView';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { warn } from '../lib/log';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -80,6 +80,7 @@ function useJoin(
 
 /** Joins a friend's challenge with the link's code, then shows My Day. */
 export function ChallengeJoinView({ code }: { code: string }) {
+  const styles = useStyles();
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
   const { failed, toMyDay } = useJoin(code, () => dispatch(api.joinChallenge.maybe({ code })));
@@ -102,6 +103,7 @@ export function ChallengeJoinView({ code }: { code: string }) {
 
 /** Joins the organisation of the link's code; the following refresh fills the user's organisation. */
 export function OrgJoinView({ code }: { code: string }) {
+  const styles = useStyles();
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
   const { failed, toMyDay } = useJoin(
@@ -131,6 +133,7 @@ export function OrgJoinView({ code }: { code: string }) {
 
 /** The screen of incoming links: joins a challenge or an organisation, or explains why it cannot. */
 export function LinkingScreen() {
+  const styles = useStyles();
   useScreenTimer('LinkingScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -173,11 +176,11 @@ export function LinkingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg },
-  white: { backgroundColor: '#ffffff' },
-  content: { padding: 24, flexGrow: 1, justifyContent: 'center' },
-  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  button: { marginTop: 24, alignItems: 'center' },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+  white: { backgroundColor: t.colors.surfaceRaised },
+  content: { padding: t.spacing.xl, flexGrow: 1, justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: t.spacing.xl },
+  button: { marginTop: t.spacing.xl, alignItems: 'center' },
   message: { textAlign: 'center' },
-});
+}));

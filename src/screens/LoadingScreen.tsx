@@ -1,14 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { style } from '../components/style';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { makeStyles } from '../theme';
 
 /** A white page filling the screen. */
 export function LoadingScreen() {
+  const styles = useStyles();
   useScreenTimer('LoadingScreen');
   return <View testID="screen-Loading" style={styles.page} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+}));

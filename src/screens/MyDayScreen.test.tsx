@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { t } from '../data/i18n';
 import { NavButtonClick } from '../events/events';
 import { setCallback } from '../events/send';
 import { apiActions } from '../store/apiActions';
@@ -123,8 +124,9 @@ test('"Exercise" sends the button event and opens the exercise choice', async ()
   expect(screen.getByTestId('screen-SelectExercise')).toBeTruthy();
 });
 
-test('a user who alone forms the weekly toplist sees only "Challenge a friend"', async () => {
+test('a user who alone forms the weekly toplist is told what it will show, with only "Challenge a friend"', async () => {
   await openMyDay();
+  expect(screen.getByTestId('toplist-empty')).toHaveTextContent(t('mpToplistEmpty'));
   expect(screen.getByTestId('toplist-challenge')).toHaveTextContent('CHALLENGE A FRIEND');
   expect(screen.queryByTestId('toplist-card-0')).toBeNull();
   await press('toplist-challenge');
@@ -224,6 +226,7 @@ describe('friends and team challenges', () => {
     // Equal counts keep the service's order, the user last.
     expect(screen.getByTestId('toplist-card-2')).toHaveTextContent(/^3Me$/);
     expect(screen.getByTestId('toplist-challenge')).toHaveTextContent('Challenge a friend');
+    expect(screen.queryByTestId('toplist-empty')).toBeNull();
   });
 
   test('a team challenge lists its teams and charts the own team, which opens its details', async () => {
@@ -255,8 +258,7 @@ test('just after midnight the screen follows the new day: Friday\'s count and Sa
 });
 
 test('scrolling collapses the header to its 62-point bar after height − 62 − status bar', async () => {
-  const { layout } = jest.requireActual('../components/layout');
-  const height = Math.round(0.677 * layout.width);
+  const height = Math.round(0.677 * Dimensions.get('window').width);
   await openMyDay();
   const header = () => StyleSheet.flatten(screen.getByTestId('myday-header').props.style);
   expect(header().height).toBe(height);

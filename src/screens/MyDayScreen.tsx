@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, Image, type ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Image, type ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { userDeleteSlot, userOverrideWorkday } from '../actions/user';
 import { AssignedBadgeShower } from '../components/AssignedBadgeShower';
-import { layout } from '../components/layout';
+import { useWindowSize } from '../components/layout';
 import { HistoryStrip } from '../components/myday/HistoryStrip';
 import { headerCollapseDistance, headerHeight, MyDayHeader } from '../components/myday/MyDayHeader';
 import { PermissionRow } from '../components/myday/PermissionRow';
@@ -16,7 +16,6 @@ import { useHolidaysLoaded } from '../components/myday/useHolidaysLoaded';
 import { WeeklyToplist } from '../components/myday/WeeklyToplist';
 import { PageLink } from '../components/PageLink';
 import { NotificationList } from '../components/reminders/NotificationList';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import { NavButtonClick } from '../events/events';
@@ -27,9 +26,12 @@ import { challengesToplistWeek, teamChallenges } from '../store/challenges';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { dailyExercises } from '../store/history';
 import { userDataPolicyAccepted, userIsWorkday } from '../store/user';
+import { makeStyles } from '../theme';
 
 /** Today's progress, the work/day-off switch, reminders, toplists and the history strip. */
 export function MyDayScreen() {
+  const styles = useStyles();
+  const windowWidth = useWindowSize().width;
   useScreenTimer('MyDayScreen');
   const { t } = useTrans();
   const navigate = useNavigate();
@@ -56,7 +58,7 @@ export function MyDayScreen() {
     }, [accepted, navigate]),
   );
 
-  const width = layout.width;
+  const width = windowWidth;
   const statusBar = insets.top;
   const height = headerHeight(width);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -128,7 +130,7 @@ export function MyDayScreen() {
               testID="myday-weekend"
               source={weekend.img}
               // Width and height outright: with only an aspect ratio the web keeps the file's height.
-              style={{ width: width * 0.8, height: (width * 0.8 * weekend.size.height) / weekend.size.width }}
+              style={[styles.illustration, { width: width * 0.8, height: (width * 0.8 * weekend.size.height) / weekend.size.width }]}
               resizeMode="contain"
             />
           </View>
@@ -141,9 +143,10 @@ export function MyDayScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.colorBg },
-  content: { paddingBottom: 32 },
-  pad: { marginHorizontal: 24 },
-  weekend: { alignItems: 'center', marginTop: 24 },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  content: { paddingBottom: t.spacing.xxl },
+  pad: { marginHorizontal: t.spacing.xl },
+  weekend: { alignItems: 'center', marginTop: t.spacing.xl },
+  illustration: t.illustration,
+}));

@@ -1,21 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Button } from '../components/Button';
 import { Paragraph } from '../components/Paragraph';
 import { SharePicture } from '../components/rehab/SharePicture';
 import { useSwallowBack } from '../components/rehab/useSwallowBack';
 import { Section } from '../components/Section';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The disclaimer after registering a pain; its button leads to the pains tab. */
 export function NotADoctorScreen() {
+  const styles = useStyles();
   useScreenTimer('NotADoctorScreen');
   useSwallowBack();
   const { t } = useTrans();
@@ -37,8 +38,8 @@ export function NotADoctorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24 },
-  button: { marginTop: 24, alignSelf: 'center' },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl },
+  button: { marginTop: t.spacing.xl, alignSelf: 'center' },
+}));

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { style } from '../components/style';
-import { linkKeys } from '../components/switchKeys';
 import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { linkKeys } from '../components/switchKeys';
+import { makeStyles } from '../theme';
 
 /** The text as a sentence: a full stop is added unless it already ends in one. */
 function sentence(text: string): string {
@@ -16,6 +16,7 @@ function sentence(text: string): string {
 
 /** Shown for a link that matches no screen. */
 export function NotFoundScreen() {
+  const styles = useStyles();
   useScreenTimer('NotFoundScreen');
   const { t } = useTrans();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -35,9 +36,9 @@ export function NotFoundScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: style.fontBold, fontSize: 20, color: style.textMain, textAlign: 'center' },
-  linkBox: { marginTop: 16, padding: 8 },
-  link: { fontFamily: style.font, fontSize: 16, color: style.shadeColor, textDecorationLine: 'underline' },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface, alignItems: 'center', justifyContent: 'center', padding: t.spacing.xl },
+  message: { fontFamily: t.fonts.bold, fontSize: t.type.title.fontSize, color: t.colors.text, textAlign: 'center' },
+  linkBox: { marginTop: t.spacing.lg, padding: t.spacing.sm },
+  link: { fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, color: t.colors.link, textDecorationLine: 'underline' },
+}));

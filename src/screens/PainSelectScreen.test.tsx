@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { layout } from '../components/layout';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { painView, painViewImage } from '../data/bodyViews';
 import { pains } from '../data/pains';
@@ -15,7 +14,7 @@ jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn()
 
 /** Taps the picture at a fraction of its displayed size. */
 function tapAt(viewID: string, x: number, y: number, painID?: string) {
-  const size = displayedSize(getImage(painViewImage(viewID, painID)).size, layout.width);
+  const size = displayedSize(getImage(painViewImage(viewID, painID)).size, Dimensions.get('window').width);
   fireEvent.press(screen.getByTestId('pain-view-picture', { includeHiddenElements: true }), { nativeEvent: { locationX: x * size.width, locationY: y * size.height } });
 }
 
@@ -125,7 +124,7 @@ describe('PainSelectScreen', () => {
     'on %s every place a tap can choose has a button with its name, at that place',
     async (id, view) => {
       await open(id);
-      const size = displayedSize(getImage(painViewImage(id)).size, layout.width);
+      const size = displayedSize(getImage(painViewImage(id)).size, Dimensions.get('window').width);
       const places = view.nav.in.length
         ? view.nav.in.map((target) => ({ key: target.id, pos: target.pos, name: /^Zoom in on/ }))
         : view.painsSelections.map((point) => ({ key: point.painID, pos: point.pos, name: t(pains[point.painID].name) }));

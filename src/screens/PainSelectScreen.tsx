@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { type GestureResponderEvent, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { type PainNavigation, registerPain } from '../actions/registerPain';
 import { Button } from '../components/Button';
-import { layout } from '../components/layout';
+import { useWindowSize } from '../components/layout';
 import { tapPosition } from '../components/pains/tapPosition';
 import { Paragraph } from '../components/Paragraph';
 import { Quote } from '../components/Quote';
-import { style } from '../components/style';
 import { type BodyBand, type BodyViewID, bodyView, hitTestPainView, painView, painViewImage } from '../data/bodyViews';
 import { useTrans } from '../data/i18n';
 import type { TransKey } from '../data/transKey';
@@ -19,6 +18,7 @@ import { logError } from '../lib/logError';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
 import { painHas } from '../store/pains';
+import { makeStyles, useTheme } from '../theme';
 
 /** Displayed size of a picture: landscape fills the width, portrait is as high as the screen is wide. */
 export function displayedSize(size: { width: number; height: number }, screenWidth: number): { width: number; height: number } {
@@ -27,7 +27,6 @@ export function displayedSize(size: { width: number; height: number }, screenWid
   return { width: (screenWidth * size.width) / size.height, height: screenWidth };
 }
 
-const ICON = '#f2f2f2';
 /** The side of a region button, centred on its point of the picture. */
 const REGION = 44;
 
@@ -51,6 +50,9 @@ const bandOf = (id: BodyViewID) => id.slice(id.indexOf('_') + 1) as Exclude<Body
 
 /** The pain selection: body views to turn, zoom and tap, then the chosen pain and its registration. */
 export function PainSelectScreen({ initialView = painView.rootView }: { initialView?: string }) {
+  const styles = useStyles();
+  const windowWidth = useWindowSize().width;
+  const theme = useTheme();
   useScreenTimer('PainsSelectScreen');
   const { t } = useTrans();
   const navigation = useNavigation<PainNavigation>();
@@ -68,7 +70,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
   if (!view) return <View testID="screen-PainSelect" />;
 
   const image = getImage(painViewImage(view.id, painID));
-  const shown = displayedSize(image.size, layout.width);
+  const shown = displayedSize(image.size, windowWidth);
   const go = (target?: BodyViewID) => {
     if (target) setViewID(target);
   };
@@ -91,7 +93,7 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
       aria-label={label}
       aria-pressed={pressed}
       onPress={onPress}
-      style={[styles.region, regionPlace(pos, shown, layout.width)]}
+      style={[styles.region, regionPlace(pos, shown, windowWidth)]}
     />
   );
   const regions = view.nav.in.length
@@ -111,14 +113,14 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
       onPress={() => go(target)}
       style={[styles.iconButton, place]}
     >
-      <Ionicons name={icon} size={32} color={ICON} />
+      <Ionicons name={icon} size={32} color={theme.colors.onPrimary} />
     </Pressable>
   );
 
   return (
     <View testID="screen-PainSelect" style={styles.page}>
       <ScrollView>
-      <View style={[styles.pictureBox, { width: layout.width, height: shown.height }]}>
+      <View style={[styles.pictureBox, { width: windowWidth, height: shown.height }]}>
         <View style={{ width: shown.width, height: shown.height }}>
           {/* Taps anywhere on the picture; keyboard and screen reader users have the region buttons. */}
           <Pressable
@@ -156,16 +158,16 @@ export function PainSelectScreen({ initialView = painView.rootView }: { initialV
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.colorBg },
-  pictureBox: { alignItems: 'center', backgroundColor: style.main },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  pictureBox: { alignItems: 'center', backgroundColor: t.colors.primary },
   // A dark disc keeps the light icons readable over the light parts of the pictures.
   iconButton: {
     position: 'absolute',
     minWidth: 44,
     minHeight: 44,
-    borderRadius: 22,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    borderRadius: t.radii.pill,
+    backgroundColor: t.colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -177,6 +179,6 @@ const styles = StyleSheet.create({
   leftEdge: { left: 4, top: '50%', marginTop: -22 },
   top: { top: 4, left: '50%', marginLeft: -22 },
   bottom: { bottom: 4, left: '50%', marginLeft: -22 },
-  below: { padding: 16 },
-  name: { fontSize: 20, fontFamily: style.fontBold, textAlign: 'center', color: style.textMain, marginBottom: 8 },
-});
+  below: { padding: t.spacing.lg },
+  name: { fontSize: t.type.title.fontSize, fontFamily: t.fonts.bold, textAlign: 'center', color: t.colors.text, marginBottom: t.spacing.sm },
+}));

@@ -1,7 +1,8 @@
+import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { painAdd } from '../actions/pains';
+import { painAdd, painRegisterLevel } from '../actions/pains';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import type { AppStore } from '../store/createAppStore';
@@ -61,6 +62,21 @@ describe('PainsScreen with a pain', () => {
     expect(screen.getByTestId('pain-step-1').props.style).toBeNull();
     expect(screen.getByTestId('pain-step-2').props.style).toEqual({ opacity: 0.5 });
     expect(screen.getByTestId('pain-step-3').props.style).toEqual({ opacity: 0.5 });
+  });
+
+  test('the slider shows the level registered with the pain, then the last one reported', async () => {
+    const store = await withPain('shoulder');
+    const shown = () => screen.UNSAFE_getByType(Slider).props;
+    expect(shown()).toMatchObject({ value: 5, 'aria-valuenow': 5 });
+    // A level of the day reported elsewhere (the rehab follow-up) moves it; one during exercise does not.
+    await act(async () => {
+      await store.dispatch(painRegisterLevel(7, false));
+    });
+    expect(shown().value).toBe(7);
+    await act(async () => {
+      await store.dispatch(painRegisterLevel(9, true));
+    });
+    expect(shown().value).toBe(7);
   });
 
   test('each slider change registers the level with one entry per ten minutes', async () => {

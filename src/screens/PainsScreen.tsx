@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { painRegisterLevel, painRemove } from '../actions/pains';
@@ -13,14 +13,14 @@ import { PainSlider } from '../components/PainSlider';
 import { Paragraph } from '../components/Paragraph';
 import { NotificationList } from '../components/reminders/NotificationList';
 import { Section } from '../components/Section';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import type { PainType } from '../data/pains';
 import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch, RootState } from '../store/createAppStore';
-import { painCurrent, painStep } from '../store/pains';
+import { painCurrent, painCurrentLevel, painStep } from '../store/pains';
+import { makeStyles } from '../theme';
 
 const STEPS = [
   ['pnStep1Tit', 'pnStep1Desc'],
@@ -30,6 +30,7 @@ const STEPS = [
 
 /** The pains tab: the pain types to register while there is no pain, the rehab programme once there is. */
 export function PainsScreen() {
+  const styles = useStyles();
   useScreenTimer('PainsScreen');
   const pain = useSelector(painCurrent);
   return (
@@ -40,6 +41,7 @@ export function PainsScreen() {
 }
 
 function WithoutPain() {
+  const styles = useStyles();
   const { t } = useTrans();
   const navigation = useNavigation<PainNavigation>();
   const dispatch = useDispatch<AppDispatch>();
@@ -58,6 +60,7 @@ function WithoutPain() {
 }
 
 function PainCard({ type, onAdd }: { type: PainType; onAdd: () => void }) {
+  const styles = useStyles();
   const { t } = useTrans();
   return (
     <View style={styles.card} testID={`pain-card-${type.id}`}>
@@ -72,12 +75,15 @@ function PainCard({ type, onAdd }: { type: PainType; onAdd: () => void }) {
 }
 
 function WithPain({ painID }: { painID: string }) {
+  const styles = useStyles();
   const { t } = useTrans();
   const navigation = useNavigation<PainNavigation>();
   const dispatch = useDispatch<AppDispatch>();
   const type = useSelector((state: RootState) => state.pains.types[painID]) as PainType | undefined;
   const step = useSelector(painStep)?.step ?? 1;
   const slot = useSelector((state: RootState) => state.user.painSlot);
+  // The slider shows the last level reported, first the 5 the pain was registered with.
+  const level = useSelector(painCurrentLevel);
   const notice = useRef<PainRegisteredNoticeHandle>(null);
 
   const steps = STEPS.map(([title, desc], index) => (
@@ -109,6 +115,7 @@ function WithPain({ painID }: { painID: string }) {
         <PainRegisteredNotice ref={notice} text={t('pnPainRegistered')} />
         <PainSlider
           testID="pains-slider"
+          value={level}
           onChange={(value) => {
             void dispatch(painRegisterLevel(value, false));
             notice.current?.restart();
@@ -128,27 +135,27 @@ function WithPain({ painID }: { painID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.colorBg },
-  body: { padding: 16 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, marginBottom: 16, ...style.softShadow },
-  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  icon: { width: 40, height: 40, marginRight: 12 },
-  cardTitle: { fontSize: 20, fontFamily: style.fontBold, color: style.textMain, flexShrink: 1 },
-  section: { marginBottom: 12 },
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  body: { padding: t.spacing.lg },
+  card: { backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm, padding: t.spacing.lg, marginBottom: t.spacing.lg, ...t.elevation.soft },
+  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: t.spacing.sm },
+  icon: { width: 40, height: 40, marginRight: t.spacing.md, ...t.illustration },
+  cardTitle: { fontSize: t.type.title.fontSize, fontFamily: t.fonts.bold, color: t.colors.text, flexShrink: 1 },
+  section: { marginBottom: t.spacing.md },
   faded: { opacity: 0.5 },
   stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  stepTitle: { fontSize: 18, fontFamily: style.fontBold, color: style.textMain, marginRight: 8 },
+  stepTitle: { fontSize: t.type.lead.fontSize, fontFamily: t.fonts.bold, color: t.colors.text, marginRight: t.spacing.sm },
   current: {
-    backgroundColor: '#d04242',
-    color: '#ffffff',
-    fontFamily: style.fontBold,
-    fontSize: 12,
+    backgroundColor: t.colors.danger,
+    color: t.colors.onPrimary,
+    fontFamily: t.fonts.bold,
+    fontSize: t.type.caption.fontSize,
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: t.spacing.sm,
+    paddingVertical: t.spacing.xxs,
     overflow: 'hidden',
   },
-  stepDesc: { fontSize: 16, fontFamily: style.font, color: style.textMain },
-  remove: { marginTop: 24, alignItems: 'center' },
-});
+  stepDesc: { fontSize: t.type.body.fontSize, fontFamily: t.fonts.regular, color: t.colors.text },
+  remove: { marginTop: t.spacing.xl, alignItems: 'center' },
+}));

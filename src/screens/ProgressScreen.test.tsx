@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { style } from '../components/style';
+import { lightTheme } from '../theme';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { badgesSlice } from '../store/badges';
 import type { AppStore } from '../store/createAppStore';
@@ -60,7 +60,7 @@ test('with an empty history: Beginner at its station, the dot right of the circl
   expect(screen.getByTestId('progress-quarter-minutes').props.children).toBe(0);
   const n = Math.min(60, Math.floor((W - 48) / 12));
   expect(screen.queryByTestId(`progress-bar-${n}`)).toBeNull();
-  for (const i of [0, n - 1]) expect(flat(`progress-bar-${i}`)).toMatchObject({ height: 2, backgroundColor: '#ffffff' });
+  for (const i of [0, n - 1]) expect(flat(`progress-bar-${i}`)).toMatchObject({ height: 2, backgroundColor: lightTheme.colors.onPrimary });
   for (const text of ['Your history', 'Exercise minutes', 'last 7 days', 'last 90 days', 'Exercises per day', 'Your badges']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -74,9 +74,9 @@ test('two exercises today draw a red bar, three yesterday a white one; minutes a
     for (let k = 0; k < 3; k++) store.dispatch(exerciseResult(entry(1, 1125.33333)));
     store.dispatch(exerciseResult(entry(30, 600)));
   });
-  expect(flat('progress-bar-0').backgroundColor).toBe(style.badRed);
-  expect(flat('progress-bar-1').backgroundColor).toBe('#ffffff');
-  expect(flat('progress-bar-2')).toMatchObject({ backgroundColor: '#ffffff', height: 2 });
+  expect(flat('progress-bar-0').backgroundColor).toBe(lightTheme.colors.danger);
+  expect(flat('progress-bar-1').backgroundColor).toBe(lightTheme.colors.onPrimary);
+  expect(flat('progress-bar-2')).toMatchObject({ backgroundColor: lightTheme.colors.onPrimary, height: 2 });
   expect(flat('progress-bar-1').height).toBeCloseTo(2 + (3 / 4) * 36, 6);
   expect(screen.getByTestId('progress-week-minutes').props.children).toBe(90);
   expect(screen.getByTestId('progress-quarter-minutes').props.children).toBe(100);
@@ -112,6 +112,7 @@ test('an earned badge is listed and opens its page', async () => {
   expect(screen.queryByTestId('progress-badge-noSuchBadge')).toBeNull();
   const badge = screen.getByTestId('progress-badge-badgeFirstExercise');
   expect(badge.props.accessibilityLabel).toBe('First exercise');
+  expect(within(badge).getByText('First exercise')).toBeTruthy();
   fireEvent.press(badge);
   expect(await screen.findByTestId('screen-Badge')).toBeTruthy();
   expect(screen.getByTestId('route-params').props.children).toBe(JSON.stringify({ id: 'badgeFirstExercise' }));
@@ -126,5 +127,5 @@ test('three exercises every day of 60 reach "Pro": the ring moves to its station
   const ring = flat('progress-station');
   expect(ring.left + ring.width / 2).toBeCloseTo(361 * unit, 6);
   expect(ring.top + ring.height / 2).toBeCloseTo(964 * unit, 6);
-  expect(flat('progress-bar-0')).toMatchObject({ backgroundColor: '#ffffff', height: 2 + (3 / 4) * 36 });
+  expect(flat('progress-bar-0')).toMatchObject({ backgroundColor: lightTheme.colors.onPrimary, height: 2 + (3 / 4) * 36 });
 });

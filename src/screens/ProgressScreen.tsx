@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useWindowSize } from '../components/layout';
 import { useDayChange } from '../components/myday/useDayChange';
 import { BadgeList } from '../components/progress/BadgeList';
 import { DayBars } from '../components/progress/DayBars';
@@ -11,7 +12,6 @@ import { LevelCurve } from '../components/progress/LevelCurve';
 import { LevelHeader } from '../components/progress/LevelHeader';
 import { minutes } from '../components/progress/progressLayout';
 import { initialTapSeries, tapSeriesTap, type TapSeries } from '../components/progress/tapSeries';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigateTo } from '../navigation/stackNavigation';
@@ -20,15 +20,17 @@ import { assignedBadges } from '../store/badges';
 import type { RootState } from '../store/createAppStore';
 import { dailyExercises, exerciseStats, historyUserLevel } from '../store/history';
 import { Time } from '../store/time';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The level station, the level curve, exercise minutes, exercises per day and the earned badges. */
 export function ProgressScreen() {
+  const styles = useStyles();
   useScreenTimer('ProgressScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // Today's values are read again when the day changes.
   useDayChange();
   const levels = useSelector((s: RootState) => historyUserLevel(s));
@@ -78,13 +80,13 @@ export function ProgressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.shadeDark },
-  content: { paddingBottom: 32 },
-  body: { paddingHorizontal: 24 },
-  section: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 18, marginTop: 24, marginBottom: 12 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.headerGround },
+  content: { paddingBottom: t.spacing.xxl },
+  body: { paddingHorizontal: t.spacing.xl },
+  section: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, marginTop: t.spacing.xl, marginBottom: t.spacing.md },
   numbers: { flexDirection: 'row' },
   number: { flex: 1 },
-  big: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 40 },
-  caption: { color: '#ffffff', fontFamily: style.font, fontSize: 14, opacity: 0.8 },
-});
+  big: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.giant.fontSize },
+  caption: { color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.label.fontSize, opacity: 0.8 },
+}));

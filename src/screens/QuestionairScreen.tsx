@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { QuestionairView } from '../components/QuestionairView';
-import { style } from '../components/style';
 import { settings } from '../lib/settings';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { makeStyles } from '../theme';
 
 /** The service's web application, filling the screen. */
 export function QuestionairScreen() {
+  const styles = useStyles();
   useScreenTimer('TestScreen');
   return (
     <View style={styles.page} testID="screen-Questionair">
@@ -15,6 +16,6 @@ export function QuestionairScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: style.bg },
-});
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.surface },
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -11,16 +11,17 @@ import { Paragraph } from '../components/Paragraph';
 import { Question } from '../components/Question';
 import { useSwallowBack } from '../components/rehab/useSwallowBack';
 import { SplashTitle } from '../components/SplashTitle';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** After stopping an exercise for severe pain: the level felt, then back to the pains tab. */
 export function RehabAbortScreen() {
+  const styles = useStyles();
   useScreenTimer('RehabAbortScreen');
   useSwallowBack();
   const { t } = useTrans();
@@ -45,9 +46,9 @@ export function RehabAbortScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24 },
-  question: { marginTop: 24, marginBottom: 8 },
-  button: { marginTop: 32, alignSelf: 'center' },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl },
+  question: { marginTop: t.spacing.xl, marginBottom: t.spacing.sm },
+  button: { marginTop: t.spacing.xxl, alignSelf: 'center' },
+}));

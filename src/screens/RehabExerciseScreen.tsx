@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectRehabExercises, type RehabWorkoutItem } from '../actions/selectExercise';
 import { Button } from '../components/Button';
 import { ErrorComponent } from '../components/ErrorComponent';
 import { successLayout } from '../components/exercise/successLayout';
+import { useWindowSize } from '../components/layout';
 import { NumberedList } from '../components/NumberedList';
 import { Paragraph } from '../components/Paragraph';
 import { PillLabel } from '../components/PillLabel';
 import { afterHistoryEntry } from '../components/rehab/afterHistoryEntry';
 import { Section } from '../components/Section';
-import { style } from '../components/style';
 import { useTrans, type TransKey } from '../data/i18n';
 import { getImage } from '../data/media';
 import { logError } from '../lib/logError';
@@ -24,6 +24,7 @@ import type { RootState } from '../store/createAppStore';
 import { exercise } from '../store/exercises';
 import { painShowProgression, painShowWarning, painStep } from '../store/pains';
 import { Time } from '../store/time';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -72,6 +73,7 @@ function useRehabMessages(navigation: Nav) {
 
 /** The day's rehab workout: the list with the button to start the next exercise. */
 export function RehabExerciseScreen() {
+  const styles = useStyles();
   useScreenTimer('RehabExerciseScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -156,10 +158,11 @@ export function RehabExerciseScreen() {
 
 /** The success pictures: the foreground over the background. */
 function DonePictures() {
-  const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout();
+  const styles = useStyles();
+  const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout(useWindowSize().width);
   return (
     <View testID="rehab-done" style={{ width, height, marginBottom: 16 }}>
-      <Image source={bg.img} style={{ width, height }} resizeMode="contain" />
+      <Image source={bg.img} style={[styles.illustration, { width, height }]} resizeMode="contain" />
       <Image
         source={fg.img}
         style={{ position: 'absolute', left: fgLeft, top: fgTop, width: fgWidth, height: fgHeight }}
@@ -169,16 +172,17 @@ function DonePictures() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24 },
-  done: { padding: 24, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl },
+  done: { padding: t.spacing.xl, alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
   center: { textAlign: 'center' },
   dimmed: { opacity: 0.3 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, paddingRight: 8 },
-  name: { marginBottom: 4 },
-  tag: { marginTop: 2 },
-  picture: { width: 64, height: 64 },
-  button: { marginTop: 12, alignSelf: 'flex-start' },
-});
+  rowText: { flex: 1, paddingRight: t.spacing.sm },
+  name: { marginBottom: t.spacing.xs },
+  tag: { marginTop: t.spacing.xxs },
+  picture: { width: 64, height: 64, ...t.illustration },
+  button: { marginTop: t.spacing.md, alignSelf: 'flex-start' },
+  illustration: t.illustration,
+}));

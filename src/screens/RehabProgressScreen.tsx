@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,17 +10,18 @@ import { Paragraph } from '../components/Paragraph';
 import { SharePicture } from '../components/rehab/SharePicture';
 import { useSwallowBack } from '../components/rehab/useSwallowBack';
 import { SplashTitle } from '../components/SplashTitle';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
 import { painStep } from '../store/pains';
+import { makeStyles } from '../theme';
 
 const LEVEL_NAMES = { 1: 'paiNlvl1', 2: 'paiNlvl2', 3: 'paiNlvl3' } as const;
 
 /** Announces a change of rehab step; OK records the message for the micro step announced. */
 export function RehabProgressScreen() {
+  const styles = useStyles();
   useScreenTimer('RehabProgressScreen');
   useSwallowBack();
   const { t } = useTrans();
@@ -47,8 +48,8 @@ export function RehabProgressScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24 },
-  button: { marginTop: 24, alignSelf: 'center' },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl },
+  button: { marginTop: t.spacing.xl, alignSelf: 'center' },
+}));

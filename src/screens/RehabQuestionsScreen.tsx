@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { painRegisterLevel } from '../actions/pains';
@@ -9,16 +9,17 @@ import { PainSlider } from '../components/PainSlider';
 import { Paragraph } from '../components/Paragraph';
 import { Question } from '../components/Question';
 import { useSwallowBack } from '../components/rehab/useSwallowBack';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The pain follow-up after the workout: levels before and during exercising. */
 export function RehabQuestionsScreen() {
+  const styles = useStyles();
   useScreenTimer('RehabAbortScreen');
   useSwallowBack();
   const { t } = useTrans();
@@ -44,9 +45,9 @@ export function RehabQuestionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24 },
-  question: { marginTop: 24, marginBottom: 8 },
-  button: { marginTop: 32, alignSelf: 'center' },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl },
+  question: { marginTop: t.spacing.xl, marginBottom: t.spacing.sm },
+  button: { marginTop: t.spacing.xxl, alignSelf: 'center' },
+}));

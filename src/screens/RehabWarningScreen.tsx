@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -10,14 +10,15 @@ import { Paragraph } from '../components/Paragraph';
 import { SharePicture } from '../components/rehab/SharePicture';
 import { useSwallowBack } from '../components/rehab/useSwallowBack';
 import { SplashTitle } from '../components/SplashTitle';
-import { style } from '../components/style';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 /** Advises seeing a doctor or physiotherapist; OK records that it was shown. */
 export function RehabWarningScreen() {
+  const styles = useStyles();
   useScreenTimer('RehabProgress');
   useSwallowBack();
   const { t } = useTrans();
@@ -42,8 +43,8 @@ export function RehabWarningScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24 },
-  button: { marginTop: 24, alignSelf: 'center' },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl },
+  button: { marginTop: t.spacing.xl, alignSelf: 'center' },
+}));

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Paragraph } from '../components/Paragraph';
 import { colWidthFor } from '../components/exercise/selectLayout';
-import { style } from '../components/style';
+import { useWindowSize } from '../components/layout';
 import { useTrans, type TransKey } from '../data/i18n';
 import { getImage } from '../data/media';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -23,10 +24,11 @@ export const exerciseChoices: readonly { text: TransKey; picture: string; catego
 
 /** The choice of the kind of exercise; each choice replaces this screen by the exercise. */
 export function SelectExerciseScreen() {
+  const styles = useStyles();
   useScreenTimer('SelectExerciseScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
-  const width = colWidthFor();
+  const width = colWidthFor(useWindowSize());
 
   return (
     <ScrollView testID="screen-SelectExercise" style={styles.screen} contentContainerStyle={styles.page}>
@@ -50,7 +52,7 @@ export function SelectExerciseScreen() {
               <Image
                 source={picture.img}
                 // Width and height outright: with only an aspect ratio the web keeps the file's height.
-                style={{ width: width - 16, height: ((width - 16) * picture.size.height) / picture.size.width }}
+                style={[styles.illustration, { width: width - 16, height: ((width - 16) * picture.size.height) / picture.size.width }]}
                 resizeMode="contain"
               />
             </Pressable>
@@ -61,18 +63,19 @@ export function SelectExerciseScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.colorBg },
-  page: { padding: 24 },
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surfaceAlt },
+  page: { padding: t.spacing.xl },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   card: {
-    ...style.softShadow,
-    backgroundColor: style.bg,
-    borderRadius: 8,
-    padding: 8,
-    marginBottom: 8,
+    ...t.elevation.soft,
+    backgroundColor: t.colors.surfaceRaised,
+    borderRadius: t.radii.sm,
+    padding: t.spacing.sm,
+    marginBottom: t.spacing.sm,
     minHeight: 44,
     alignItems: 'center',
   },
-  title: { fontFamily: style.fontBold, fontSize: 16, color: style.mainDark, marginBottom: 8, textAlign: 'center' },
-});
+  title: { fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, color: t.colors.textStrong, marginBottom: t.spacing.sm, textAlign: 'center' },
+  illustration: t.illustration,
+}));

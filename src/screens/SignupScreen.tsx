@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
@@ -10,13 +10,13 @@ import { FitImage } from '../components/FitImage';
 import { Header } from '../components/Header';
 import { Paragraph } from '../components/Paragraph';
 import { SafeAreaView } from '../components/SafeAreaView';
-import { style } from '../components/style';
 import { TextInput } from '../components/TextInput';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -25,6 +25,7 @@ export const MIN_NAME_LENGTH = 2;
 
 /** Sign-up: the user's first name, then the introduction guides. */
 export function SignupScreen() {
+  const styles = useStyles();
   useScreenTimer('SignUpScreen');
   const { t } = useTrans();
   const navigation = useNavigation<Nav>();
@@ -87,11 +88,11 @@ export function SignupScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-  page: { padding: 24, flexGrow: 1 },
-  title: { marginTop: 24 },
-  start: { marginTop: 16 },
-  error: { fontFamily: style.fontBold, fontSize: 16, color: '#d04242', marginTop: 8, marginBottom: 16 },
-  picture: { alignItems: 'center', marginTop: 8 },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+  page: { padding: t.spacing.xl, flexGrow: 1 },
+  title: { marginTop: t.spacing.xl },
+  start: { marginTop: t.spacing.lg },
+  error: { fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, color: t.colors.dangerText, marginTop: t.spacing.sm, marginBottom: t.spacing.lg },
+  picture: { alignItems: 'center', marginTop: t.spacing.sm },
+}));

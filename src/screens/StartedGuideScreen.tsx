@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GuideViewer } from '../components/guide/GuideViewer';
-import { style } from '../components/style';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The second introduction guide of the first run, before the data policy. */
 export function StartedGuideScreen() {
+  const styles = useStyles();
   useScreenTimer('StartedGuideScreen');
   const navigation = useNavigation<Nav>();
   return (
@@ -26,6 +27,6 @@ export function StartedGuideScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+}));

@@ -1,18 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { GuideViewer } from '../components/guide/GuideViewer';
-import { style } from '../components/style';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigateTo } from '../navigation/stackNavigation';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 /** The first introduction guide of the first run. */
 export function StartedWhyScreen() {
+  const styles = useStyles();
   useScreenTimer('StartedWhyScreen');
   const navigation = useNavigation<Nav>();
   return (
@@ -28,6 +29,6 @@ export function StartedWhyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: style.bg },
-});
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.surface },
+}));

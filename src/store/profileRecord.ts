@@ -1,28 +1,26 @@
-import type { TeamResult } from './records';
+import type { ActiveTeamChallengeRecord, FriendResultRecord, MeAnswer, TeamResult } from './records';
+
+// The profile as the app reads it: the service's records (records.ts), with
+// room for members a newer service adds and, where the app does without
+// them, fewer members required.
+
+/** Members the app reads of `T`, and anything else the service sends. */
+type Open<T> = T & { [member: string]: unknown };
 
 /** A friend in the profile: the friend's user record and the week's results. */
 export interface FriendRecord {
-  user: { id: string; name: string; [member: string]: unknown };
-  results: { thisWeek: number; [member: string]: unknown };
+  user: Open<FriendResultRecord['user']>;
+  results: Open<FriendResultRecord['results']>;
 }
 
-export interface TeamChallengeRecord {
-  name: string;
-  description: string;
-  start: number;
-  end: number;
-  target: number;
-  yourTeams: string[];
-  results: TeamResult[];
-  [member: string]: unknown;
-}
+export type TeamChallengeRecord = Open<Omit<ActiveTeamChallengeRecord, 'id' | 'results'> & { results: TeamResult[] }>;
 
 /** The profile answer of `users/me`, as the user and challenges slices fold it. */
 export interface MeRecord {
-  user: { name: string; org: string; [member: string]: unknown };
-  orgGroups: { id: string; [member: string]: unknown }[];
+  user: Open<Pick<MeAnswer['user'], 'name' | 'org'>>;
+  orgGroups: Open<Pick<MeAnswer['orgGroups'][number], 'id'>>[];
   challenges: {
-    pending: { code: string; [member: string]: unknown }[];
+    pending: Open<Pick<MeAnswer['challenges']['pending'][number], 'code'>>[];
     accepted: FriendRecord[];
     active: TeamChallengeRecord[];
   };

@@ -35,3 +35,42 @@ export interface TeamResult {
   level: number;
   noExercises: number[];
 }
+
+/** A personal challenge of the user's own that nobody has taken up yet. */
+export interface PendingChallengeRecord {
+  id: string;
+  code: string;
+  msg: string;
+  ttl: number;
+  created: number;
+  expires: number;
+}
+
+/** A friend in the profile: the friend and the week's results. */
+export interface FriendResultRecord {
+  user: PersonName;
+  results: { thisWeek: number };
+}
+
+/** A running team challenge in the profile, with the user's teams and every team's results. */
+export interface ActiveTeamChallengeRecord {
+  id: string;
+  name: string;
+  description: string;
+  start: number;
+  end: number;
+  target: number;
+  yourTeams: string[];
+  results: TeamResult[];
+}
+
+/** The answer of `users/me`, as the service writes it. */
+export interface MeAnswer {
+  user: UserRecord;
+  orgGroups: { id: string; name: string }[];
+  challenges: {
+    pending: PendingChallengeRecord[];
+    accepted: FriendResultRecord[];
+    active: ActiveTeamChallengeRecord[];
+  };
+}

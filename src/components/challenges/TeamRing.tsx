@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, Polygon } from 'react-native-svg';
 
-import { style } from '../style';
 import { ringClipPoints } from './ringClip';
+import { makeStyles, useTheme } from '../../theme';
 
 export interface TeamRingProps {
   /** The team's position, shown in the middle. */
@@ -16,6 +16,8 @@ export interface TeamRingProps {
 
 /** A ring with the share drawn as a white arc clockwise from twelve o'clock. */
 export function TeamRing({ position, share, size = 96, testID }: TeamRingProps) {
+  const { colors } = useTheme();
+  const styles = useStyles();
   // One id per ring: two screens on the stack may show the same positions.
   const clipId = `teamRing${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const points = ringClipPoints(share)
@@ -29,8 +31,8 @@ export function TeamRing({ position, share, size = 96, testID }: TeamRingProps) 
             <Polygon points={points} testID={testID ? `${testID}-clip` : undefined} />
           </ClipPath>
         </Defs>
-        <Circle cx={50} cy={50} r={40} stroke="#494CDC" strokeWidth={4} fill="none" />
-        <Circle cx={50} cy={50} r={40} stroke="#ffffff" strokeWidth={4} fill="none" clipPath={`url(#${clipId})`} />
+        <Circle cx={50} cy={50} r={40} stroke={colors.ringTrack} strokeWidth={4} fill="none" />
+        <Circle cx={50} cy={50} r={40} stroke={colors.onPrimary} strokeWidth={4} fill="none" clipPath={`url(#${clipId})`} />
       </Svg>
       <View style={styles.centre} pointerEvents="none">
         <Text style={styles.number}>{position}</Text>
@@ -39,8 +41,8 @@ export function TeamRing({ position, share, size = 96, testID }: TeamRingProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: { alignItems: 'center', justifyContent: 'center' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: style.fontBold, fontSize: 28, color: '#ffffff' },
-});
+  number: { fontFamily: t.fonts.bold, fontSize: t.type.large.fontSize, color: t.colors.onPrimary },
+}));

@@ -1,30 +1,25 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'react-native';
 
+import { badgePictureKey } from '../../data/badgePictures';
 import { getImage } from '../../data/media';
-import { style } from '../style';
 
-/** The picture chosen for a badge drawn `width` points wide. */
-export function badgePictureKey(width: number): 'badge_small' | 'badge_large' {
-  return width <= 88 ? 'badge_small' : 'badge_large';
-}
-
-/** A badge picture with its two-letter code printed across it in white. */
-export function BadgePicture({ tit, width }: { tit: string; width: number }) {
-  const picture = getImage(badgePictureKey(width));
+/**
+ * A badge's picture, its medal with the badge's own emblem. It carries no
+ * text: wherever it is shown the badge's title stands beside it, so the
+ * picture itself is left out of the accessibility tree.
+ */
+export function BadgePicture({ id, width }: { id: string; width: number }) {
+  const picture = getImage(badgePictureKey(id, width));
   const height = (width * picture.size.height) / picture.size.width;
   return (
-    <View style={{ width, height }}>
-      <Image source={picture.img} style={{ width, height }} resizeMode="contain" />
-      <View style={[StyleSheet.absoluteFill, styles.center]} pointerEvents="none">
-        <Text style={[styles.code, { fontSize: 0.4 * width }]} allowFontScaling={false}>
-          {tit}
-        </Text>
-      </View>
-    </View>
+    <Image
+      testID="badge-picture"
+      source={picture.img}
+      style={{ width, height }}
+      resizeMode="contain"
+      accessible={false}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  code: { color: '#ffffff', fontFamily: style.fontBold, textAlign: 'center' },
-});

@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
-import { style } from '../style';
+import { makeStyles } from '../../theme';
 
 /**
  * A large countdown from `seconds` to 0, one step a second, starting again at
  * `seconds` after 0. A tap restarts it. It records nothing.
  */
 export function Countdown({ seconds }: { seconds: number }) {
+  const styles = useStyles();
   const { t } = useTrans();
   const [left, setLeft] = useState(seconds);
   const [round, setRound] = useState(0);
@@ -46,16 +47,16 @@ export function Countdown({ seconds }: { seconds: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   touch: {
     minWidth: 88,
     minHeight: 88,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: t.spacing.lg,
     borderRadius: 44,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: t.colors.veil,
   },
-  number: { fontFamily: style.fontBold, fontSize: 56, color: style.mainDark, fontVariant: ['tabular-nums'] },
-});
+  number: { fontFamily: t.fonts.bold, fontSize: t.type.colossal.fontSize, color: t.colors.textStrong, fontVariant: ['tabular-nums'] },
+}));

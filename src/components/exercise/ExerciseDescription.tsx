@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Exercise } from '../../data/exercises';
 import { useTrans } from '../../data/i18n';
 import { NumberedList } from '../NumberedList';
 import { Paragraph } from '../Paragraph';
-import { style } from '../style';
 import { descriptionSteps } from './exerciseText';
+import { makeStyles } from '../../theme';
 
 /** The exercise's name, what it is good for, and its steps as a numbered list. */
 export function ExerciseDescription({ exercise }: { exercise: Exercise }) {
+  const styles = useStyles();
   const { t } = useTrans();
   const intro2 = exercise.content.intro2;
   const steps = intro2 ? descriptionSteps(t(intro2)) : [];
@@ -31,13 +32,13 @@ export function ExerciseDescription({ exercise }: { exercise: Exercise }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   box: {
-    backgroundColor: 'rgba(255,255,255,0.94)',
-    borderRadius: 8,
-    padding: 16,
-    marginHorizontal: 16,
+    backgroundColor: t.colors.surface,
+    borderRadius: t.radii.sm,
+    padding: t.spacing.lg,
+    marginHorizontal: t.spacing.lg,
   },
-  heading: { fontFamily: style.fontBold, fontSize: 22, color: style.mainDark, marginBottom: 12 },
-  stepText: { fontFamily: style.font, fontSize: 18, color: style.textMain },
-});
+  heading: { fontFamily: t.fonts.bold, fontSize: t.type.headline.fontSize, color: t.colors.textStrong, marginBottom: t.spacing.md },
+  stepText: { fontFamily: t.fonts.regular, fontSize: t.type.lead.fontSize, color: t.colors.text },
+}));

@@ -2,14 +2,16 @@ import { VideoView } from 'expo-video';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getImage, type VideoAsset } from '../../data/media';
-import { layout } from '../layout';
+import { useWindowSize } from '../layout';
 import { useClipPlayback } from './useClipPlayback';
+import { makeStyles } from '../../theme';
 
 /**
  * The looping, muted video of an exercise, filling the space it is put in and
  * scaled to fit it whole: every part of the movement stays in sight.
  */
 export function ExerciseVideo({ source }: { source: VideoAsset }) {
+  const styles = useStyles();
   const { player, viewRef, showControls } = useClipPlayback(source);
   return (
     <VideoView
@@ -27,13 +29,14 @@ export function ExerciseVideo({ source }: { source: VideoAsset }) {
 
 /** The picture of the everyday chores: square, 80 % of the screen width, centred. */
 export function DailyStuffPicture() {
-  const side = Math.round(layout.width * 0.8);
+  const styles = useStyles();
+  const side = Math.round(useWindowSize().width * 0.8);
   return (
     <View style={styles.center}>
       <Image
         testID="exercise-picture"
         source={getImage('ex_dailyStuff').img}
-        style={{ width: side, height: side }}
+        style={[styles.illustration, { width: side, height: side }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -41,8 +44,9 @@ export function DailyStuffPicture() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   // A video element keeps its own pixel size unless it is given one outright.
   fill: { width: '100%', height: '100%' },
-  center: { alignItems: 'center', paddingVertical: 16 },
-});
+  center: { alignItems: 'center', paddingVertical: t.spacing.lg },
+  illustration: t.illustration,
+}));

@@ -2,14 +2,19 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '../animation';
-import { style } from '../style';
+import { makeStyles } from '../../theme';
 
 /** How long the name stays fully visible, then how long it takes to fade (ms). */
 export const NAME_VISIBLE_MS = 5000;
 export const NAME_FADE_MS = 3000;
 
-/** The exercise's name and reps across the middle of the screen, fading out after a while. */
-export function NameOverlay({ name, reps }: { name: string; reps: string }) {
+/**
+ * The exercise's name and reps across the middle of the screen, fading out
+ * after a while. While `hidden` (the description is open and names the
+ * exercise itself) it is not drawn, but its fade runs on.
+ */
+export function NameOverlay({ name, reps, hidden = false }: { name: string; reps: string; hidden?: boolean }) {
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.sequence([
@@ -20,7 +25,12 @@ export function NameOverlay({ name, reps }: { name: string; reps: string }) {
     return () => fade.stop();
   }, [opacity]);
   return (
-    <Animated.View testID="exercise-name-overlay" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}>
+    <Animated.View
+      testID="exercise-name-overlay"
+      pointerEvents="none"
+      aria-hidden={hidden}
+      style={[StyleSheet.absoluteFill, styles.overlay, { opacity }, hidden ? styles.hidden : null]}
+    >
       {/* A dark card keeps the white name readable over a light clip or picture. */}
       <View style={styles.card}>
         <Text style={styles.name}>{name}</Text>
@@ -30,36 +40,37 @@ export function NameOverlay({ name, reps }: { name: string; reps: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
+  hidden: { display: 'none' },
   overlay: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: t.spacing.xl,
   },
   card: {
-    backgroundColor: 'rgba(25, 36, 147, 0.82)',
+    backgroundColor: t.colors.brandVeil,
     borderRadius: 18,
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingVertical: t.spacing.lg,
     maxWidth: 480,
   },
   name: {
-    fontFamily: style.fontBold,
-    fontSize: 30,
-    color: '#ffffff',
+    fontFamily: t.fonts.bold,
+    fontSize: t.type.hero.fontSize,
+    color: t.colors.onPrimary,
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: t.colors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
   reps: {
-    fontFamily: style.font,
-    fontSize: 20,
-    color: '#ffffff',
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.title.fontSize,
+    color: t.colors.onPrimary,
     textAlign: 'center',
-    marginTop: 8,
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    marginTop: t.spacing.sm,
+    textShadowColor: t.colors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { layout } from '../layout';
+import type { Layout } from '../layout';
 
 /** Width of a category card: two to a row, at least 140 points. */
-export function colWidthFor(): number {
-  return layout.colWidth(2, 140);
+export function colWidthFor(window: Layout): number {
+  return window.colWidth(2, 140);
 }

@@ -10,6 +10,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { FakeInAppBrowser } from '../../platform/testing/fakeInAppBrowser';
 import { guideQuestionReply } from '../../store/guides';
 import { buttonLooks } from '../Button';
+import { lightTheme } from '../../theme';
 import { testStore } from '../testing/renderInStack';
 import { ContentRenderer } from './ContentRenderer';
 
@@ -107,7 +108,7 @@ describe('ContentRenderer', () => {
     const selected = () =>
       screen
         .getAllByRole('button')
-        .filter((b) => StyleSheet.flatten(b.props.style).backgroundColor === buttonLooks.primary.fill)
+        .filter((b) => StyleSheet.flatten(b.props.style).backgroundColor === buttonLooks(lightTheme).primary.fill)
         .map((b) => b.props.accessibilityLabel);
     expect(selected()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: t('genYes') }));

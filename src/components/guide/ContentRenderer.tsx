@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
+import { useWindowSize } from '../layout';
 import {
   contentKind,
   type ContentItem,
@@ -23,9 +24,9 @@ import { Paragraph } from '../Paragraph';
 import { Quote } from '../Quote';
 import { Section } from '../Section';
 import { SplashTitle } from '../SplashTitle';
-import { style } from '../style';
-import { linkKeys } from '../switchKeys';
 import { QuestionRenderer } from './QuestionRenderer';
+import { linkKeys } from '../switchKeys';
+import { makeStyles } from '../../theme';
 
 interface ContentRendererProps {
   guideID: string;
@@ -58,8 +59,9 @@ function unsupportedItems(content: readonly ContentItem[]): string[] {
  * From the first details marker on, items stay hidden until "Read more" is pressed.
  */
 export function ContentRenderer({ guideID, header, content, doneText, onDone, testID, children }: ContentRendererProps) {
+  const styles = useStyles();
   const { t } = useTrans();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [expanded, setExpanded] = useState(false);
 
   const unsupported = useMemo(() => unsupportedItems(content), [content]);
@@ -110,6 +112,7 @@ interface ItemProps {
 }
 
 function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   switch (kind) {
     case 'p':
@@ -125,7 +128,7 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
       const height = picture.size.width > 0 ? (shown * picture.size.height) / picture.size.width : 0;
       return (
         <View style={styles.picture}>
-          <Image source={picture.img} style={{ width: shown, height }} resizeMode="contain" />
+          <Image source={picture.img} style={[styles.illustration, { width: shown, height }]} resizeMode="contain" />
         </View>
       );
     }
@@ -150,18 +153,19 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
   }
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 32 },
-  picture: { alignItems: 'center', marginVertical: 16 },
-  list: { marginBottom: 16 },
+const useStyles = makeStyles((t) => ({
+  page: { paddingHorizontal: SIDE, paddingTop: t.spacing.lg, paddingBottom: t.spacing.xxl },
+  picture: { alignItems: 'center', marginVertical: t.spacing.lg },
+  list: { marginBottom: t.spacing.lg },
   link: {
-    fontFamily: style.font,
-    fontSize: 18,
-    color: style.shadeColor,
+    fontFamily: t.fonts.regular,
+    fontSize: t.type.lead.fontSize,
+    color: t.colors.link,
     textDecorationLine: 'underline',
-    marginBottom: 16,
+    marginBottom: t.spacing.lg,
     paddingVertical: 10,
   },
-  readMore: { marginBottom: 16 },
-  done: { marginTop: 8 },
-});
+  readMore: { marginBottom: t.spacing.lg },
+  done: { marginTop: t.spacing.sm },
+  illustration: t.illustration,
+}));

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { useWindowSize } from '../layout';
 import { GuideComplete, GuidePage, GuideStart } from '../../events/events';
 import { send } from '../../events/send';
 import { useTrans } from '../../data/i18n';
@@ -16,8 +15,8 @@ import type { RootState } from '../../store/createAppStore';
 import type { GuideReplyRecord } from '../../store/guides';
 import { ErrorComponent } from '../ErrorComponent';
 import { SafeAreaView } from '../SafeAreaView';
-import { style } from '../style';
 import { ContentRenderer } from './ContentRenderer';
+import { makeStyles } from '../../theme';
 
 export type GuideReplies = Record<string, GuideReplyRecord>;
 
@@ -51,8 +50,9 @@ export function guideOf(state: Pick<RootState, 'guides'>, id: string) {
 
 /** Pages through the slides of one guide, reporting start, pages and completion. */
 export function GuideViewer({ guideId, onFinish, onError, isFull }: GuideViewerProps) {
+  const styles = useStyles();
   const { t } = useTrans();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const guide = useSelector((state: RootState) => guideOf(state, guideId));
   const store = useStore<RootState>();
   const scroller = useRef<ScrollView>(null);
@@ -125,6 +125,6 @@ export function GuideViewer({ guideId, onFinish, onError, isFull }: GuideViewerP
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: style.bg },
-});
+const useStyles = makeStyles((t) => ({
+  frame: { flex: 1, backgroundColor: t.colors.surface },
+}));

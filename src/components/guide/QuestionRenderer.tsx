@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { guideReply } from '../../actions/guides';
@@ -8,6 +8,7 @@ import type { AppDispatch, RootState } from '../../store/createAppStore';
 import { guideQuestionReply } from '../../store/guides';
 import { Button } from '../Button';
 import { Paragraph } from '../Paragraph';
+import { makeStyles } from '../../theme';
 
 interface QuestionRendererProps {
   item: QuestionItem;
@@ -16,6 +17,7 @@ interface QuestionRendererProps {
 
 /** A question inside a guide: its text and one button per option; the stored reply is highlighted. */
 export function QuestionRenderer({ item, guideID }: QuestionRendererProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const dispatch = useDispatch<AppDispatch>();
   const chosen = useSelector((state: RootState) => guideQuestionReply(state, guideID, item.questionId));
@@ -37,7 +39,7 @@ export function QuestionRenderer({ item, guideID }: QuestionRendererProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  question: { marginBottom: 16 },
-  option: { marginBottom: 8 },
-});
+const useStyles = makeStyles((t) => ({
+  question: { marginBottom: t.spacing.lg },
+  option: { marginBottom: t.spacing.sm },
+}));

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DailyExercises } from '../../store/history';
 import { Time } from '../../store/time';
 import { HistoryStrip } from './HistoryStrip';
-import { historyStripLayout } from './historyBars';
+import { i18n, t } from '../../data/i18n';
+import { historyStripLayout, stripViewWidth } from './historyBars';
 
 require('vm').runInThisContext('process').env.TZ = 'Europe/Stockholm';
 
@@ -60,4 +61,67 @@ test('weekday letters stand under every bar but today, counting back from today'
   render(<HistoryStrip days={days({})} />);
   expect(screen.getAllByText('M')).toHaveLength(9);
   expect(screen.getAllByText(/^[MTWFS]$/)).toHaveLength(59);
+});
+
+describe('weekday letters in other languages', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  test.each([
+    ['nb', 'O', 'L'],
+    ['sv', 'O', 'L'],
+  ])('in %s they are capitals: Wednesday %s, Saturday %s', async (language, wednesday, saturday) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    render(<HistoryStrip days={days({})} />);
+    // From a Tuesday back: 59 letters, 9 of them each weekday but Monday and Tuesday (8 or 9).
+    expect(screen.getAllByText(/^[MTOFLS]$/)).toHaveLength(59);
+    expect(screen.queryAllByText(/^[a-zæøåäö]$/)).toHaveLength(0);
+    expect(screen.getAllByText(wednesday).length).toBeGreaterThan(7);
+    expect(screen.getAllByText(saturday).length).toBeGreaterThan(7);
+  });
+});
+
+test.each([
+  // [room, window]: the window ends on the right edge of a bar, never inside one.
+  [342, 336],
+  [390, 384],
+  [327, 320],
+  [2000, 1040],
+  [40, 40],
+])('in %i points of room the strip window is %i wide', (room, width) => {
+  expect(stripViewWidth(room)).toBe(width);
+  if (width < 1040 && width > 80) {
+    // Scrolled to today, the window's left edge at `width` from the right: outside every bar.
+    const inside = Array.from({ length: 60 }, (_, i) => 64 + 16 * i).some((right) => width > right && width < right + 12);
+    expect(inside).toBe(false);
+  }
+});
+
+test('the strip window is sized to the room it is given', async () => {
+  render(<HistoryStrip days={days({ 3: 1 })} />);
+  await act(async () => {
+    fireEvent(screen.getByTestId('history-room'), 'layout', { nativeEvent: { layout: { width: 342, height: 200, x: 0, y: 0 } } });
+  });
+  expect(flat('history-scroll')).toMatchObject({ width: 336, alignSelf: 'center' });
+});
+
+describe('an empty history', () => {
+  test('explains what will show there', () => {
+    render(<HistoryStrip days={days({})} />);
+    expect(screen.getByTestId('history-empty')).toHaveTextContent(t('mpHistoryEmpty'));
+    expect(historyStripLayout(days({}), 0).empty).toBe(true);
+  });
+
+  test.each([
+    ['one exercise today', { 0: 1 }],
+    ['one exercise 59 days ago', { 59: 1 }],
+  ])('is gone after %s', (_what, counts) => {
+    render(<HistoryStrip days={days(counts)} />);
+    expect(screen.queryByTestId('history-empty')).toBeNull();
+  });
 });

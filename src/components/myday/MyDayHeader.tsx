@@ -7,8 +7,8 @@ import { DAILY_TARGET } from '../../store/history';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
 import { useReducedMotion } from '../reducedMotion';
-import { style } from '../style';
 import { Toggle } from '../Toggle';
+import { makeStyles } from '../../theme';
 
 /** Height of the bar that stays when the header has collapsed (below the status bar). */
 export const COLLAPSED_BAR = 62;
@@ -48,6 +48,7 @@ export interface MyDayHeaderProps {
 
 /** The My Day header: picture, avatar, the work/day-off switch, today's count and the main button. */
 export function MyDayHeader(props: MyDayHeaderProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const { width, statusBar, progress: p, workday } = props;
   const height = headerHeight(width);
@@ -139,13 +140,13 @@ export function MyDayHeader(props: MyDayHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: style.shadeDark, overflow: 'hidden', zIndex: 2 },
+const useStyles = makeStyles((t) => ({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: t.colors.headerGround, overflow: 'hidden', zIndex: 2 },
   top: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toggleBox: { flexShrink: 1, marginLeft: 8 },
   avatarTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   countBox: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  count: { fontFamily: style.fontBold, fontSize: 44, color: '#ffffff', textAlign: 'center' },
-  countLabel: { fontFamily: style.fontBold, fontSize: 13, color: '#ffffff', letterSpacing: 1 },
+  count: { fontFamily: t.fonts.bold, fontSize: t.type.jumbo.fontSize, color: t.colors.onPrimary, textAlign: 'center' },
+  countLabel: { fontFamily: t.fonts.bold, fontSize: t.type.footnote.fontSize, color: t.colors.onPrimary, letterSpacing: 1 },
   buttonBox: { position: 'absolute', left: 0, right: 0, bottom: 33, alignItems: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
 import { logError } from '../../lib/logError';
@@ -7,6 +7,7 @@ import { appState } from '../../platform/appState';
 import { notificationService } from '../../platform/notificationService';
 import { Button } from '../Button';
 import { showsPushNotice } from '../pushNotice';
+import { makeStyles } from '../../theme';
 
 /**
  * Reads the permission, asking for it while the system still lets us; true
@@ -24,6 +25,7 @@ export async function ensureNotificationPermission(): Promise<boolean> {
  * button leads to the notification settings.
  */
 export function PermissionRow() {
+  const styles = useStyles();
   const { t } = useTrans();
   const [granted, setGranted] = useState(true);
 
@@ -60,6 +62,6 @@ export function PermissionRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { marginHorizontal: 24, marginTop: 16 },
-});
+const useStyles = makeStyles((t) => ({
+  row: { marginHorizontal: t.spacing.xl, marginTop: t.spacing.lg },
+}));

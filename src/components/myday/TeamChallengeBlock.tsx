@@ -1,19 +1,23 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
 import type { TeamChallengeView } from '../../store/challenges';
 import { GroupAvatar } from '../GroupAvatar';
-import { layout } from '../layout';
+import { useWindowSize } from '../layout';
 import { PageSection } from '../PageSection';
 import { Progress } from '../Progress';
 import { TeamChart } from './TeamChart';
-import { cardStyles, share } from './WeeklyToplist';
+import { share, useCardStyles } from './WeeklyToplist';
+import { makeStyles } from '../../theme';
 
 /** One team challenge: its teams' standings and the chart of the user's own team. */
 export function TeamChallengeBlock({ challenge, index, onOpen }: { challenge: TeamChallengeView; index: number; onOpen: (no: number) => void }) {
+  const styles = useStyles();
   const { t } = useTrans();
-  const width = layout.colWidth(3.3, 100);
-  const chartWidth = layout.width - 48;
+  const cardStyles = useCardStyles();
+  const window = useWindowSize();
+  const width = window.colWidth(3.3, 100);
+  const chartWidth = window.width - 48;
   return (
     <View testID={`team-challenge-${index}`}>
       <PageSection style={cardStyles.pad}>{`${t('mdTeamChallenge')} ${challenge.name}`}</PageSection>
@@ -44,6 +48,6 @@ export function TeamChallengeBlock({ challenge, index, onOpen }: { challenge: Te
   );
 }
 
-const styles = StyleSheet.create({
-  chart: { marginHorizontal: 24, marginTop: 8 },
-});
+const useStyles = makeStyles((t) => ({
+  chart: { marginHorizontal: t.spacing.xl, marginTop: t.spacing.sm },
+}));

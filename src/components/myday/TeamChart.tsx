@@ -3,7 +3,7 @@ import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useTrans, type TransKey } from '../../data/i18n';
 import type { TeamChallengeView } from '../../store/challenges';
-import { style } from '../style';
+import { makeStyles, useTheme } from '../../theme';
 
 export const CHART_HEIGHT = 124;
 const MIDDLE = CHART_HEIGHT / 2;
@@ -35,6 +35,8 @@ export function scheduleKey(history: readonly number[]): TransKey {
 
 /** The user's own team in a challenge: its pace against the schedule and its place. */
 export function TeamChart({ challenge, width }: { challenge: TeamChallengeView; width: number }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTrans();
   const team = challenge.yourTeam;
   if (!team) return null;
@@ -46,13 +48,13 @@ export function TeamChart({ challenge, width }: { challenge: TeamChallengeView; 
       <Svg width={width} height={CHART_HEIGHT} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="teamFill" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={style.main} stopOpacity={0.5} />
-            <Stop offset="1" stopColor={style.main} stopOpacity={0.05} />
+            <Stop offset="0" stopColor={colors.accent} stopOpacity={0.5} />
+            <Stop offset="1" stopColor={colors.accent} stopOpacity={0.05} />
           </LinearGradient>
         </Defs>
         <Path d={area} fill="url(#teamFill)" />
-        <Line x1={0} y1={MIDDLE} x2={width} y2={MIDDLE} stroke={style.mainDark} strokeDasharray="4 4" strokeWidth={1} />
-        <Path d={line} stroke={style.main} strokeWidth={2} fill="none" />
+        <Line x1={0} y1={MIDDLE} x2={width} y2={MIDDLE} stroke={colors.textStrong} strokeDasharray="4 4" strokeWidth={1} />
+        <Path d={line} stroke={colors.accent} strokeWidth={2} fill="none" />
       </Svg>
       <View style={styles.overlay}>
         {/* Name and place together at the top, clear of the middle line. */}
@@ -70,10 +72,10 @@ export function TeamChart({ challenge, width }: { challenge: TeamChallengeView; 
   );
 }
 
-const styles = StyleSheet.create({
-  box: { minHeight: CHART_HEIGHT, backgroundColor: style.bg, borderRadius: 8, overflow: 'hidden' },
-  overlay: { minHeight: CHART_HEIGHT, padding: 8, justifyContent: 'space-between' },
-  small: { fontFamily: style.fontBold, fontSize: 11, color: style.mainDark },
-  place: { fontFamily: style.fontBold, fontSize: 20, color: style.mainDark },
+const useStyles = makeStyles((t) => ({
+  box: { minHeight: CHART_HEIGHT, backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm, overflow: 'hidden' },
+  overlay: { minHeight: CHART_HEIGHT, padding: t.spacing.sm, justifyContent: 'space-between' },
+  small: { fontFamily: t.fonts.bold, fontSize: t.type.tiny.fontSize, color: t.colors.textStrong },
+  place: { fontFamily: t.fonts.bold, fontSize: t.type.title.fontSize, color: t.colors.textStrong },
   bottom: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

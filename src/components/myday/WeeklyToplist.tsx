@@ -1,29 +1,33 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
 import type { ToplistEntry } from '../../store/challenges';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
-import { layout } from '../layout';
+import { useWindowSize } from '../layout';
 import { PageLink } from '../PageLink';
 import { PageSection } from '../PageSection';
 import { Progress } from '../Progress';
-import { style } from '../style';
+import { makeStyles } from '../../theme';
 
 /** A share for a progress bar; a missing or zero target gives an empty bar, never NaN. */
 export function share(no: number, target: number): number {
   return target > 0 && Number.isFinite(no) ? no / target : 0;
 }
 
-/** The week's toplist of friends and the user, or an invitation while the user is alone. */
+/** The week's toplist of friends and the user, or what it will show and an invitation while the user is alone. */
 export function WeeklyToplist({ entries, onChallenge }: { entries: readonly ToplistEntry[]; onChallenge: () => void }) {
+  const styles = useCardStyles();
   const { t } = useTrans();
-  const width = layout.colWidth(3.3, 100);
+  const width = useWindowSize().colWidth(3.3, 100);
   return (
     <View testID="weekly-toplist">
       <PageSection style={styles.pad}>{t('mpWeekToplist')}</PageSection>
       {entries.length <= 1 ? (
         <View style={styles.pad}>
+          <Text testID="toplist-empty" style={styles.empty}>
+            {t('mpToplistEmpty')}
+          </Text>
           <Button testID="toplist-challenge" value={t('mpChallenge')} onPress={onChallenge} />
         </View>
       ) : (
@@ -47,18 +51,18 @@ export function WeeklyToplist({ entries, onChallenge }: { entries: readonly Topl
   );
 }
 
-export const cardStyles = StyleSheet.create({
-  row: { paddingHorizontal: 24, paddingVertical: 8, gap: 8 },
+export const useCardStyles = makeStyles((t) => ({
+  row: { paddingHorizontal: t.spacing.xl, paddingVertical: t.spacing.sm, gap: t.spacing.sm },
   card: {
-    ...style.softShadow,
-    backgroundColor: style.bg,
-    borderRadius: 8,
-    padding: 8,
+    ...t.elevation.soft,
+    backgroundColor: t.colors.surfaceRaised,
+    borderRadius: t.radii.sm,
+    padding: t.spacing.sm,
     alignItems: 'center',
     gap: 6,
   },
-  position: { position: 'absolute', top: 4, left: 8, fontFamily: style.fontBold, fontSize: 14, color: style.mainDark },
-  name: { fontFamily: style.fontBold, fontSize: 14, color: style.textMain, textAlign: 'center' },
-  pad: { marginHorizontal: 24 },
-});
-const styles = cardStyles;
+  position: { position: 'absolute', top: 4, left: 8, fontFamily: t.fonts.bold, fontSize: t.type.label.fontSize, color: t.colors.textStrong },
+  name: { fontFamily: t.fonts.bold, fontSize: t.type.label.fontSize, color: t.colors.text, textAlign: 'center' },
+  pad: { marginHorizontal: t.spacing.xl },
+  empty: { fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, lineHeight: 22, color: t.colors.text, marginBottom: t.spacing.md },
+}));

@@ -29,6 +29,8 @@ export interface HistoryStripLayout {
   bars: HistoryBar[];
   /** Height of the target line above the strip's bottom: the top of a bar of the daily target. */
   targetLine: number;
+  /** No exercise on any of the days. */
+  empty: boolean;
 }
 
 const countOf = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0);
@@ -36,7 +38,9 @@ const countOf = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) && 
 /** Bars of the daily counts (index 0 = today), scaled to the largest count but at least 3. */
 export function historyStripLayout(days: readonly { noExercises: number }[], todayWeekday: number): HistoryStripLayout {
   let max = DAILY_TARGET;
-  for (const day of days) max = Math.max(max, countOf(day.noExercises));
+  let most = 0;
+  for (const day of days) most = Math.max(most, countOf(day.noExercises));
+  max = Math.max(max, most);
   const bars = days.map((day, index): HistoryBar => {
     const n = countOf(day.noExercises);
     return {
@@ -47,5 +51,16 @@ export function historyStripLayout(days: readonly { noExercises: number }[], tod
       weekday: (todayWeekday + 7000 - index) % 7,
     };
   });
-  return { max, bars, targetLine: BAR_BASE + MIN_BAR + (FULL_BAR * DAILY_TARGET) / max };
+  return { max, bars, targetLine: BAR_BASE + MIN_BAR + (FULL_BAR * DAILY_TARGET) / max, empty: most === 0 };
+}
+
+/**
+ * The width of the strip's window in `room` points: as wide as fits, but
+ * ending in a gap between two bars when scrolled to today (the window's left
+ * edge on the right edge of a bar), so no bar or letter is cut in half.
+ */
+export function stripViewWidth(room: number): number {
+  if (room >= STRIP_WIDTH) return STRIP_WIDTH;
+  if (room <= BAR_RIGHT + BAR_STEP) return Math.max(0, room);
+  return BAR_RIGHT + BAR_STEP * Math.floor((room - BAR_RIGHT) / BAR_STEP);
 }

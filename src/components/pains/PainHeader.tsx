@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getImage } from '../../data/media';
 import { Button } from '../Button';
-import { style } from '../style';
+import { makeStyles } from '../../theme';
 
 export interface PainHeaderProps {
   title: string;
@@ -13,6 +13,7 @@ export interface PainHeaderProps {
 
 /** The band at the top of the pains tab: the title over the background picture and one primary button. */
 export function PainHeader({ title, button, onPress, testID }: PainHeaderProps) {
+  const styles = useStyles();
   const background = getImage('home_bg_top');
   return (
     <View style={styles.band}>
@@ -25,17 +26,17 @@ export function PainHeader({ title, button, onPress, testID }: PainHeaderProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   band: {
     minHeight: 100,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: t.spacing.lg,
+    paddingVertical: t.spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
     overflow: 'hidden',
-    backgroundColor: style.main,
+    backgroundColor: t.colors.primary,
   },
-  title: { fontSize: 24, color: '#ffffff', fontFamily: style.font, flexShrink: 1, marginRight: 12 },
-});
+  title: { fontSize: t.type.heading.fontSize, color: t.colors.onPrimary, fontFamily: t.fonts.regular, flexShrink: 1, marginRight: t.spacing.md },
+}));

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { useNativeDriver } from '../animation';
-import { style } from '../style';
+import { makeStyles } from '../../theme';
 
 export interface PainRegisteredNoticeHandle {
   /** Shows the notice again from the start: in within 100 ms, out over 1500 ms. */
@@ -17,6 +17,7 @@ export const PainRegisteredNotice = forwardRef<PainRegisteredNoticeHandle, { tex
   { text },
   ref,
 ) {
+  const styles = useStyles();
   const opacity = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useImperativeHandle(ref, () => ({
@@ -37,6 +38,6 @@ export const PainRegisteredNotice = forwardRef<PainRegisteredNoticeHandle, { tex
   );
 });
 
-const styles = StyleSheet.create({
-  notice: { textAlign: 'center', color: style.textMain, fontFamily: style.fontBold, fontSize: 16, marginBottom: 4 },
-});
+const useStyles = makeStyles((t) => ({
+  notice: { textAlign: 'center', color: t.colors.text, fontFamily: t.fonts.bold, fontSize: t.type.body.fontSize, marginBottom: t.spacing.xs },
+}));

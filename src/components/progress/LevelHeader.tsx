@@ -1,14 +1,15 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
 import { getImage } from '../../data/media';
-import { style } from '../style';
 import { DIAL_CENTRE, dotPoint, levelStep, RING_DIAMETER, STATIONS, STEP_LABELS, toPoints, PICTURE_UNITS } from './progressLayout';
+import { makeStyles } from '../../theme';
 
 const DOT_SIZE = 12;
 
 /** The track picture with the current station ringed, the level dot on its dial and the step's name; the title takes taps. */
 export function LevelHeader({ level, width, onTitlePress }: { level: number; width: number; onTitlePress: () => void }) {
+  const styles = useStyles();
   const { t } = useTrans();
   const picture = getImage('bg_top_prog');
   const height = (width * picture.size.height) / picture.size.width;
@@ -50,20 +51,20 @@ export function LevelHeader({ level, width, onTitlePress }: { level: number; wid
   );
 }
 
-const styles = StyleSheet.create({
-  ring: { position: 'absolute', borderWidth: 3, borderColor: '#ffffff' },
+const useStyles = makeStyles((t) => ({
+  ring: { position: 'absolute', borderWidth: 3, borderColor: t.colors.onPrimary },
   dot: {
     position: 'absolute',
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: t.colors.onPrimary,
     borderWidth: 2,
-    borderColor: style.main,
+    borderColor: t.colors.accent,
   },
   // A box whose middle is the dial centre: the label stays centred on it whatever its size.
   labelBox: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 18, textAlign: 'center' },
-  titleBox: { position: 'absolute', top: 0, left: 0, minHeight: 44, minWidth: 44, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 8 },
-  title: { color: '#ffffff', fontFamily: style.fontBold, fontSize: 28 },
-});
+  label: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, textAlign: 'center' },
+  titleBox: { position: 'absolute', top: 0, left: 0, minHeight: 44, minWidth: 44, paddingHorizontal: t.spacing.xl, paddingTop: t.spacing.xxxl, paddingBottom: t.spacing.sm },
+  title: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.large.fontSize },
+}));

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { useTrans } from '../../data/i18n';
-import { style } from '../style';
+import { makeStyles, useTheme } from '../../theme';
+import { useWindowSize } from '../layout';
 
 /** What the month calendar hands its header. */
 export interface CalendarMonthHeaderProps {
@@ -27,16 +28,18 @@ interface CalendarNames {
  */
 export function CalendarMonthHeader({ month, addMonth, firstDay = 0, testID }: CalendarMonthHeaderProps) {
   const { t } = useTrans();
+  const theme = useTheme();
+  const styles = useStyles();
   const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarNames | undefined;
   const title = month && names ? `${names.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
   // Fewer letters where a column has no room for three (a narrow or zoomed window).
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const room = window.width / Math.max(1, window.fontScale);
   const letters = room < 260 ? 1 : room < 320 ? 2 : 3;
   const days = names ? names.dayNamesShort.map((_, i) => [...names.dayNamesShort[(i + firstDay) % 7]].slice(0, letters).join('')) : [];
   const arrow = (count: number, icon: 'chevron-back' | 'chevron-forward', label: string, id: string) => (
     <Pressable testID={`${testID}.${id}`} role="button" aria-label={label} onPress={() => addMonth?.(count)} style={styles.arrow}>
-      <Ionicons name={icon} size={24} color={style.shadeColor} />
+      <Ionicons name={icon} size={24} color={theme.colors.link} />
     </Pressable>
   );
   return (
@@ -59,10 +62,10 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 0, testID }: C
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((t) => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: style.fontBold, fontSize: 16, color: style.mainDark },
-  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 2, marginBottom: 7 },
-  day: { flex: 1, textAlign: 'center', fontFamily: style.fontBold, fontSize: 13, color: style.textMain },
-});
+  title: { flex: 1, textAlign: 'center', fontFamily: t.fonts.bold, ...t.type.body, color: t.colors.textStrong },
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginTop: t.spacing.xxs, marginBottom: t.spacing.sm },
+  day: { flex: 1, textAlign: 'center', fontFamily: t.fonts.bold, ...t.type.footnote, color: t.colors.textMuted },
+}));

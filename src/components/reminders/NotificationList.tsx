@@ -7,9 +7,10 @@ import { AddButton } from '../AddButton';
 import { useNativeDriver } from '../animation';
 import { MinusButton } from '../MinusButton';
 import { PageLink } from '../PageLink';
+import { ReminderDelivery } from './ReminderDelivery';
 import { PageSection } from '../PageSection';
-import { style } from '../style';
 import { formatTimeOfDay } from './formatTime';
+import { makeStyles } from '../../theme';
 
 export interface NotificationListEntry {
   time: TimeOfDay;
@@ -30,6 +31,7 @@ const DURATION_MS = 200;
 
 /** The reminder times, with add, change and delete behind an edit mode. */
 export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'notification-list' }: NotificationListProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const [editing, setEditing] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
@@ -118,6 +120,7 @@ export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'n
           );
         })}
       </View>
+      <ReminderDelivery />
       <PageLink
         testID={`${testID}-edit`}
         text={t(editing ? 'mpDoneChangeReminders' : 'mpChangeReminders')}
@@ -127,15 +130,15 @@ export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'n
   );
 }
 
-const styles = StyleSheet.create({
-  addRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: 8 },
+const useStyles = makeStyles((t) => ({
+  addRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: t.spacing.sm },
   addText: { marginTop: 0, marginBottom: 0, flexShrink: 1 },
-  card: { backgroundColor: style.bg, borderRadius: 8, ...style.softShadow, overflow: 'visible' },
+  card: { backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm, ...t.elevation.soft, overflow: 'visible' },
   row: { minHeight: 56, justifyContent: 'center' },
-  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e6e6e6' },
+  rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: t.colors.border },
   minus: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   rowPress: { minHeight: 56, justifyContent: 'center' },
-  rowContent: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: 16, paddingVertical: 8, flexWrap: 'wrap' },
-  time: { fontFamily: style.fontLight, fontSize: 32, color: style.textMain, marginRight: 12 },
-  title: { fontFamily: style.font, fontSize: 16, color: style.textMain, flexShrink: 1 },
-});
+  rowContent: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: t.spacing.lg, paddingVertical: t.spacing.sm, flexWrap: 'wrap' },
+  time: { fontFamily: t.fonts.light, fontSize: t.type.huge.fontSize, color: t.colors.text, marginRight: t.spacing.md },
+  title: { fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, color: t.colors.text, flexShrink: 1 },
+}));

@@ -1,10 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
 import { Button } from '../Button';
 import { dateAt, timeOfDate, type TimePickerProps } from './timePickerTypes';
+import { makeStyles } from '../../theme';
 
 export type { TimePickerProps } from './timePickerTypes';
 
@@ -13,6 +14,7 @@ export type { TimePickerProps } from './timePickerTypes';
  * every turn updates the time, and "OK" applies it.
  */
 export function TimePicker({ initial, onApply }: TimePickerProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const [time, setTime] = useState(initial);
   return (
@@ -33,7 +35,7 @@ export function TimePicker({ initial, onApply }: TimePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'stretch', paddingHorizontal: 24 },
-  ok: { marginTop: 24 },
-});
+const useStyles = makeStyles((t) => ({
+  box: { alignItems: 'stretch', paddingHorizontal: t.spacing.xl },
+  ok: { marginTop: t.spacing.xl },
+}));

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useTrans } from '../../data/i18n';
 import { Button } from '../Button';
-import { style } from '../style';
 import type { TimePickerProps } from './timePickerTypes';
+import { makeStyles } from '../../theme';
 
 export type { TimePickerProps } from './timePickerTypes';
 
@@ -24,6 +24,7 @@ function Wheel(props: {
   value: number;
   onChange: (value: number) => void;
 }) {
+  const styles = useStyles();
   const { name, label, values, value, onChange } = props;
   const step = (by: number) => onChange((value + by + values.length) % values.length);
   const list = useRef<ScrollView>(null);
@@ -83,6 +84,7 @@ function Wheel(props: {
 
 /** A 24-hour picker of hour and minute lists (the browser has no native one), with OK and cancel. */
 export function TimePicker({ initial, onApply, onCancel }: TimePickerProps) {
+  const styles = useStyles();
   const { t } = useTrans();
   const [hour, setHour] = useState(initial.hour);
   const [minute, setMinute] = useState(initial.minute);
@@ -103,18 +105,18 @@ export function TimePicker({ initial, onApply, onCancel }: TimePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingHorizontal: 24, alignItems: 'stretch' },
-  shown: { fontFamily: style.fontLight, fontSize: 48, color: style.textMain, textAlign: 'center', marginBottom: 8 },
+const useStyles = makeStyles((t) => ({
+  box: { paddingHorizontal: t.spacing.xl, alignItems: 'stretch' },
+  shown: { fontFamily: t.fonts.light, fontSize: t.type.mega.fontSize, color: t.colors.text, textAlign: 'center', marginBottom: t.spacing.sm },
   wheels: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   wheel: { width: 96, alignItems: 'stretch' },
   arrow: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  arrowText: { fontSize: 18, color: style.main },
-  list: { height: ROW * VISIBLE_ROWS, backgroundColor: style.bg, borderRadius: 8 },
+  arrowText: { fontSize: t.type.lead.fontSize, color: t.colors.link },
+  list: { height: ROW * VISIBLE_ROWS, backgroundColor: t.colors.surfaceRaised, borderRadius: t.radii.sm },
   option: { minHeight: ROW, alignItems: 'center', justifyContent: 'center' },
-  selected: { backgroundColor: style.lightShade },
-  optionText: { fontFamily: style.font, fontSize: 22, color: style.textMain },
-  selectedText: { fontFamily: style.fontBold, color: style.mainDark },
-  colon: { fontSize: 28, color: style.textMain, marginHorizontal: 8 },
-  button: { marginTop: 16 },
-});
+  selected: { backgroundColor: t.colors.selection },
+  optionText: { fontFamily: t.fonts.regular, fontSize: t.type.headline.fontSize, color: t.colors.text },
+  selectedText: { fontFamily: t.fonts.bold, color: t.colors.textStrong },
+  colon: { fontSize: t.type.large.fontSize, color: t.colors.text, marginHorizontal: t.spacing.sm },
+  button: { marginTop: t.spacing.lg },
+}));

@@ -1,7 +1,19 @@
-import { LocaleConfig } from 'react-native-calendars';
-
 import { monthKeys, weekdayKeys } from '../../data/dateNames';
 import type { TransKey } from '../../data/transKey';
+
+interface CalendarNames {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+  today: string;
+}
+
+// The month calendar reads its names from xdate's locale table (the calendar
+// package's `LocaleConfig` is xdate itself). Taken from xdate directly: the
+// package's index would bring its lists, agenda and timeline, and lodash whole.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LocaleConfig = require('xdate') as { locales: Record<string, CalendarNames>; defaultLocale: string };
 
 const LOCALE = 'tavro';
 

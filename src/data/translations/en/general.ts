@@ -33,6 +33,8 @@ export const general = {
   genDone: 'Done',
   genStart: 'Start',
   genSkip: 'Skip',
+  genCopied: 'Copied',
+  genCopyFailed: 'Could not copy. Please try again.',
   genChange: 'Change exercise',
   genBtnProceed: 'Proceed',
   ok: 'OK',

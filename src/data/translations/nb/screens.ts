@@ -48,9 +48,9 @@ export const screens: SameKeys<typeof english> = {
   rhSession: 'Økten din',
   painStartNext: 'Start neste øvelse',
   // Rehab levels (level names are lower case in nb/sv: they stand inside a sentence, and the tags upper-case them)
-  paiNlvl1: 'mykgjørende',
-  paiNlvl2: 'reduserende',
-  paiNlvl3: 'styrkende',
+  paiNlvl1: 'mobilisering',
+  paiNlvl2: 'smertelindring',
+  paiNlvl3: 'forebygging',
   // Pain follow-up after the workout
   rhqIntro: 'For at vi skal kunne planlegge øvelsene dine, er det viktig at du registrerer smertene dine.',
   rhqToday: 'Hvor vondt hadde du i dag før du trente?',
@@ -69,8 +69,8 @@ export const screens: SameKeys<typeof english> = {
   progTitle: 'Smertelindring',
   progIntroDown: 'Du har registrert smerter som er litt for sterke. Vi senker derfor intensiteten i øvelsene en kort periode.',
   progIntroUp: 'Vi tror smertene dine nå tillater at du begynner med litt mer utfordrende øvelser.',
-  progDetp1: 'Rehabprosessen din er nå på det',
-  progDetp2: 'trinnet.',
+  progDetp1: 'Nå går du over til trinnet for',
+  progDetp2: 'i rehabprogrammet ditt.',
   // Disclaimer
   nadIntro: 'Viktig å vite!',
   nadText: 'Tavro gir generelle råd og øvelser for vanlige plager og erstatter ikke en undersøkelse hos lege eller fysioterapeut. Kontakt helsepersonell hvis smertene er sterke, blir verre eller kommer sammen med nummenhet, svakhet, feber eller smerter om natten. Stopp øvelser som gir deg sterke smerter.',
@@ -117,6 +117,7 @@ export const screens: SameKeys<typeof english> = {
   chChMeText: 'Vennene dine kan bruke denne koden for å utfordre deg',
   chCodeCopy: 'Kopier kode',
   chMyCh: 'Mine utfordrere',
+  chMyChEmpty: 'Ingen utfordrere ennå. Inviter venner på e-post, SMS eller med lenke ovenfor, eller gi dem koden din. Når de blir med, dukker de opp her og på ukens toppliste.',
   // Invitation: subject, e-mail (plain text and HTML) and text message
   invSendSubj: 'Bli med meg på Tavro',
   invSendEmP1: 'Hei',
@@ -137,9 +138,13 @@ export const screens: SameKeys<typeof english> = {
   mpFreeDay: 'Fridag',
   exHomeDoEx: 'Ta en Tavrel',
   activateNotif: 'Slå på varsler',
+  remTabClosed: 'Påminnelser kommer også når fanen med Tavro er lukket.',
+  remTabOpen: 'Påminnelser kommer bare mens Tavro er åpen i en nettleserfane.',
+  notifBlockedHelp: 'Varsler er blokkert for Tavro i denne nettleseren. For å tillate dem igjen: åpne nettstedsinnstillingene (ikonet til venstre i adressefeltet), sett Varsler til Tillat og last inn siden på nytt.',
   mpWeekToplist: 'Ukens mest aktive',
   me: 'Meg',
   mpChallenge: 'Utfordre en venn',
+  mpToplistEmpty: 'Foreløpig er det bare deg her. Utfordre en venn, så ser dere hvem som beveger seg mest hver uke.',
   mdTeamChallenge: 'Utfordring:',
   topIn: 'på',
   pos1: '. plass',
@@ -152,6 +157,7 @@ export const screens: SameKeys<typeof english> = {
   topBehind: 'Bak skjema',
   topOn: 'I rute',
   mpHistory: 'Treningshistorikk',
+  mpHistoryEmpty: 'Fullfør en øvelse, så dukker den opp her: én søyle per dag, med i dag lengst til høyre. Tre øvelser på en dag når opp til den stiplede linjen.',
   // Progress
   usrStep0: 'Nybegynner',
   usrStep1: 'Erfaren',
@@ -198,9 +204,13 @@ export const screens: SameKeys<typeof english> = {
   tpEarlier: 'Tidligere',
   tpLater: 'Senere',
   // About screen
-  aboutCredit: 'Mange av illustrasjonene i denne appen er illustrasjoner av Freepik Storyset',
+  aboutCredit: 'Mange av illustrasjonene i denne appen er laget av Freepik Storyset',
   aboutLicensesTit: 'Appen bruker programvare med åpen kildekode under følgende lisenser:',
   aboutLicensesIntro: 'Følgende programvarepakker kan være brukt i deler av dette produktet:',
+  aboutVersion: 'Versjon {{n}}',
+  aboutPrivacy: 'Personvernerklæring',
+  aboutContactTit: 'Kontakt',
+  aboutContactText: 'Spørsmål, ideer eller noe som ikke virker? Skriv til oss på',
   // Pain selection: the buttons over the body picture
   spZoomInTop: 'Zoom inn på overkroppen',
   spZoomInMid: 'Zoom inn på midten av kroppen',

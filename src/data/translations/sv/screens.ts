@@ -48,9 +48,9 @@ export const screens: SameKeys<typeof english> = {
   rhSession: 'Ditt träningspass',
   painStartNext: 'Starta nästa övning',
   // Rehab levels (level names are lower case in nb/sv: they stand inside a sentence, and the tags upper-case them)
-  paiNlvl1: 'mjukgörande',
-  paiNlvl2: 'reducerande',
-  paiNlvl3: 'stärkande',
+  paiNlvl1: 'mobilisering',
+  paiNlvl2: 'smärtlindring',
+  paiNlvl3: 'förebyggande',
   // Pain follow-up after the workout
   rhqIntro: 'För att vi ska kunna planera dina övningar är det viktigt att du loggar din smärta.',
   rhqToday: 'Hur ont hade du i dag innan du tränade?',
@@ -69,8 +69,8 @@ export const screens: SameKeys<typeof english> = {
   progTitle: 'Smärtlindring',
   progIntroDown: 'Du har loggat smärta som är lite för stark. Vi sänker därför intensiteten i övningarna under en kort period.',
   progIntroUp: 'Vi tror att din smärta nu tillåter att du börjar med lite mer utmanande övningar.',
-  progDetp1: 'Din rehabprocess är nu i det',
-  progDetp2: 'steget.',
+  progDetp1: 'Nu går du över till steget för',
+  progDetp2: 'i ditt rehabprogram.',
   // Disclaimer
   nadIntro: 'Viktigt att veta!',
   nadText: 'Tavro ger allmänna råd och övningar för vanliga besvär och ersätter inte en undersökning hos läkare eller fysioterapeut. Kontakta vården om smärtan är kraftig, blir värre eller kommer tillsammans med domningar, svaghet, feber eller smärta på natten. Avbryt övningar som ger dig kraftig smärta.',
@@ -117,6 +117,7 @@ export const screens: SameKeys<typeof english> = {
   chChMeText: 'Dina vänner kan använda den här koden för att utmana dig',
   chCodeCopy: 'Kopiera kod',
   chMyCh: 'Mina utmanare',
+  chMyChEmpty: 'Inga utmanare än. Bjud in vänner via e-post, sms eller länk här ovanför, eller ge dem din kod. När de är med syns de här och på veckans topplista.',
   // Invitation: subject, e-mail (plain text and HTML) and text message
   invSendSubj: 'Häng med mig på Tavro',
   invSendEmP1: 'Hej',
@@ -137,9 +138,13 @@ export const screens: SameKeys<typeof english> = {
   mpFreeDay: 'Ledig dag',
   exHomeDoEx: 'Ta en Tavrel',
   activateNotif: 'Slå på aviseringar',
+  remTabClosed: 'Påminnelser kommer även när fliken med Tavro är stängd.',
+  remTabOpen: 'Påminnelser kommer bara medan Tavro är öppet i en webbläsarflik.',
+  notifBlockedHelp: 'Aviseringar är blockerade för Tavro i den här webbläsaren. För att tillåta dem igen: öppna webbplatsinställningarna (ikonen till vänster om adressfältet), ställ in Aviseringar på Tillåt och ladda sedan om sidan.',
   mpWeekToplist: 'Veckans mest aktiva',
   me: 'Jag',
   mpChallenge: 'Utmana en vän',
+  mpToplistEmpty: 'Än så länge är det bara du här. Utmana en vän, så ser ni vem som rör sig mest varje vecka.',
   mdTeamChallenge: 'Utmaning:',
   topIn: 'på',
   pos1: ':a plats',
@@ -152,6 +157,7 @@ export const screens: SameKeys<typeof english> = {
   topBehind: 'Efter schemat',
   topOn: 'Enligt schemat',
   mpHistory: 'Träningshistorik',
+  mpHistoryEmpty: 'Gör klart en övning så syns den här: en stapel per dag, med i dag längst till höger. Tre övningar på en dag når upp till den streckade linjen.',
   // Progress
   usrStep0: 'Nybörjare',
   usrStep1: 'Erfaren',
@@ -198,9 +204,13 @@ export const screens: SameKeys<typeof english> = {
   tpEarlier: 'Tidigare',
   tpLater: 'Senare',
   // About screen
-  aboutCredit: 'Många av illustrationerna i den här appen är illustrationer av Freepik Storyset',
+  aboutCredit: 'Många av illustrationerna i den här appen är gjorda av Freepik Storyset',
   aboutLicensesTit: 'Appen använder programvara med öppen källkod under följande licenser:',
   aboutLicensesIntro: 'Följande programvarupaket kan användas i delar av den här produkten:',
+  aboutVersion: 'Version {{n}}',
+  aboutPrivacy: 'Integritetspolicy',
+  aboutContactTit: 'Kontakt',
+  aboutContactText: 'Frågor, idéer eller något som inte fungerar? Skriv till oss på',
   // Pain selection: the buttons over the body picture
   spZoomInTop: 'Zooma in på överkroppen',
   spZoomInMid: 'Zooma in på mitten av kroppen',

@@ -1,0 +1,184 @@
+/** @jest-environment node */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import pg from 'pg';
+import { ADMIN_KEY, json, ServiceClient, type TestUser } from './testing/harness';
+import { testDatabase, type TestDatabase } from './testing/testDatabase';
+
+// Two service processes on one PostgreSQL database, as behind a load
+// balancer: whatever one process was told, the other answers the same.
+
+const root = path.resolve(__dirname, '..');
+const main = path.join(root, 'server/dist/server/main.js');
+
+/** The compiled service, made again when a source is newer than it. */
+function buildService(): void {
+  const built = fs.existsSync(main) ? fs.statSync(main).mtimeMs : 0;
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return ['dist', 'data', 'node_modules'].includes(entry.name) ? [] : sources(file);
+      return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [file] : [];
+    });
+  if (sources(path.join(root, 'server')).every((file) => fs.statSync(file).mtimeMs <= built)) return;
+  const tsc = spawnSync(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', 'server/tsconfig.json'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  if (tsc.status !== 0) throw new Error(`building the service failed: ${tsc.stdout}${tsc.stderr}`);
+}
+
+interface Process extends ServiceClient {
+  child: ChildProcess;
+}
+
+const running: ChildProcess[] = [];
+
+function startProcess(database: TestDatabase, dataDir: string, rateLimits: string): Promise<Process> {
+  const child = spawn(process.execPath, [main], {
+    cwd: root,
+    env: {
+      ...process.env,
+      TAVRO_DATABASE_URL: database.url,
+      TAVRO_DATA_DIR: dataDir,
+      TAVRO_PORT: '0',
+      TAVRO_WEB_DIR: '',
+      TAVRO_ADMIN_API_TOKEN: ADMIN_KEY,
+      TAVRO_RATE_LIMITS: rateLimits,
+      TAVRO_LOG_LEVEL: 'error',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  running.push(child);
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    child.stderr!.on('data', (chunk: Buffer) => (err += chunk.toString()));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const match = /running at (http:\/\/[^/\s]+)\//.exec(out);
+      if (match) resolve(Object.assign(new ServiceClient(match[1]), { child }));
+    });
+    child.once('exit', (code) => reject(new Error(`the service exited with ${code}: ${err}`)));
+  });
+}
+
+let database: TestDatabase;
+let dataDir: string;
+let sql: pg.Pool;
+let a: Process;
+let b: Process;
+
+beforeAll(async () => {
+  buildService();
+  database = (await testDatabase())!;
+  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-two-'));
+  // Sign-ups from one address are limited to 6 a minute, counted by both processes together.
+  [a, b] = await Promise.all([
+    startProcess(database, dataDir, 'signup.address=6/1m'),
+    startProcess(database, dataDir, 'signup.address=6/1m'),
+  ]);
+  sql = new pg.Pool({ connectionString: database.url, max: 2 });
+}, 120_000);
+
+afterAll(async () => {
+  await Promise.all(
+    running.map(
+      (child) =>
+        new Promise<void>((resolve) => {
+          if (child.exitCode !== null) return resolve();
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
+  await sql?.end();
+  await database?.drop();
+  fs.rmSync(dataDir, { recursive: true, force: true });
+});
+
+const count = async (table: string, userId: string): Promise<number> =>
+  Number((await sql.query(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = $1`, [userId])).rows[0].n);
+
+async function activeUser(on: ServiceClient, name: string): Promise<TestUser> {
+  const user = await on.signUp(name);
+  await on.acceptPolicy(user);
+  return user;
+}
+
+const exercise = (on: ServiceClient, user: TestUser, key: string) =>
+  on.api('POST', 'users/exercise', user.token, { dt: -60 }, { 'idempotency-key': key });
+
+interface Me {
+  challenges: {
+    accepted: { user: { id: string }; results: { thisWeek: number } }[];
+    active: { results: { teamID: string; noExercises: number[] }[] }[];
+  };
+}
+
+const me = async (on: ServiceClient, user: TestUser): Promise<Me> => json<Me>(await on.api('GET', 'users/me', user.token));
+
+describe('two service processes on one database', () => {
+  test('an exercise retried on the other process is stored once', async () => {
+    const user = await activeUser(a, 'Retrier');
+    const first = await exercise(a, user, '41');
+    expect([first.status, first.headers['idempotent-replayed']]).toEqual([204, undefined]);
+    const retry = await exercise(b, user, '41');
+    expect([retry.status, retry.headers['idempotent-replayed']]).toEqual([204, 'true']);
+    expect(await count('exercises', user.id)).toBe(1);
+  });
+
+  test('the same attempt arriving at both processes at once is stored once', async () => {
+    const user = await activeUser(b, 'Doubled');
+    for (const key of ['1', '2', '3', '4', '5']) {
+      const answers = await Promise.all([exercise(a, user, key), exercise(b, user, key)]);
+      expect(answers.map((answer) => answer.status)).toEqual([204, 204]);
+      expect(answers.filter((answer) => answer.headers['idempotent-replayed'] === 'true')).toHaveLength(1);
+    }
+    expect(await count('exercises', user.id)).toBe(5);
+    expect(await count('idempotent_requests', user.id)).toBe(5);
+  });
+
+  test("a friend's exercise and a team's total on one process show on the other", async () => {
+    await a.adminOk('POST', 'orgs', { id: 'two', name: 'Two AS' });
+    const { id: group } = await a.adminOk('POST', 'groups', { name: 'Crew', org: 'two' });
+    const { id: link } = await a.adminOk('POST', 'orgs/two/link', { groups: [group] });
+    const now = Date.now() / 1000;
+    await a.adminOk('POST', 'challenges', { org: 'two', name: 'Race', start: now - 3600, end: now + 86400, target: 5 });
+    const [ann, ben] = [await activeUser(a, 'Ann'), await activeUser(b, 'Ben')];
+    for (const user of [ann, ben]) expect((await a.api('POST', 'orgs/join', user.token, { id: link })).status).toBe(204);
+    const { code } = json<{ code: string }>(await a.api('POST', 'challenges', ann.token, { ttl: 3600, msg: '' }));
+    expect((await b.api('POST', `challenges/${code}/join`, ben.token)).status).toBe(204);
+
+    const total = (record: Me) => record.challenges.active[0].results[0].noExercises.reduce((x, y) => x + y, 0);
+    // b has its team table before the exercise arrives at a.
+    expect(total(await me(b, ben))).toBe(0);
+    expect((await exercise(a, ann, '7')).status).toBe(204);
+    const seen = await me(b, ben);
+    expect(seen.challenges.accepted).toEqual([{ user: { id: ann.id, name: 'Ann' }, results: { thisWeek: 1 } }]);
+    expect(total(seen)).toBe(0.5);
+
+    // A member who leaves through a process is gone from the other's teams at once.
+    expect((await a.adminOk('DELETE', `users/${ann.id}`)) ?? null).toBeNull();
+    expect(total(await me(b, ben))).toBe(0);
+  });
+
+  test('a token ended on one process is refused by the other', async () => {
+    const user = await activeUser(a, 'Leaver');
+    expect((await b.api('GET', 'users/me', user.token)).status).toBe(200);
+    expect((await a.api('DELETE', 'users/me', user.token)).status).toBe(204);
+    expect((await b.api('GET', 'users/me', user.token)).status).toBe(401);
+  });
+
+  test('both processes count one rate limit together', async () => {
+    const from = '127.0.9.9';
+    const signUp = (on: ServiceClient) => on.call({ method: 'POST', path: '/api/users/signup', json: { name: 'Flood' }, from });
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      statuses.push((await signUp(a)).status, (await signUp(b)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 429, 429]);
+  });
+});

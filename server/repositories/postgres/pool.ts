@@ -1,0 +1,69 @@
+import pg from 'pg';
+
+/** Counts and ids of BIGINT columns fit a JavaScript number here. */
+const types = {
+  getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
+    oid === pg.types.builtins.INT8 ? Number : pg.types.getTypeParser(oid, format as 'text')) as typeof pg.types.getTypeParser,
+};
+
+export type Row = Record<string, unknown>;
+
+export interface Queryable {
+  query<R extends Row = Row>(sql: string, params?: readonly unknown[]): Promise<pg.QueryResult<R>>;
+}
+
+/** A pool of connections to one PostgreSQL database, with transactions. */
+export class Pg {
+  readonly pool: pg.Pool;
+
+  constructor(url: string, max = 20) {
+    this.pool = new pg.Pool({ connectionString: url, max, types });
+    // An idle connection that breaks (a restarted server) is dropped; the next query opens another.
+    this.pool.on('error', () => undefined);
+  }
+
+  query<R extends Row = Row>(sql: string, params: readonly unknown[] = []): Promise<pg.QueryResult<R>> {
+    return this.pool.query<R>(sql, params as unknown[]);
+  }
+
+  async rows<R = Row>(sql: string, params: readonly unknown[] = []): Promise<R[]> {
+    return (await this.pool.query(sql, params as unknown[])).rows as R[];
+  }
+
+  async row<R = Row>(sql: string, params: readonly unknown[] = []): Promise<R | undefined> {
+    return (await this.pool.query(sql, params as unknown[])).rows[0] as R | undefined;
+  }
+
+  /**
+   * A query of the request path as a named prepared statement: each
+   * connection parses and plans it once instead of on every request.
+   */
+  async prepared<R = Row>(name: string, sql: string, params: readonly unknown[]): Promise<R[]> {
+    return (await this.pool.query({ name, text: sql, values: params as unknown[] })).rows as R[];
+  }
+
+  /** Runs `work` in one transaction on one connection; rolled back when it throws. */
+  async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
+    const client = await this.pool.connect();
+    try {
+      await client.query('BEGIN');
+      const result = await work(client);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw error;
+    } finally {
+      client.release();
+    }
+  }
+
+  end(): Promise<void> {
+    return this.pool.end();
+  }
+}
+
+export function isUniqueViolation(error: unknown, constraint?: string): boolean {
+  const e = error as { code?: unknown; constraint?: unknown };
+  return e.code === '23505' && (constraint === undefined || e.constraint === constraint);
+}

@@ -1,0 +1,12 @@
+export { palette } from './palette';
+export { darkColors, lightColors, type ColorRoles } from './colors';
+export { spacing, type Spacing } from './spacing';
+export { radii, type Radii } from './radii';
+export { fonts, type, type TypeName, type TypeScale, type TypeStep } from './typography';
+export { makeElevation, type Elevation } from './elevation';
+export { darkTheme, lightTheme, themeFor, type ColorScheme, type Theme } from './theme';
+export { contrastRatio, luminance, minimumContrast, parseHex, type PairKind } from './contrast';
+export { contrastPairs } from './contrastPairs';
+export { ColorSchemeOverride, useTheme } from './useTheme';
+export { makeStyles } from './makeStyles';
+export { navigationTheme, statusBarStyle } from './navigationTheme';
