@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
-import { LocaleConfig } from 'react-native-calendars';
 
 import { useTrans } from '../../data/i18n';
 import { makeStyles, useTheme } from '../../theme';
 import { useWindowSize } from '../layout';
+import { calendarNames } from './calendarLocale';
 
 /** What the month calendar hands its header. */
 export interface CalendarMonthHeaderProps {
@@ -16,11 +16,6 @@ export interface CalendarMonthHeaderProps {
   testID?: string;
 }
 
-interface CalendarNames {
-  monthNames: string[];
-  dayNamesShort: string[];
-}
-
 /**
  * The month calendar's header: the month as a heading between two labelled
  * 44-point month buttons, and the weekday names (hidden from screen readers,
@@ -30,7 +25,7 @@ export function CalendarMonthHeader({ month, addMonth, firstDay = 0, testID }: C
   const { t } = useTrans();
   const theme = useTheme();
   const styles = useStyles();
-  const names = LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarNames | undefined;
+  const names = calendarNames();
   const title = month && names ? `${names.monthNames[month.getMonth()]} ${month.getFullYear()}` : '';
   // Fewer letters where a column has no room for three (a narrow or zoomed window).
   const window = useWindowSize();
