@@ -177,10 +177,12 @@ test('the pain slider on the pains tab: a Tab stop that the arrow keys and End m
   await page.keyboard.press('Enter');
   const slider = shown(page, 'Pains').getByRole('slider', { name: 'No pain – Excruciating pain' });
   await tabTo(page, slider);
-  await expect(slider).toHaveAttribute('aria-valuenow', '0');
+  // The slider starts at the level the pain was registered with.
+  await expect(slider).toHaveAttribute('aria-valuenow', '5');
   for (let k = 0; k < 3; k++) await page.keyboard.press('ArrowRight');
-  await expect(slider).toHaveAttribute('aria-valuenow', '3');
+  await expect(slider).toHaveAttribute('aria-valuenow', '8');
   await page.keyboard.press('ArrowLeft');
+  await expect(slider).toHaveAttribute('aria-valuenow', '7');
   await page.keyboard.press('End');
   await expect(slider).toHaveAttribute('aria-valuenow', '10');
   const levels = await page.evaluate(() =>
