@@ -120,7 +120,7 @@ test('a new picture chosen from a file is uploaded, and shown on the Avatar scre
   await page.screenshot({ path: 'e2e/screens/avatar.png' });
 
   // Back on My Day the own picture is the new one too.
-  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(shown(page, 'MyDay')).toBeVisible();
   await expect.poll(() => pictureOf(page, 'MyDay')).toBe(uploadedAddress);
 });

@@ -6,7 +6,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
+import { HeaderBack } from '../components/HeaderBack';
+import { MainLandmark } from '../components/Landmark';
 import { useTrans, type TransKey } from '../data/i18n';
 import { NavScreen } from '../events/events';
 import { send } from '../events/send';
@@ -20,6 +23,12 @@ import { routeScreens } from './screens';
 import { lightTheme, navigationTheme, useTheme, type Theme } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Root holds the tabs, each of which is a main landmark of its own.
+const stackScreenLayout = ({ route, children }: { route: { name: string }; children: React.ReactElement }) =>
+  route.name === 'Root' ? children : <MainLandmark>{children}</MainLandmark>;
+
+const webHeaderBack = (props: { tintColor?: string; canGoBack?: boolean }) => <HeaderBack {...props} />;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -40,6 +49,7 @@ export function routeOptions(
     headerTintColor: theme.colors.link,
     headerStyle: { backgroundColor: theme.colors.surface },
     ...(route.header === 'noBack' ? { headerBackVisible: false, headerLeft: () => null } : {}),
+    ...(route.header === 'back' && Platform.OS === 'web' ? { headerLeft: webHeaderBack } : {}),
   };
 }
 
@@ -92,7 +102,9 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
         if (name) void send(new NavScreen(name));
       }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName}>{screens}</Stack.Navigator>
+      <Stack.Navigator initialRouteName={initialRouteName} screenLayout={stackScreenLayout}>
+        {screens}
+      </Stack.Navigator>
     </NavigationContainer>
   );
 }

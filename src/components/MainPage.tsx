@@ -63,11 +63,14 @@ function PushNotice() {
 }
 
 const IMAGE_HEIGHT = 110;
+/** The least window width, in text-size units, that has room for the intro beside its picture. */
+const NARROW = 320;
 
 /** The tab page with a collapsing header over its scrolling content. */
 export function MainPage({ title, text, img, children, testID }: MainPageProps) {
   const styles = useStyles();
-  const windowWidth = useWindowSize().width;
+  const window = useWindowSize();
+  const windowWidth = window.width;
   const insets = useSafeAreaInsets();
   const statusBar = insets.top;
   const missing = usePushPermissionMissing();
@@ -94,7 +97,9 @@ export function MainPage({ title, text, img, children, testID }: MainPageProps) 
   );
 
   const background = getImage('home_bg_top');
-  const picture = img ? getImage(img) : undefined;
+  // Where the text is large for the window (a narrow or zoomed one), the intro takes the whole row.
+  const roomy = window.width / Math.max(1, window.fontScale) >= NARROW;
+  const picture = img && roomy ? getImage(img) : undefined;
   const pictureWidth = picture
     ? Math.min(windowWidth * 0.35, (IMAGE_HEIGHT * picture.size.width) / picture.size.height)
     : 0;
@@ -126,7 +131,7 @@ export function MainPage({ title, text, img, children, testID }: MainPageProps) 
           />
           <View style={styles.row}>
             {text ? (
-              <Animated.Text numberOfLines={5} style={[styles.text, { opacity: animated.textOpacity }]}>
+              <Animated.Text numberOfLines={5} style={[styles.text, roomy ? null : styles.wideText, { opacity: animated.textOpacity }]}>
                 {text}
               </Animated.Text>
             ) : (
@@ -162,6 +167,7 @@ const useStyles = makeStyles((t) => ({
   title: { fontSize: t.type.heading.fontSize, color: t.colors.onPrimary, fontFamily: t.fonts.regular },
   bar: { width: 80, height: 4, backgroundColor: t.colors.onPrimary, marginTop: t.spacing.sm, marginBottom: t.spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
+  wideText: { maxWidth: '100%' },
   text: { maxWidth: '60%', color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.small.fontSize },
   notice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: t.spacing.xl, width: '100%' },
   noticeText: { color: t.colors.dangerText, fontSize: t.type.title.fontSize, fontFamily: t.fonts.bold, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { linkKeys } from './switchKeys';
 import { makeStyles } from '../theme';
 
 export interface PageLinkProps {
@@ -17,6 +18,7 @@ export function PageLink({ text, onPress, style: own, testID }: PageLinkProps) {
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={onPress}
+      {...linkKeys(onPress)}
       style={[styles.area, own]}
       testID={testID}
     >

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useTrans } from '../data/i18n';
 import { makeStyles, useTheme } from '../theme';
+import { sliderKeys } from './sliderKeys';
 
 export interface PainSliderProps {
   onChange: (value: number) => void;
@@ -23,13 +24,25 @@ export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
   const { t } = useTrans();
   const low = t('pns0');
   const high = t('pns10');
-  // What the thumb shows, for screen readers: the level given, then every movement.
+  // What the thumb shows, for screen readers: the level given, then every movement. `keyed` is
+  // what the slider is set to: the level given, or the one the keys moved it to.
   const [given, setGiven] = useState(value);
   const [shown, setShown] = useState(value);
+  const [keyed, setKeyed] = useState(value);
   if (given !== value) {
     setGiven(value);
     setShown(value);
+    setKeyed(value);
   }
+  const slid = (level: number) => {
+    setShown(level);
+    onChange(level);
+  };
+  const keyedTo = (level: number) => {
+    setKeyed(level);
+    slid(level);
+  };
+  const now = Math.round(shown);
   return (
     <View style={styles.box} testID={testID}>
       <Slider
@@ -37,18 +50,17 @@ export function PainSlider({ onChange, value = 0, testID }: PainSliderProps) {
         style={styles.slider}
         minimumValue={0}
         maximumValue={10}
-        value={value}
-        onValueChange={(level) => {
-          setShown(level);
-          onChange(level);
-        }}
+        value={keyed}
+        onValueChange={slid}
         minimumTrackTintColor={colors.sliderDone}
         maximumTrackTintColor={colors.sliderLeft}
         thumbTintColor={colors.successAccent}
-        accessibilityLabel={`${low} – ${high}`}
+        aria-label={`${low} – ${high}`}
         aria-valuemin={0}
         aria-valuemax={10}
-        aria-valuenow={Math.round(shown)}
+        aria-valuenow={now}
+        aria-valuetext={String(now)}
+        {...sliderKeys(shown, keyedTo, { min: 0, max: 10 })}
       />
       <View style={styles.labels}>
         <Text testID={testID ? `${testID}-low` : undefined} style={styles.label}>

@@ -7,6 +7,8 @@ export interface ProgressProps {
   current: number;
   height?: number;
   invert?: boolean;
+  /** The accessible name: what the bar measures. */
+  label?: string;
   testID?: string;
 }
 
@@ -17,7 +19,7 @@ export function clampFraction(current: number): number {
 }
 
 /** A full-width bar with rounded ends, filled by the share `current`. */
-export function Progress({ current, height = 8, invert, testID }: ProgressProps) {
+export function Progress({ current, height = 8, invert, label, testID }: ProgressProps) {
   const styles = useStyles();
   const { progressTrack: track, progressFill: fill } = useTheme().colors;
   const share = clampFraction(current);
@@ -30,6 +32,7 @@ export function Progress({ current, height = 8, invert, testID }: ProgressProps)
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
+      aria-label={label}
       style={[styles.track, { height, borderRadius: height / 2, backgroundColor: invert ? fill : track }]}
     >
       <View

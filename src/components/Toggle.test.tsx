@@ -26,7 +26,5 @@ test.each([
 
 test('it is announced as a switch with both labels', () => {
   render(<Toggle opt0="Off" opt1="On" value={1} onChange={() => {}} testID="toggle" />);
-  const toggle = screen.getByTestId('toggle');
-  expect(toggle.props.accessibilityRole).toBe('switch');
-  expect(toggle.props.accessibilityLabel).toBe('Off / On');
+  expect(screen.getByRole('switch', { name: 'Off / On' })).toBe(screen.getByTestId('toggle'));
 });

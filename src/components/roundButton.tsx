@@ -8,6 +8,10 @@ export interface RoundButtonProps {
   testID?: string;
   /** The accessibility label; the sign's name when not given. */
   accessibilityLabel?: string;
+  /** Out of reach: no press, no Tab stop. */
+  disabled?: boolean;
+  /** Drawn as part of a larger control that does the pressing: the disc alone, no control of its own. */
+  decorative?: boolean;
 }
 
 /** An 18-point disc with a white plus or minus, in a 44 by 44 touch area. */
@@ -19,20 +23,34 @@ export function RoundButton({
   style,
   testID,
   accessibilityLabel,
+  disabled,
+  decorative,
 }: RoundButtonProps & { color: string; plus: boolean; label: string }) {
   const styles = useStyles();
+  const disc = (
+    <View style={[styles.disc, { backgroundColor: color }]} testID={testID ? `${testID}-disc` : undefined}>
+      <View style={styles.horizontal} />
+      {plus ? <View style={styles.vertical} /> : null}
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View aria-hidden style={[styles.area, style]} testID={testID}>
+        {disc}
+      </View>
+    );
+  }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.area, style]}
       testID={testID}
     >
-      <View style={[styles.disc, { backgroundColor: color }]} testID={testID ? `${testID}-disc` : undefined}>
-        <View style={styles.horizontal} />
-        {plus ? <View style={styles.vertical} /> : null}
-      </View>
+      {disc}
     </Pressable>
   );
 }

@@ -50,7 +50,7 @@ export function AboutScreen() {
   const privacy = sitePage(settings.siteUrl, PRIVACY_POLICY_PATH, chosenLanguage);
   return (
     <View style={styles.page} testID="screen-About">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} focusable role="region" aria-label={t('aboutScreenTit')}>
         <Paragraph>{t('aboutCredit')}</Paragraph>
         <Paragraph testID="about-version">{t('aboutVersion', { n: version })}</Paragraph>
         <PageLink

@@ -9,6 +9,7 @@ import { useNativeDriver } from '../components/animation';
 import { ErrorComponent } from '../components/ErrorComponent';
 import { BadgePicture as Badge } from '../components/exercise/BadgePicture';
 import { Paragraph } from '../components/Paragraph';
+import { useReducedMotion } from '../components/reducedMotion';
 import { SplashTitle } from '../components/SplashTitle';
 import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
@@ -74,11 +75,13 @@ export function BadgeScreen() {
   );
 }
 
-/** Its children growing to 1.05 and back, over and over. */
+/** Its children growing to 1.05 and back, over and over; still when less motion is asked for. */
 function Pulse({ children }: { children: React.ReactNode }) {
   const styles = useStyles();
   const [scale] = useState(() => new Animated.Value(1));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, { toValue: 1.05, duration: BADGE_PULSE_MS, useNativeDriver }),
@@ -86,8 +89,11 @@ function Pulse({ children }: { children: React.ReactNode }) {
       ]),
     );
     loop.start();
-    return () => loop.stop();
-  }, [scale]);
+    return () => {
+      loop.stop();
+      scale.setValue(1);
+    };
+  }, [scale, still]);
   return <Animated.View style={[styles.pulse, { transform: [{ scale }] }]}>{children}</Animated.View>;
 }
 

@@ -11,6 +11,7 @@ import { Button } from '../components/Button';
 import { useHolidaysLoaded } from '../components/myday/useHolidaysLoaded';
 import { Paragraph } from '../components/Paragraph';
 import { calendarRange, daysOff } from '../components/reminders/calendarDays';
+import { CalendarMonthHeader } from '../components/reminders/CalendarMonthHeader';
 import { applyCalendarNames } from '../components/reminders/calendarLocale';
 import { calendarName } from '../data/holidayCalendars';
 import { useTrans } from '../data/i18n';
@@ -96,6 +97,7 @@ export function CalendarScreen() {
             onDayPress={onDayPress}
             key={theme.scheme}
             theme={calendarTheme(theme)}
+            customHeader={CalendarMonthHeader}
           />
         ) : null}
       </View>

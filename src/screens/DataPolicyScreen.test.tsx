@@ -28,19 +28,14 @@ async function open() {
   await act(async () => {});
 }
 
-/** Whether the switch is on: iOS's switch holds it in `value`, Android's in `on`. */
-const switchOn = () => {
-  const { props } = screen.getByTestId('dp-switch');
-  return Platform.OS === 'android' ? props.on : props.value;
-};
-const flip = () => fireEvent(screen.getByTestId('dp-switch'), 'valueChange', true);
+const flip = () => fireEvent.press(screen.getByRole('switch', { name: t('dpAck') }));
 const acceptButton = () => screen.queryByRole('button', { name: t('dpAccept') });
 
 describe('DataPolicyScreen', () => {
   test('starts with the switch off, "No" and no accept button', async () => {
     await open();
     expect(screen.getByTestId('screen-DataPolicy')).toBeTruthy();
-    expect(switchOn()).toBe(false);
+    expect(screen.getByTestId('dp-switch')).not.toBeChecked();
     expect(screen.getByText(t('genNo'))).toBeTruthy();
     expect(acceptButton()).toBeNull();
   });
@@ -52,7 +47,8 @@ describe('DataPolicyScreen', () => {
     await open();
     for (const on of states) {
       flip();
-      expect(switchOn()).toBe(on);
+      if (on) expect(screen.getByTestId('dp-switch')).toBeChecked();
+      else expect(screen.getByTestId('dp-switch')).not.toBeChecked();
       expect(screen.getByText(t(on ? 'genYes' : 'genNo'))).toBeTruthy();
       expect(acceptButton() !== null).toBe(on);
     }

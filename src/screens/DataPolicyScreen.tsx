@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef, useState } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { a } from '../actions';
@@ -9,6 +9,7 @@ import { Button } from '../components/Button';
 import { ContentRenderer } from '../components/guide/ContentRenderer';
 import { consentText, dataPolicyDocument } from '../components/guide/dataPolicy';
 import { policyShowsTerms } from '../components/guide/policyPlatform';
+import { OnOffSwitch } from '../components/OnOffSwitch';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { chosenLanguage, useTrans } from '../data/i18n';
 import { settings } from '../lib/settings';
@@ -51,15 +52,7 @@ export function DataPolicyScreen() {
     <SafeAreaView testID="screen-DataPolicy" style={styles.screen} isFull>
       <ContentRenderer guideID="dataPolicy" header={document.header} content={document.content}>
         <View style={styles.consent}>
-          <Switch
-            testID="dp-switch"
-            value={on}
-            onValueChange={() => setSwitches((n) => n + 1)}
-            accessibilityRole="switch"
-            accessibilityLabel={t('dpAck')}
-            accessibilityState={{ checked: on }}
-            style={styles.switch}
-          />
+          <OnOffSwitch testID="dp-switch" value={on} onValueChange={() => setSwitches((n) => n + 1)} label={t('dpAck')} />
           <Text style={styles.answer}>{answer}</Text>
         </View>
         <View style={styles.acceptRow}>
@@ -73,7 +66,6 @@ export function DataPolicyScreen() {
 const useStyles = makeStyles((t) => ({
   screen: { flex: 1, backgroundColor: t.colors.surface },
   consent: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: t.spacing.lg },
-  switch: { marginRight: t.spacing.md },
-  answer: { fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, color: t.colors.text },
+  answer: { marginLeft: t.spacing.sm, fontFamily: t.fonts.bold, fontSize: t.type.lead.fontSize, color: t.colors.text },
   acceptRow: { minHeight: 60 },
 }));

@@ -16,6 +16,7 @@ import { useTrans } from '../data/i18n';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
 import { DAILY_TARGET, exercisesToday } from '../store/history';
+import { useReducedMotion } from '../components/reducedMotion';
 import { makeStyles } from '../theme';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -46,20 +47,22 @@ export function ExerciseSuccessScreen() {
         </Text>
         <Paragraph style={styles.caption} text={t('exTodayHeader')} />
         <View style={styles.bar}>
-          <Progress testID="progress-bar" current={today / DAILY_TARGET} height={12} />
+          <Progress testID="progress-bar" current={today / DAILY_TARGET} height={12} label={t('exTodayHeader')} />
         </View>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-/** The background picture with the foreground one in front: it shakes, then flies off up and right. */
+/** The background picture with the foreground one in front: it shakes, then flies off up and right (unless less motion is asked for). */
 function SuccessScene() {
   const styles = useStyles();
   const { bg, fg, width, height, fgWidth, fgHeight, fgLeft, fgTop } = successLayout(useWindowSize().width);
 
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const still = useReducedMotion();
   useEffect(() => {
+    if (still) return;
     const shake = shakePlan().map((move) =>
       Animated.timing(offset, { toValue: { x: move.dx, y: move.dy }, duration: move.duration, useNativeDriver }),
     );
@@ -71,7 +74,7 @@ function SuccessScene() {
     const all = Animated.sequence([...shake, fly]);
     all.start();
     return () => all.stop();
-  }, [offset]);
+  }, [offset, still]);
 
   return (
     <View style={[styles.scene, { width, height }]}>

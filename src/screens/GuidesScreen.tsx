@@ -59,8 +59,8 @@ function GuideCard({ entry, onPress }: { entry: Entry; onPress: () => void }) {
   return (
     <Pressable
       testID={`guide-${entry.id}`}
+      // Named by its visible title and preview.
       accessibilityRole="button"
-      accessibilityLabel={entry.name}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
     >

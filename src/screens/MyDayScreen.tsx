@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Animated, Image, type ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -62,6 +62,7 @@ export function MyDayScreen() {
   const statusBar = insets.top;
   const height = headerHeight(width);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const scrollRef = useRef<ScrollView>(null);
   const progress = useMemo(
     () =>
       scrollY.interpolate({ inputRange: [0, headerCollapseDistance(width, statusBar)], outputRange: [0, 1], extrapolate: 'clamp' }),
@@ -78,8 +79,26 @@ export function MyDayScreen() {
 
   return (
     <View testID="screen-MyDay" style={styles.screen}>
+      {/* First in the page, so the avatar and the switch are the first Tab stops as they are drawn first; it is drawn above the list. */}
+      <MyDayHeader
+        width={width}
+        statusBar={statusBar}
+        progress={progress}
+        workday={workday}
+        exercisesToday={days[0]?.noExercises ?? 0}
+        settingsCounter={settingsCounter}
+        onAvatar={() => navigate('Avatar')}
+        onFocusTop={() => scrollRef.current?.scrollTo({ y: 0, animated: false })}
+        onWorkday={(work) => void dispatch(userOverrideWorkday(work))}
+        onExercise={() => {
+          void send(new NavButtonClick('doExerciseHomeScreen'));
+          navigate('SelectExercise');
+        }}
+        onCalendar={() => navigate('Calendar')}
+      />
       <Animated.ScrollView
         testID="myday-scroll"
+        ref={scrollRef}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
         contentContainerStyle={[styles.content, { paddingTop: height }]}
@@ -120,21 +139,6 @@ export function MyDayScreen() {
         <HistoryStrip days={days} />
         <PageLink testID="myday-about" text={t('aboutScreenTit')} onPress={() => navigate('About')} style={styles.pad} />
       </Animated.ScrollView>
-      <MyDayHeader
-        width={width}
-        statusBar={statusBar}
-        progress={progress}
-        workday={workday}
-        exercisesToday={days[0]?.noExercises ?? 0}
-        settingsCounter={settingsCounter}
-        onAvatar={() => navigate('Avatar')}
-        onWorkday={(work) => void dispatch(userOverrideWorkday(work))}
-        onExercise={() => {
-          void send(new NavButtonClick('doExerciseHomeScreen'));
-          navigate('SelectExercise');
-        }}
-        onCalendar={() => navigate('Calendar')}
-      />
     </View>
   );
 }

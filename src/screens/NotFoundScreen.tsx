@@ -6,6 +6,7 @@ import { useTrans } from '../data/i18n';
 import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
 import { useScreenTimer } from '../navigation/useScreenTimer';
+import { linkKeys } from '../components/switchKeys';
 import { makeStyles } from '../theme';
 
 /** The text as a sentence: a full stop is added unless it already ends in one. */
@@ -26,6 +27,7 @@ export function NotFoundScreen() {
       <Pressable
         accessibilityRole="link"
         onPress={() => navigation.popTo('Root')}
+        {...linkKeys(() => navigation.popTo('Root'))}
         style={styles.linkBox}
       >
         <Text style={styles.link}>{t('ntfGoHome')}</Text>

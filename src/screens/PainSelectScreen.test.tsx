@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { Dimensions } from 'react-native';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
-import { painViewImage } from '../data/bodyViews';
+import { painView, painViewImage } from '../data/bodyViews';
+import { pains } from '../data/pains';
 import { t } from '../data/i18n';
 import { getImage } from '../data/media';
 import { logError } from '../lib/logError';
@@ -14,7 +15,7 @@ jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn()
 /** Taps the picture at a fraction of its displayed size. */
 function tapAt(viewID: string, x: number, y: number, painID?: string) {
   const size = displayedSize(getImage(painViewImage(viewID, painID)).size, Dimensions.get('window').width);
-  fireEvent.press(screen.getByTestId('pain-view-picture'), { nativeEvent: { locationX: x * size.width, locationY: y * size.height } });
+  fireEvent.press(screen.getByTestId('pain-view-picture', { includeHiddenElements: true }), { nativeEvent: { locationX: x * size.width, locationY: y * size.height } });
 }
 
 async function open(initial?: string) {
@@ -25,7 +26,7 @@ async function open(initial?: string) {
   return store;
 }
 
-const shows = (key: string) => expect(screen.getByTestId(`pain-view-image-${key}`)).toBeTruthy();
+const shows = (key: string) => expect(screen.getByTestId(`pain-view-image-${key}`, { includeHiddenElements: true })).toBeTruthy();
 
 describe('displayedSize', () => {
   test.each([
@@ -92,6 +93,53 @@ describe('PainSelectScreen', () => {
     fireEvent.press(screen.getByTestId(`pain-view-${button}`));
     shows(image);
   });
+
+  test('the picture is no control of its own: screen readers and the keyboard have the region buttons', async () => {
+    await open();
+    expect(screen.queryByTestId('pain-view-picture')).toBeNull();
+    const picture = screen.getByTestId('pain-view-picture', { includeHiddenElements: true });
+    expect(picture.props['aria-hidden'] ?? picture.props.accessibilityElementsHidden).toBe(true);
+    expect(picture.props.tabIndex).toBe(-1);
+  });
+
+  test('by the region buttons alone: zoom in, choose the shoulder (marked as pressed), turn, register', async () => {
+    const store = await open();
+    expect(screen.getAllByRole('button', { name: /^Zoom in on/ })).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in on the upper body' }));
+    shows('pain_view_front_top');
+    const shoulder = () => screen.getByRole('button', { name: t('pain_shoulder_name') });
+    expect(shoulder()).not.toBeSelected();
+    expect(shoulder().props['aria-pressed'] ?? shoulder().props.accessibilityState?.pressed).toBeFalsy();
+    fireEvent.press(shoulder());
+    shows('pain_view_front_top_shoulder');
+    expect(shoulder().props['aria-pressed'] ?? shoulder().props.accessibilityState?.pressed).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: t('spTurnRight') }));
+    shows('pain_view_left_top_shoulder');
+    fireEvent.press(screen.getByRole('button', { name: t('spAddPain') }));
+    await act(async () => {});
+    expect(painCurrent(store.getState())?.painID).toBe('shoulder');
+  });
+
+  test.each(Object.values(painView.views).map((view) => [view.id, view] as const))(
+    'on %s every place a tap can choose has a button with its name, at that place',
+    async (id, view) => {
+      await open(id);
+      const size = displayedSize(getImage(painViewImage(id)).size, Dimensions.get('window').width);
+      const places = view.nav.in.length
+        ? view.nav.in.map((target) => ({ key: target.id, pos: target.pos, name: /^Zoom in on/ }))
+        : view.painsSelections.map((point) => ({ key: point.painID, pos: point.pos, name: t(pains[point.painID].name) }));
+      for (const { key, pos, name } of places) {
+        const button = screen.getByTestId(`pain-region-${key}`);
+        expect(screen.getAllByRole('button', { name })).toContain(button);
+        const { left, top, width, height } = StyleSheet.flatten(button.props.style);
+        // Centred on its point, or moved in by less than its size to keep clear of the move buttons.
+        expect(left + width / 2).toBeCloseTo(pos.x * size.width);
+        expect(Math.abs(top + height / 2 - pos.y * size.height)).toBeLessThan(height);
+        expect(Math.min(width, height)).toBeGreaterThanOrEqual(44);
+      }
+      expect(screen.queryAllByTestId(/^pain-region-/)).toHaveLength(places.length);
+    },
+  );
 
   test('an unknown view is reported and shows nothing', async () => {
     await open('nowhere');

@@ -1,12 +1,14 @@
 import Slider from '@react-native-community/slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { painAdd, painRegisterLevel } from '../actions/pains';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
+import type { TransKey } from '../data/transKey';
 import type { AppStore } from '../store/createAppStore';
 import { painCurrent } from '../store/pains';
+import { lightTheme } from '../theme';
 import { PainsScreen } from './PainsScreen';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -59,9 +61,11 @@ describe('PainsScreen with a pain', () => {
     expect(screen.getByText(t('pain_neck_name'))).toBeTruthy();
     expect(screen.getAllByTestId('pain-step-current')).toHaveLength(1);
     expect(screen.getByText(t('pnStepCurrent'))).toBeTruthy();
-    expect(screen.getByTestId('pain-step-1').props.style).toBeNull();
-    expect(screen.getByTestId('pain-step-2').props.style).toEqual({ opacity: 0.5 });
-    expect(screen.getByTestId('pain-step-3').props.style).toEqual({ opacity: 0.5 });
+    const colours = (step: number) =>
+      [`pnStep${step}Tit`, `pnStep${step}Desc`].map((key) => StyleSheet.flatten(screen.getByText(t(key as TransKey)).props.style).color);
+    expect(colours(1)).toEqual([lightTheme.colors.text, lightTheme.colors.text]);
+    expect(colours(2)).toEqual([lightTheme.colors.textMuted, lightTheme.colors.textMuted]);
+    expect(colours(3)).toEqual([lightTheme.colors.textMuted, lightTheme.colors.textMuted]);
   });
 
   test('the slider shows the level registered with the pain, then the last one reported', async () => {

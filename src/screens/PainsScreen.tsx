@@ -86,17 +86,19 @@ function WithPain({ painID }: { painID: string }) {
   const level = useSelector(painCurrentLevel);
   const notice = useRef<PainRegisteredNoticeHandle>(null);
 
+  // The other steps recede in the muted text colour, which keeps its contrast (a faded
+  // opacity would not).
   const steps = STEPS.map(([title, desc], index) => (
-    <View key={title} style={index + 1 === step ? null : styles.faded} testID={`pain-step-${index + 1}`}>
+    <View key={title} testID={`pain-step-${index + 1}`}>
       <View style={styles.stepTitleRow}>
-        <Text style={styles.stepTitle}>{t(title)}</Text>
+        <Text style={[styles.stepTitle, index + 1 === step ? null : styles.faded]}>{t(title)}</Text>
         {index + 1 === step ? (
           <Text style={styles.current} testID="pain-step-current">
             {t('pnStepCurrent')}
           </Text>
         ) : null}
       </View>
-      <Text style={styles.stepDesc}>{t(desc)}</Text>
+      <Text style={[styles.stepDesc, index + 1 === step ? null : styles.faded]}>{t(desc)}</Text>
     </View>
   ));
 
@@ -143,7 +145,7 @@ const useStyles = makeStyles((t) => ({
   icon: { width: 40, height: 40, marginRight: t.spacing.md, ...t.illustration },
   cardTitle: { fontSize: t.type.title.fontSize, fontFamily: t.fonts.bold, color: t.colors.text, flexShrink: 1 },
   section: { marginBottom: t.spacing.md },
-  faded: { opacity: 0.5 },
+  faded: { color: t.colors.textMuted },
   stepTitleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   stepTitle: { fontSize: t.type.lead.fontSize, fontFamily: t.fonts.bold, color: t.colors.text, marginRight: t.spacing.sm },
   current: {

@@ -35,9 +35,9 @@ export function Countdown({ seconds }: { seconds: number }) {
     <Pressable
       testID="exercise-countdown"
       onPress={restart}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: seconds, now: left, text: String(left) }}
+      role="button"
+      // The seconds left are the visible text, so they are part of the name.
+      aria-label={`${left} ${label}`}
       style={styles.touch}
     >
       <Text style={styles.number} accessibilityLiveRegion="none">

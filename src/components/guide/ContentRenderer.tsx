@@ -25,6 +25,7 @@ import { Quote } from '../Quote';
 import { Section } from '../Section';
 import { SplashTitle } from '../SplashTitle';
 import { QuestionRenderer } from './QuestionRenderer';
+import { linkKeys } from '../switchKeys';
 import { makeStyles } from '../../theme';
 
 interface ContentRendererProps {
@@ -142,7 +143,7 @@ function ContentItemView({ item, kind, guideID, columnWidth }: ItemProps) {
     case 'url': {
       const link = item as UrlItem;
       return (
-        <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(link.url)}>
+        <Text accessibilityRole="link" style={styles.link} onPress={() => openLink(link.url)} {...linkKeys(() => openLink(link.url))}>
           {tBuilt(t, link.text)}
         </Text>
       );

@@ -45,6 +45,10 @@ export function HistoryStrip({ days }: { days: readonly DailyExercises[] }) {
           style={room === undefined ? null : [styles.window, { width: stripViewWidth(room) }]}
           horizontal
           showsHorizontalScrollIndicator={false}
+          // A Tab stop, so the arrow keys can scroll back through the weeks.
+          focusable
+          role="region"
+          aria-label={t('mpHistory')}
           onLayout={toToday}
           onContentSizeChange={toToday}
         >

@@ -6,14 +6,18 @@ import { getImage } from '../../data/media';
 import { DAILY_TARGET } from '../../store/history';
 import { Avatar } from '../Avatar';
 import { Button } from '../Button';
+import { useReducedMotion } from '../reducedMotion';
 import { Toggle } from '../Toggle';
 import { makeStyles } from '../../theme';
 
 /** Height of the bar that stays when the header has collapsed (below the status bar). */
 export const COLLAPSED_BAR = 62;
 
+/** The least height that holds the count, its label and the button with large text (narrow or zoomed windows). */
+const HEADER_MIN = 240;
+
 export function headerHeight(width: number): number {
-  return Math.round(0.677 * width);
+  return Math.max(Math.round(0.677 * width), HEADER_MIN);
 }
 
 /** How far the page scrolls before the header has collapsed to its bar. */
@@ -35,6 +39,8 @@ export interface MyDayHeaderProps {
   exercisesToday: number;
   settingsCounter: number;
   onAvatar: () => void;
+  /** The avatar or the switch got the focus: the page scrolls back so the header shows them. */
+  onFocusTop?: () => void;
   onWorkday: (work: boolean) => void;
   onExercise: () => void;
   onCalendar: () => void;
@@ -51,16 +57,19 @@ export function MyDayHeader(props: MyDayHeaderProps) {
   const shift = over(p, [0, 1], 0, -distance);
   const count = Number.isFinite(props.exercisesToday) ? props.exercisesToday : 0;
 
+  // With less motion asked for, the parts fade as the header collapses instead of flying and shrinking.
+  const still = useReducedMotion();
+  const moving = <T,>(transform: T) => (still ? {} : { transform });
   const toggleLook = {
     opacity: over(p, [0, 0.2], 1, 0),
-    transform: [{ translateX: over(p, [0, 0.2], 0, 200) }, { scale: over(p, [0, 0.2], 1, 0.2) }],
+    ...moving([{ translateX: over(p, [0, 0.2], 0, 200) }, { scale: over(p, [0, 0.2], 1, 0.2) }]),
   };
   const avatarLook = {
     opacity: over(p, [0.1, 0.3], 1, 0),
-    transform: [{ translateX: over(p, [0.1, 0.3], 0, -100) }, { scale: over(p, [0.1, 0.3], 1, 0.2) }],
+    ...moving([{ translateX: over(p, [0.1, 0.3], 0, -100) }, { scale: over(p, [0.1, 0.3], 1, 0.2) }]),
   };
-  const countLook = { opacity: over(p, [0.3, 0.7], 1, 0), transform: [{ scale: over(p, [0.3, 0.7], 1, 0.2) }] };
-  const buttonLook = { transform: [{ translateY: over(p, [0.75, 1], 0, 24) }] };
+  const countLook = { opacity: over(p, [0.3, 0.7], 1, 0), ...moving([{ scale: over(p, [0.3, 0.7], 1, 0.2) }]) };
+  const buttonLook = moving([{ translateY: over(p, [0.75, 1], 0, 24) }]);
 
   return (
     <Animated.View testID="myday-header" style={[styles.header, { height, transform: [{ translateY: shift }] }]}>
@@ -87,18 +96,20 @@ export function MyDayHeader(props: MyDayHeaderProps) {
             accessibilityRole="button"
             accessibilityLabel={t('avatarScreenTit')}
             onPress={props.onAvatar}
+            onFocus={props.onFocusTop}
             style={styles.avatarTouch}
           >
             <Avatar userID="me" size={32} border refresh={props.settingsCounter} />
           </Pressable>
         </Animated.View>
-        <Animated.View style={toggleLook}>
+        <Animated.View style={[styles.toggleBox, toggleLook]}>
           <Toggle
             testID="myday-workday"
             opt0={t('mdDayTWork')}
             opt1={t('mdDayTFree')}
             value={workday ? 0 : 1}
             onChange={(v) => props.onWorkday(v === 0)}
+            onFocus={props.onFocusTop}
           />
         </Animated.View>
       </View>
@@ -132,6 +143,7 @@ export function MyDayHeader(props: MyDayHeaderProps) {
 const useStyles = makeStyles((t) => ({
   header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: t.colors.headerGround, overflow: 'hidden', zIndex: 2 },
   top: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  toggleBox: { flexShrink: 1, marginLeft: 8 },
   avatarTouch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   countBox: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   count: { fontFamily: t.fonts.bold, fontSize: t.type.jumbo.fontSize, color: t.colors.onPrimary, textAlign: 'center' },

@@ -21,7 +21,7 @@ export function TeamChallengeBlock({ challenge, index, onOpen }: { challenge: Te
   return (
     <View testID={`team-challenge-${index}`}>
       <PageSection style={cardStyles.pad}>{`${t('mdTeamChallenge')} ${challenge.name}`}</PageSection>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={cardStyles.row}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={cardStyles.row} focusable>
         {challenge.toplist.map((team, i) => (
           <View key={team.id} style={[cardStyles.card, { width }]}>
             <Text style={cardStyles.position}>{i + 1}</Text>
@@ -29,7 +29,7 @@ export function TeamChallengeBlock({ challenge, index, onOpen }: { challenge: Te
             <Text style={cardStyles.name} numberOfLines={2}>
               {team.name}
             </Text>
-            <Progress current={share(team.progress, challenge.target)} height={4} />
+            <Progress current={share(team.progress, challenge.target)} height={4} label={team.name} />
           </View>
         ))}
       </ScrollView>

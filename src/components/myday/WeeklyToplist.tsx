@@ -32,7 +32,7 @@ export function WeeklyToplist({ entries, onChallenge }: { entries: readonly Topl
         </View>
       ) : (
         <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} focusable>
             {entries.map((entry, i) => (
               <View key={entry.id} testID={`toplist-card-${i}`} style={[styles.card, { width }]}>
                 <Text style={styles.position}>{i + 1}</Text>
@@ -40,7 +40,7 @@ export function WeeklyToplist({ entries, onChallenge }: { entries: readonly Topl
                 <Text style={styles.name} numberOfLines={2}>
                   {entry.id === 'me' ? t('me') : entry.name}
                 </Text>
-                <Progress current={share(entry.no, entry.target)} height={4} />
+                <Progress current={share(entry.no, entry.target)} height={4} label={entry.id === 'me' ? t('me') : entry.name} />
               </View>
             ))}
           </ScrollView>

@@ -92,3 +92,26 @@ test('buttons carry their translated labels', () => {
   expect(screen.getAllByLabelText('Add notification').length).toBeGreaterThan(0);
   expect(screen.getByTestId('notification-list-delete-0').props.accessibilityLabel).toBe('Delete 09:55');
 });
+
+test('for screen readers: outside edit mode no control but the edit link; in it rows named by their visible text and one add button', () => {
+  setup([entry(9, 55), entry(12, 55)], { add: true, change: true, del: true });
+  expect(screen.queryAllByRole('button').map((b) => b.props.testID)).toEqual([]);
+  // The faded delete buttons are hidden from the accessibility tree and cannot be reached.
+  const hiddenDelete = screen.getByTestId('notification-list-delete-0', { includeHiddenElements: true });
+  expect(screen.queryByTestId('notification-list-delete-0')).toBeNull();
+  expect(hiddenDelete).toBeDisabled();
+
+  toggleEdit();
+  expect(screen.getByRole('button', { name: 'Add notification' })).toBe(screen.getByTestId('notification-list-add'));
+  expect(screen.getAllByRole('button', { name: 'Add notification' })).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Delete 09:55' })).not.toBeDisabled();
+  for (const [row, name] of [
+    [0, '09:55 Active break'],
+    [1, '12:55 Active break'],
+  ] as const) {
+    const button = screen.getByTestId(`notification-list-row-${row}`);
+    expect(button.props.role).toBe('button');
+    expect(button).toHaveTextContent(name.replace(' ', ''));
+    expect(button.props.accessibilityLabel ?? button.props['aria-label']).toBeUndefined();
+  }
+});

@@ -62,7 +62,7 @@ export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'n
           onPress={onAdd}
           style={styles.addRow}
         >
-          <AddButton onPress={onAdd} accessibilityLabel={label} />
+          <AddButton decorative />
           <PageSection style={styles.addText}>{label}</PageSection>
         </Pressable>
       );
@@ -78,36 +78,44 @@ export function NotificationList({ slots, onAdd, onDelete, onChange, testID = 'n
         {slots.map((slot, position) => {
           const time = formatTimeOfDay(slot.time);
           const changeable = editing && onChange !== undefined;
+          const content = (
+            <Animated.View style={[styles.rowContent, slide]}>
+              <Text style={styles.time}>{time}</Text>
+              <Text style={styles.title}>{slot.title}</Text>
+            </Animated.View>
+          );
           return (
             <View key={`${position}-${time}`} style={[styles.row, position > 0 ? styles.rowLine : null]}>
               {onDelete ? (
+                // Outside edit mode the delete buttons are invisible: out of reach for touch, keys and screen readers.
                 <Animated.View
                   style={[styles.minus, { opacity: progress }]}
                   pointerEvents={editing ? 'auto' : 'none'}
-                  accessibilityElementsHidden={!editing}
-                  importantForAccessibility={editing ? 'auto' : 'no-hide-descendants'}
+                  aria-hidden={!editing}
                 >
                   <MinusButton
                     testID={`${testID}-delete-${position}`}
                     accessibilityLabel={`${deleteLabel} ${time}`}
+                    disabled={!editing}
                     onPress={editing ? () => onDelete(position) : undefined}
                   />
                 </Animated.View>
               ) : null}
-              <Pressable
-                testID={`${testID}-row-${position}`}
-                accessibilityRole="button"
-                accessibilityLabel={`${time} ${slot.title}`}
-                accessibilityState={{ disabled: !changeable }}
-                disabled={!changeable}
-                onPress={() => onChange?.(position)}
-                style={styles.rowPress}
-              >
-                <Animated.View style={[styles.rowContent, slide]}>
-                  <Text style={styles.time}>{time}</Text>
-                  <Text style={styles.title}>{slot.title}</Text>
-                </Animated.View>
-              </Pressable>
+              {changeable ? (
+                // Named by its visible time and title.
+                <Pressable
+                  testID={`${testID}-row-${position}`}
+                  role="button"
+                  onPress={() => onChange?.(position)}
+                  style={styles.rowPress}
+                >
+                  {content}
+                </Pressable>
+              ) : (
+                <View testID={`${testID}-row-${position}`} style={styles.rowPress}>
+                  {content}
+                </View>
+              )}
             </View>
           );
         })}

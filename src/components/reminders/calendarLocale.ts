@@ -36,3 +36,8 @@ export function applyCalendarNames(t: (key: TransKey) => string): void {
   };
   LocaleConfig.defaultLocale = LOCALE;
 }
+
+/** The names the month calendar is drawing with, if any were given. */
+export function calendarNames(): CalendarNames | undefined {
+  return LocaleConfig.locales[LocaleConfig.defaultLocale] as CalendarNames | undefined;
+}

@@ -26,6 +26,8 @@ export const general = {
   ntfError: 'We could not find what you were looking for.',
   ntfGoHome: 'Go to the home screen',
   // General
+  genBack: 'Back',
+  genMainMenu: 'Main menu',
   genYes: 'Yes',
   genNo: 'No',
   genDone: 'Done',

@@ -31,6 +31,8 @@ export const screens = {
   mpReminder: 'Notification',
   mpChangeReminders: 'Edit notifications',
   mpDoneChangeReminders: 'Done',
+  calPrevMonth: 'Previous month',
+  calNextMonth: 'Next month',
   calIntroSelect: 'To change what day you want notifications, just click on them. Days marked with circles are days off and you will not be notified on these',
   calHolidays: 'Public holidays: {{country}}',
   calCountryNo: 'Norway',
@@ -207,6 +209,9 @@ export const screens = {
   aboutContactTit: 'Contact',
   aboutContactText: 'Questions, ideas or something that does not work? Write to us at',
   // Pain selection: the buttons over the body picture
+  spZoomInTop: 'Zoom in on the upper body',
+  spZoomInMid: 'Zoom in on the middle of the body',
+  spZoomInBottom: 'Zoom in on the lower body',
   spZoomOut: 'Zoom out',
   spTurnLeft: 'Turn left',
   spTurnRight: 'Turn right',

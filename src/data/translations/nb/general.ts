@@ -29,6 +29,8 @@ export const general: SameKeys<typeof english> = {
   ntfError: 'Vi fant ikke det du lette etter.',
   ntfGoHome: 'Gå til startsiden',
   // General
+  genBack: 'Tilbake',
+  genMainMenu: 'Hovedmeny',
   genYes: 'Ja',
   genNo: 'Nei',
   genDone: 'Ferdig',

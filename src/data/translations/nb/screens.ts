@@ -34,6 +34,8 @@ export const screens: SameKeys<typeof english> = {
   mpReminder: 'Påminnelse',
   mpChangeReminders: 'Endre påminnelser',
   mpDoneChangeReminders: 'Ferdig',
+  calPrevMonth: 'Forrige måned',
+  calNextMonth: 'Neste måned',
   calIntroSelect: 'Trykk på en dag for å endre om du vil ha påminnelser den dagen. Dager med en sirkel er fridager, og da får du ingen påminnelser',
   calHolidays: 'Helligdager: {{country}}',
   calCountryNo: 'Norge',
@@ -210,6 +212,9 @@ export const screens: SameKeys<typeof english> = {
   aboutContactTit: 'Kontakt',
   aboutContactText: 'Spørsmål, ideer eller noe som ikke virker? Skriv til oss på',
   // Pain selection: the buttons over the body picture
+  spZoomInTop: 'Zoom inn på overkroppen',
+  spZoomInMid: 'Zoom inn på midten av kroppen',
+  spZoomInBottom: 'Zoom inn på underkroppen',
   spZoomOut: 'Zoom ut',
   spTurnLeft: 'Snu mot venstre',
   spTurnRight: 'Snu mot høyre',

@@ -29,6 +29,8 @@ export const general: SameKeys<typeof english> = {
   ntfError: 'Vi kunde inte hitta det du letade efter.',
   ntfGoHome: 'Gå till startsidan',
   // General
+  genBack: 'Tillbaka',
+  genMainMenu: 'Huvudmeny',
   genYes: 'Ja',
   genNo: 'Nej',
   genDone: 'Klar',

@@ -34,6 +34,8 @@ export const screens: SameKeys<typeof english> = {
   mpReminder: 'Påminnelse',
   mpChangeReminders: 'Ändra påminnelser',
   mpDoneChangeReminders: 'Klar',
+  calPrevMonth: 'Föregående månad',
+  calNextMonth: 'Nästa månad',
   calIntroSelect: 'Tryck på en dag för att ändra om du vill ha påminnelser den dagen. Dagar med en ring är lediga dagar, och då får du inga påminnelser',
   calHolidays: 'Helgdagar: {{country}}',
   calCountryNo: 'Norge',
@@ -210,6 +212,9 @@ export const screens: SameKeys<typeof english> = {
   aboutContactTit: 'Kontakt',
   aboutContactText: 'Frågor, idéer eller något som inte fungerar? Skriv till oss på',
   // Pain selection: the buttons over the body picture
+  spZoomInTop: 'Zooma in på överkroppen',
+  spZoomInMid: 'Zooma in på mitten av kroppen',
+  spZoomInBottom: 'Zooma in på underkroppen',
   spZoomOut: 'Zooma ut',
   spTurnLeft: 'Vänd åt vänster',
   spTurnRight: 'Vänd åt höger',
