@@ -104,8 +104,14 @@ function request(base: string, method: string, route: string, token?: string, va
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test('two service processes on one database send each reminder once, and stop cleanly', async () => {
-  // Started together: they agree on one VAPID key pair all the same.
-  const [a, b] = await Promise.all([startService(0), startService(1)]);
+  // On PostgreSQL started together: they agree on one VAPID key pair all the same.
+  // A SQLite file is made by the first process to open it; a second one opening
+  // it in the same moment could find it still empty, which the start-up check
+  // refuses. So there the second starts once the first is up.
+  const [a, b] =
+    database === undefined
+      ? [await startService(0), await startService(1)]
+      : await Promise.all([startService(0), startService(1)]);
 
   const signUp = await request(a.base, 'POST', 'users/signup', undefined, { name: 'Ada' });
   const token = (signUp.body as { auth: { token: string } }).auth.token;
