@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { lightTheme } from '../theme';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
+import { t } from '../data/i18n';
 import { badgesSlice } from '../store/badges';
 import type { AppStore } from '../store/createAppStore';
 import { exerciseResult, type HistoryEntry } from '../store/history';
@@ -64,6 +65,10 @@ test('with an empty history: Beginner at its station, the dot right of the circl
   for (const text of ['Your history', 'Exercise minutes', 'last 7 days', 'last 90 days', 'Exercises per day', 'Your badges']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
+  // Each empty part says what will show there.
+  expect(screen.getByTestId('progress-history-empty')).toHaveTextContent(t('prgHistoryEmpty'));
+  expect(screen.getByTestId('progress-days-empty')).toHaveTextContent(t('prgExPerDayEmpty'));
+  expect(screen.getByTestId('progress-badges-empty')).toHaveTextContent(t('prgBadgesEmpty'));
 });
 
 test('two exercises today draw a red bar, three yesterday a white one; minutes are rounded', async () => {
@@ -80,6 +85,8 @@ test('two exercises today draw a red bar, three yesterday a white one; minutes a
   expect(flat('progress-bar-1').height).toBeCloseTo(2 + (3 / 4) * 36, 6);
   expect(screen.getByTestId('progress-week-minutes').props.children).toBe(90);
   expect(screen.getByTestId('progress-quarter-minutes').props.children).toBe(100);
+  expect(screen.queryByTestId('progress-history-empty')).toBeNull();
+  expect(screen.queryByTestId('progress-days-empty')).toBeNull();
 });
 
 test('nine taps on the title do nothing, the tenth opens Debug', async () => {
@@ -110,6 +117,7 @@ test('an earned badge is listed and opens its page', async () => {
     store.dispatch(badgesSlice.actions.assign({ badgeID: 'noSuchBadge', timestamp: NOW.getTime() / 1000 }));
   });
   expect(screen.queryByTestId('progress-badge-noSuchBadge')).toBeNull();
+  expect(screen.queryByTestId('progress-badges-empty')).toBeNull();
   const badge = screen.getByTestId('progress-badge-badgeFirstExercise');
   expect(badge.props.accessibilityLabel).toBe('First exercise');
   expect(within(badge).getByText('First exercise')).toBeTruthy();

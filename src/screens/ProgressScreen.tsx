@@ -47,11 +47,18 @@ export function ProgressScreen() {
   const openBadge = useCallback((id: string) => navigateTo(navigation, 'Badge', { id }), [navigation]);
 
   const inner = Math.max(0, width - 48);
+  // A new user's charts are empty: each says what will show there.
+  const noExercise = !days.some((day) => day.noExercises > 0);
   return (
     <ScrollView testID="screen-Progress" style={styles.screen} contentContainerStyle={styles.content}>
       <LevelHeader level={levels[0] ?? 0} width={width} onTitlePress={onTitlePress} />
       <View style={styles.body}>
         <Text style={styles.section}>{t('prgHistoricLevel')}</Text>
+        {noExercise ? (
+          <Text testID="progress-history-empty" style={styles.empty}>
+            {t('prgHistoryEmpty')}
+          </Text>
+        ) : null}
         <LevelCurve levels={levels} width={inner} />
 
         <Text style={styles.section}>{t('histExMin')}</Text>
@@ -71,9 +78,19 @@ export function ProgressScreen() {
         </View>
 
         <Text style={styles.section}>{t('prgExPerDay')}</Text>
+        {noExercise ? (
+          <Text testID="progress-days-empty" style={styles.empty}>
+            {t('prgExPerDayEmpty')}
+          </Text>
+        ) : null}
         <DayBars days={days} width={inner} />
 
         <Text style={styles.section}>{t('prgBadges')}</Text>
+        {earned.length === 0 ? (
+          <Text testID="progress-badges-empty" style={styles.empty}>
+            {t('prgBadgesEmpty')}
+          </Text>
+        ) : null}
         <BadgeList list={earned} onOpen={openBadge} />
       </View>
     </ScrollView>
@@ -89,4 +106,5 @@ const useStyles = makeStyles((t) => ({
   number: { flex: 1 },
   big: { color: t.colors.onPrimary, fontFamily: t.fonts.bold, fontSize: t.type.giant.fontSize },
   caption: { color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.label.fontSize, opacity: 0.8 },
+  empty: { color: t.colors.onPrimary, fontFamily: t.fonts.regular, fontSize: t.type.body.fontSize, marginBottom: t.spacing.sm },
 }));

@@ -166,6 +166,9 @@ export const screens = {
   histl90: 'last 90 days',
   prgExPerDay: 'Exercises per day',
   prgBadges: 'Your badges',
+  prgHistoryEmpty: 'Your level grows here with the exercises you do.',
+  prgExPerDayEmpty: 'Once you have done your first exercise, each day shows here as a bar.',
+  prgBadgesEmpty: 'The badges you earn gather here; the first comes quickly once you start exercising.',
   // Profile picture
   avatarChangePic: 'Change profile picture',
   avatarYourData: 'Your data',

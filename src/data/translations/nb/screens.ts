@@ -169,6 +169,9 @@ export const screens: SameKeys<typeof english> = {
   histl90: 'siste 90 dager',
   prgExPerDay: 'Øvelser per dag',
   prgBadges: 'Merkene dine',
+  prgHistoryEmpty: 'Her vokser nivået ditt med øvelsene du gjør.',
+  prgExPerDayEmpty: 'Når du har gjort din første øvelse, vises hver dag her som en søyle.',
+  prgBadgesEmpty: 'Merkene du tjener, samles her – det første kommer raskt når du begynner å trene.',
   // Profile picture
   avatarChangePic: 'Bytt profilbilde',
   avatarYourData: 'Dine data',

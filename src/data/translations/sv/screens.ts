@@ -169,6 +169,9 @@ export const screens: SameKeys<typeof english> = {
   histl90: 'senaste 90 dagarna',
   prgExPerDay: 'Övningar per dag',
   prgBadges: 'Dina märken',
+  prgHistoryEmpty: 'Här växer din nivå med övningarna du gör.',
+  prgExPerDayEmpty: 'När du har gjort din första övning visas varje dag här som en stapel.',
+  prgBadgesEmpty: 'Märkena du får samlas här – det första kommer snabbt när du börjar träna.',
   // Profile picture
   avatarChangePic: 'Byt profilbild',
   avatarYourData: 'Dina uppgifter',
