@@ -88,8 +88,9 @@ if (build) {
   const exportArgs = ['--export', 'dist', ...(settingsGiven ? ['--clear'] : [])];
   const result = await run(label, path.join(root, 'scripts/licenses.mjs'), exportArgs, process.env);
   check(label, result);
-  const compress = '"compressWeb"';
-  check(compress, await run(compress, path.join(root, 'scripts/compressWeb.mjs'), ['dist'], process.env));
+  // The same steps after the export as `npm run build:web`.
+  const steps = '"webExportSteps"';
+  check(steps, await run(steps, path.join(root, 'scripts/webExportSteps.mjs'), ['dist'], process.env));
 }
 
 if (!fs.existsSync(path.join(webDir, 'index.html'))) {
