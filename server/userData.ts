@@ -103,9 +103,89 @@ export function prepareUserData(db: Db): UserDataStatements {
   return prepare(db);
 }
 
-type Row = Record<string, unknown>;
+export type Row = Record<string, unknown>;
 const num = (v: unknown) => v as number;
 const str = (v: unknown) => v as string;
+
+/** The rows read for one user's export, by section; single rows absent when there are none. */
+export interface UserDataRows {
+  user: Row;
+  org?: Row;
+  groups: Row[];
+  consent: Row[];
+  exercises: Row[];
+  events: Row[];
+  picture?: Row;
+  challenges: Row[];
+  friends: Row[];
+  devices: Row[];
+  code?: Row;
+  storedAnswers: Row[];
+  pushSubscriptions: Row[];
+  pushReminders: Row[];
+}
+
+/** A flag as either engine stores it: SQLite 0/1, PostgreSQL a boolean. */
+const flag = (v: unknown) => v === true || v === 1;
+
+/** The export document of the rows read, whichever engine read them. */
+export function userDataExport(rows: UserDataRows, now: number): UserDataExport {
+  return {
+    format: USER_DATA_FORMAT,
+    exportedAt: now,
+    user: { id: str(rows.user.id), name: str(rows.user.name), createdAt: num(rows.user.created_at) },
+    organisation: rows.org ? { id: str(rows.org.id), name: str(rows.org.name) } : null,
+    groups: rows.groups.map((r) => ({
+      id: str(r.id),
+      name: str(r.name),
+      description: str(r.description),
+      parentGroupID: r.parent_id as string | null,
+      isOrgGroup: flag(r.is_org_group),
+      addedAt: num(r.added_at),
+    })),
+    consent: rows.consent.map((r) => ({ accepted: flag(r.accepted), ip: str(r.ip), meta: str(r.meta), at: num(r.at) })),
+    exercises: rows.exercises.map((r) => ({ at: num(r.at), receivedAt: num(r.received_at) })),
+    events: rows.events.map((r) => ({
+      at: num(r.at),
+      category: str(r.category),
+      action: str(r.action),
+      data: parseData(str(r.data)),
+      receivedAt: num(r.received_at),
+    })),
+    picture: rows.picture
+      ? {
+          contentType: str(rows.picture.content_type),
+          base64: (rows.picture.data as Buffer).toString('base64'),
+          updatedAt: num(rows.picture.updated_at),
+        }
+      : null,
+    challenges: rows.challenges.map((r) => ({
+      id: str(r.id),
+      code: str(r.code),
+      msg: str(r.msg),
+      ttl: num(r.ttl),
+      created: num(r.created_at),
+      expires: num(r.expires_at),
+    })),
+    friends: rows.friends.map((r) => ({
+      id: str(r.id),
+      name: str(r.name),
+      since: num(r.created_at),
+      challengeID: r.challenge_id as string | null,
+    })),
+    devices: rows.devices.map((r) => ({ createdAt: num(r.created_at) })),
+    accountCode: rows.code ? { createdAt: num(rows.code.created_at), expiresAt: num(rows.code.expires_at) } : null,
+    storedAnswers: rows.storedAnswers.map((r) => ({
+      route: str(r.route),
+      status: num(r.status),
+      createdAt: num(r.created_at),
+    })),
+    pushSubscriptions: rows.pushSubscriptions.map((r) => ({ endpoint: str(r.endpoint), createdAt: num(r.created_at) })),
+    pushReminders: rows.pushReminders.map((r) =>
+      pushReminderExport({ at: num(r.at), payload: str(r.payload), sent_at: r.sent_at as number | null, snoozed: flag(r.snoozed) }),
+    ),
+  };
+}
 
 /** Everything held about the user, read in one transaction; undefined for an unknown user. */
 export function readUserData(db: Db, s: UserDataStatements, userId: string, now: number): UserDataExport | undefined {
@@ -117,60 +197,24 @@ export function readUserData(db: Db, s: UserDataStatements, userId: string, now:
     const picture = s.picture.get(userId) as Row | undefined;
     const code = s.accountCode.get(userId) as Row | undefined;
     const all = (statement: { all: (id: string) => unknown[] }) => statement.all(userId) as Row[];
-    return {
-      format: USER_DATA_FORMAT,
-      exportedAt: now,
-      user: { id: str(user.id), name: str(user.name), createdAt: num(user.created_at) },
-      organisation: org ? { id: str(org.id), name: str(org.name) } : null,
-      groups: all(s.groups).map((r) => ({
-        id: str(r.id),
-        name: str(r.name),
-        description: str(r.description),
-        parentGroupID: r.parent_id as string | null,
-        isOrgGroup: r.is_org_group === 1,
-        addedAt: num(r.added_at),
-      })),
-      consent: all(s.consent).map((r) => ({ accepted: r.accepted === 1, ip: str(r.ip), meta: str(r.meta), at: num(r.at) })),
-      exercises: all(s.exercises).map((r) => ({ at: num(r.at), receivedAt: num(r.received_at) })),
-      events: all(s.events).map((r) => ({
-        at: num(r.at),
-        category: str(r.category),
-        action: str(r.action),
-        data: parseData(str(r.data)),
-        receivedAt: num(r.received_at),
-      })),
-      picture: picture
-        ? {
-            contentType: str(picture.content_type),
-            base64: (picture.data as Buffer).toString('base64'),
-            updatedAt: num(picture.updated_at),
-          }
-        : null,
-      challenges: all(s.challenges).map((r) => ({
-        id: str(r.id),
-        code: str(r.code),
-        msg: str(r.msg),
-        ttl: num(r.ttl),
-        created: num(r.created_at),
-        expires: num(r.expires_at),
-      })),
-      friends: all(s.friends).map((r) => ({
-        id: str(r.id),
-        name: str(r.name),
-        since: num(r.created_at),
-        challengeID: r.challenge_id as string | null,
-      })),
-      devices: all(s.devices).map((r) => ({ createdAt: num(r.created_at) })),
-      accountCode: code ? { createdAt: num(code.created_at), expiresAt: num(code.expires_at) } : null,
-      storedAnswers: all(s.storedAnswers).map((r) => ({
-        route: str(r.route),
-        status: num(r.status),
-        createdAt: num(r.created_at),
-      })),
-      pushSubscriptions: all(s.pushSubscriptions).map((r) => ({ endpoint: str(r.endpoint), createdAt: num(r.created_at) })),
-      pushReminders: all(s.pushReminders).map((r) =>
-        pushReminderExport({ at: num(r.at), payload: str(r.payload), sent_at: r.sent_at as number | null, snoozed: r.snoozed === 1 }),
-      ),
-    };
+    return userDataExport(
+      {
+        user,
+        org,
+        groups: all(s.groups),
+        consent: all(s.consent),
+        exercises: all(s.exercises),
+        events: all(s.events),
+        picture,
+        challenges: all(s.challenges),
+        friends: all(s.friends),
+        devices: all(s.devices),
+        code,
+        storedAnswers: all(s.storedAnswers),
+        pushSubscriptions: all(s.pushSubscriptions),
+        pushReminders: all(s.pushReminders),
+      },
+      now,
+    );
   })();
 }

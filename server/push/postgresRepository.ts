@@ -7,40 +7,12 @@ import type {
   ReminderPayload,
   StoredReminder,
 } from './repository';
+import { claimed, type ReminderRow, seconds, stored, subscription, type SubscriptionRow } from './rows';
 
 // The tables are made by the PostgreSQL schema's steps (repositories/postgres/schema.ts).
 
-interface SubscriptionRow {
-  endpoint: string;
-  user_id: string;
-  token_id: number;
-  p256dh: string;
-  auth: string;
-}
-
-interface ReminderRow {
-  token_id: number;
-  user_id: string;
-  at: number;
-  payload: string;
-  sent_at: number | null;
-  snoozed: boolean;
-}
-
 const SUBSCRIPTION = 'endpoint, user_id, token_id, p256dh, auth';
 const REMINDER = 'token_id, user_id, at, payload, sent_at, snoozed';
-
-function subscription(row: SubscriptionRow): PushSubscriptionRecord {
-  return { endpoint: row.endpoint, p256dh: row.p256dh, auth: row.auth, userId: row.user_id, tokenId: row.token_id };
-}
-
-function claimed(row: ReminderRow): ClaimedReminder {
-  return { tokenId: row.token_id, userId: row.user_id, at: row.at, payload: JSON.parse(row.payload) as ReminderPayload };
-}
-
-function seconds(iso: string): number {
-  return Date.parse(iso) / 1000;
-}
 
 /**
  * Stores the reminders of one device, each id once (the last of a repeated
@@ -145,7 +117,7 @@ export class PostgresPushRepository implements PushRepository {
       tokenId,
       id,
     ]);
-    return row && { ...claimed(row), sentAt: row.sent_at, snoozed: row.snoozed };
+    return row && stored(row);
   }
 
   snooze(tokenId: number, id: string, again: ReminderPayload): Promise<boolean> {

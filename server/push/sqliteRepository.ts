@@ -6,6 +6,7 @@ import type {
   ReminderPayload,
   StoredReminder,
 } from './repository';
+import { claimed, type ReminderRow, seconds, stored, subscription, type SubscriptionRow } from './rows';
 
 interface Step {
   version: number;
@@ -62,35 +63,6 @@ export function migratePush(db: Db): void {
       );
     }
   }).immediate();
-}
-
-interface SubscriptionRow {
-  endpoint: string;
-  user_id: string;
-  token_id: number;
-  p256dh: string;
-  auth: string;
-}
-
-interface ReminderRow {
-  token_id: number;
-  user_id: string;
-  at: number;
-  payload: string;
-  sent_at: number | null;
-  snoozed: number;
-}
-
-function subscription(row: SubscriptionRow): PushSubscriptionRecord {
-  return { endpoint: row.endpoint, p256dh: row.p256dh, auth: row.auth, userId: row.user_id, tokenId: row.token_id };
-}
-
-function claimed(row: ReminderRow): ClaimedReminder {
-  return { tokenId: row.token_id, userId: row.user_id, at: row.at, payload: JSON.parse(row.payload) as ReminderPayload };
-}
-
-function seconds(iso: string): number {
-  return Date.parse(iso) / 1000;
 }
 
 /** The push storage on the service's SQLite database. */
@@ -175,7 +147,7 @@ export class SqlitePushRepository implements PushRepository {
 
   async reminder(tokenId: number, id: string): Promise<StoredReminder | undefined> {
     const row = this.s.reminder.get(tokenId, id) as ReminderRow | undefined;
-    return row && { ...claimed(row), sentAt: row.sent_at, snoozed: row.snoozed === 1 };
+    return row && stored(row);
   }
 
   async snooze(tokenId: number, id: string, again: ReminderPayload): Promise<boolean> {

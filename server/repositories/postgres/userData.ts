@@ -1,16 +1,5 @@
-import { pushReminderExport, USER_DATA_FORMAT, type UserDataExport } from '../../userData';
+import { type UserDataExport, userDataExport } from '../../userData';
 import type { Pg, Row } from './pool';
-
-function parseData(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-const num = (v: unknown) => v as number;
-const str = (v: unknown) => v as string;
 
 /** Everything held about the user, read in one repeatable-read transaction; undefined for an unknown user. */
 export function readUserDataPg(db: Pg, userId: string, now: number): Promise<UserDataExport | undefined> {
@@ -48,56 +37,24 @@ export function readUserDataPg(db: Pg, userId: string, now: number): Promise<Use
     const reminders = await all(
       'SELECT at, payload, sent_at, snoozed FROM push_reminders WHERE user_id = $1 ORDER BY at, token_id, id',
     );
-    return {
-      format: USER_DATA_FORMAT,
-      exportedAt: now,
-      user: { id: str(user.id), name: str(user.name), createdAt: num(user.created_at) },
-      organisation: org ? { id: str(org.id), name: str(org.name) } : null,
-      groups: groups.map((r) => ({
-        id: str(r.id),
-        name: str(r.name),
-        description: str(r.description),
-        parentGroupID: r.parent_id as string | null,
-        isOrgGroup: r.is_org_group === true,
-        addedAt: num(r.added_at),
-      })),
-      consent: consent.map((r) => ({ accepted: r.accepted === true, ip: str(r.ip), meta: str(r.meta), at: num(r.at) })),
-      exercises: exercises.map((r) => ({ at: num(r.at), receivedAt: num(r.received_at) })),
-      events: events.map((r) => ({
-        at: num(r.at),
-        category: str(r.category),
-        action: str(r.action),
-        data: parseData(str(r.data)),
-        receivedAt: num(r.received_at),
-      })),
-      picture: picture
-        ? {
-            contentType: str(picture.content_type),
-            base64: (picture.data as Buffer).toString('base64'),
-            updatedAt: num(picture.updated_at),
-          }
-        : null,
-      challenges: challenges.map((r) => ({
-        id: str(r.id),
-        code: str(r.code),
-        msg: str(r.msg),
-        ttl: num(r.ttl),
-        created: num(r.created_at),
-        expires: num(r.expires_at),
-      })),
-      friends: friends.map((r) => ({
-        id: str(r.id),
-        name: str(r.name),
-        since: num(r.created_at),
-        challengeID: r.challenge_id as string | null,
-      })),
-      devices: devices.map((r) => ({ createdAt: num(r.created_at) })),
-      accountCode: code ? { createdAt: num(code.created_at), expiresAt: num(code.expires_at) } : null,
-      storedAnswers: answers.map((r) => ({ route: str(r.route), status: num(r.status), createdAt: num(r.created_at) })),
-      pushSubscriptions: subscriptions.map((r) => ({ endpoint: str(r.endpoint), createdAt: num(r.created_at) })),
-      pushReminders: reminders.map((r) =>
-        pushReminderExport({ at: num(r.at), payload: str(r.payload), sent_at: r.sent_at as number | null, snoozed: r.snoozed === true }),
-      ),
-    };
+    return userDataExport(
+      {
+        user,
+        org,
+        groups,
+        consent,
+        exercises,
+        events,
+        picture,
+        challenges,
+        friends,
+        devices,
+        code,
+        storedAnswers: answers,
+        pushSubscriptions: subscriptions,
+        pushReminders: reminders,
+      },
+      now,
+    );
   });
 }
