@@ -2,6 +2,16 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { ServiceError } from './errors';
 import { sameSecret } from './secrets';
 import type { NewGroup, NewTeamChallenge } from './store';
+import type { WithDefaults } from '../shared/schemas/fields';
+import {
+  AddMemberBody,
+  CreateExlinksBody,
+  CreateGroupBody,
+  CreateLinkBody,
+  CreateOrgBody,
+  CreateTeamChallengeBody,
+  CreateUserBody,
+} from '../shared/schemas/admin';
 
 export interface AdminOptions {
   /** The key that callers send in `x-functions-key`; without one the administration API is shut. */
@@ -10,77 +20,14 @@ export interface AdminOptions {
   siteUrl?: string;
 }
 
-const string = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
-const optionalString = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const;
-
-/** Organisation ids are chosen by the caller and appear in paths. */
-const ORG_ID = { type: 'string', pattern: '^[A-Za-z0-9][A-Za-z0-9_.-]{0,63}$' } as const;
-
 const schemas = {
-  createUser: {
-    type: 'object',
-    required: ['name'],
-    additionalProperties: false,
-    properties: { name: string(100, 1), org: optionalString(64) },
-  },
-  createOrg: {
-    type: 'object',
-    required: ['id', 'name'],
-    additionalProperties: false,
-    properties: { id: ORG_ID, name: string(200, 1) },
-  },
-  createLink: {
-    type: 'object',
-    required: ['groups'],
-    additionalProperties: false,
-    properties: {
-      userEmail: optionalString(320),
-      groups: { type: 'array', maxItems: 200, uniqueItems: true, items: string(64, 1) },
-    },
-  },
-  createGroup: {
-    type: 'object',
-    required: ['name', 'org'],
-    additionalProperties: false,
-    properties: {
-      name: string(200, 1),
-      description: optionalString(2000),
-      org: string(64, 1),
-      parentGroupID: optionalString(64),
-      isOrgGroup: { type: 'boolean', default: false },
-    },
-  },
-  addMember: {
-    type: 'object',
-    required: ['userID'],
-    additionalProperties: false,
-    properties: { userID: string(64, 1) },
-  },
-  createChallenge: {
-    type: 'object',
-    required: ['org', 'name', 'start', 'end', 'target'],
-    additionalProperties: false,
-    properties: {
-      org: string(64, 1),
-      name: string(200, 1),
-      description: optionalString(5000),
-      start: { type: 'number', minimum: 0 },
-      end: { type: 'number', minimum: 0 },
-      target: { type: 'number', exclusiveMinimum: 0 },
-      groups: {
-        anyOf: [{ type: 'array', maxItems: 500, uniqueItems: true, items: string(64, 1) }, { type: 'null' }],
-      },
-    },
-  },
-  exlink: {
-    type: 'object',
-    additionalProperties: false,
-    properties: {
-      no: { type: 'integer', minimum: 1, maximum: 1000, default: 1 },
-      maxCount: { type: 'integer', minimum: 1, maximum: 1_000_000, default: 3 },
-      deadline: { type: ['number', 'null'] },
-    },
-  },
+  createUser: CreateUserBody,
+  createOrg: CreateOrgBody,
+  createLink: CreateLinkBody,
+  createGroup: CreateGroupBody,
+  addMember: AddMemberBody,
+  createChallenge: CreateTeamChallengeBody,
+  exlink: CreateExlinksBody,
 } as const;
 
 function trimmed(text: string, what: string): string {
@@ -114,7 +61,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
 
     // Users
 
-    guarded.post<{ Body: { name: string; org?: string | null } }>(
+    guarded.post<{ Body: CreateUserBody }>(
       '/users',
       { schema: { body: schemas.createUser } },
       async (request) => {
@@ -138,7 +85,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
 
     // Organisations
 
-    guarded.post<{ Body: { id: string; name: string } }>(
+    guarded.post<{ Body: CreateOrgBody }>(
       '/orgs',
       { schema: { body: schemas.createOrg } },
       async (request) => {
@@ -169,7 +116,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       return repos.orgs.groups(request.params.id);
     });
 
-    guarded.post<{ Params: { id: string }; Body: { userEmail?: string | null; groups: string[] } }>(
+    guarded.post<{ Params: { id: string }; Body: CreateLinkBody }>(
       '/orgs/:id/link',
       { schema: { body: schemas.createLink } },
       async (request) => {
@@ -190,7 +137,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       return reply.code(204).send();
     });
 
-    guarded.post<{ Params: { id: string }; Body: { userID: string } }>(
+    guarded.post<{ Params: { id: string }; Body: AddMemberBody }>(
       '/groups/:id/members',
       { schema: { body: schemas.addMember } },
       async (request, reply) => {
@@ -214,7 +161,7 @@ export const adminRoutes: FastifyPluginAsync<AdminOptions> = async (admin: Fasti
       }),
     );
 
-    guarded.post<{ Body: { no: number; maxCount: number; deadline?: number | null } }>(
+    guarded.post<{ Body: WithDefaults<CreateExlinksBody, 'no' | 'maxCount'> }>(
       '/exlink',
       { schema: { body: schemas.exlink } },
       async (request) => ({

@@ -5,6 +5,19 @@ import { nowMs, nowSeconds } from './clock';
 import type { LimitedAction } from './rateLimits';
 import type { AuthUser } from './store';
 import type { DurableOptions, Idempotency, WriteOutcome } from './repositories/types';
+import type { WithDefaults } from '../shared/schemas/fields';
+import {
+  CreateChallengeBody,
+  CrashReportBody,
+  EventsBody,
+  ExerciseBody,
+  ExlinkQuery,
+  FindQuery,
+  JoinBody,
+  OrgJoinBody,
+  PolicyAcceptBody,
+  SignUpBody,
+} from '../shared/schemas/requests';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -19,46 +32,23 @@ export const MAX_CRASH_REPORTS = 5000;
 /** Largest crash report body accepted, in bytes. */
 export const CRASH_BODY_LIMIT = 64 * 1024;
 
-export interface CrashReportBody {
-  message: string;
-  name?: string;
-  stack?: string;
-  ts?: number | string;
-  platform?: string;
-  appVersion?: string;
-}
-
-const crashReportSchema = {
-  type: 'object',
-  required: ['message'],
-  additionalProperties: false,
-  properties: {
-    message: { type: 'string', maxLength: 10000 },
-    name: { type: 'string', maxLength: 200 },
-    stack: { type: 'string', maxLength: 50000 },
-    // When it happened by the client's clock: the app sends seconds since the epoch; a text is kept as given.
-    ts: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 64 }] },
-    platform: { type: 'string', maxLength: 64 },
-    appVersion: { type: 'string', maxLength: 64 },
-  },
-} as const;
+export type { CrashReportBody };
 
 export interface ApiOptions {
   version: string;
 }
 
-/** Ten years in seconds: the furthest back an exercise or an event may lie. */
-export const TEN_YEARS_S = 315_576_000;
-
-/** Lifetime of a personal challenge: at least a minute; at most 180 days, which is what the app asks for. */
-export const CHALLENGE_TTL_MIN_S = 60;
-export const CHALLENGE_TTL_MAX_S = 180 * 86400;
+export {
+  CHALLENGE_TTL_MAX_S,
+  CHALLENGE_TTL_MIN_S,
+  MAX_EVENTS,
+  POLICY_META_MAX,
+  TEN_YEARS_S,
+} from '../shared/schemas/limits';
 
 export const MAX_NAME_LENGTH = 100;
-export const MAX_EVENTS = 1000;
 export const EVENTS_BODY_LIMIT = 1024 * 1024;
 export const AVATAR_BODY_LIMIT = 512 * 1024;
-export const POLICY_META_MAX = 64 * 1024;
 
 /** Idempotency-Key: the app's queue row id, a decimal integer. */
 const IDEMPOTENCY_KEY = /^-?\d{1,63}$/;
@@ -70,72 +60,16 @@ interface Answer {
   body?: unknown;
 }
 
-const string = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength }) as const;
-
 const schemas = {
-  signup: {
-    type: 'object',
-    required: ['name'],
-    additionalProperties: false,
-    properties: { name: string(1000) },
-  },
-  join: {
-    type: 'object',
-    required: ['invitationCode'],
-    additionalProperties: false,
-    properties: { invitationCode: string(100, 1) },
-  },
-  events: {
-    type: 'array',
-    maxItems: MAX_EVENTS,
-    items: {
-      type: 'object',
-      required: ['category', 'action', 'ts'],
-      additionalProperties: true,
-      properties: {
-        category: string(32),
-        action: string(64),
-        // Seconds relative to sending; a little ahead is tolerated for clocks that drift.
-        ts: { type: 'number', minimum: -TEN_YEARS_S, maximum: 86400 },
-      },
-    },
-  },
-  policyAccept: {
-    type: 'object',
-    required: ['meta', 'accept'],
-    additionalProperties: false,
-    properties: { meta: string(POLICY_META_MAX), accept: { type: 'boolean' } },
-  },
-  orgJoin: {
-    type: 'object',
-    required: ['id'],
-    additionalProperties: false,
-    properties: { id: string(100, 1) },
-  },
-  find: {
-    type: 'object',
-    properties: { suggest: string(100), query: string(100) },
-  },
-  exercise: {
-    type: 'object',
-    required: ['dt'],
-    additionalProperties: false,
-    properties: { dt: { type: 'number', minimum: -TEN_YEARS_S, maximum: 0 } },
-  },
-  createChallenge: {
-    type: 'object',
-    required: ['ttl'],
-    additionalProperties: false,
-    properties: {
-      ttl: { type: 'number', minimum: CHALLENGE_TTL_MIN_S, maximum: CHALLENGE_TTL_MAX_S },
-      msg: { ...string(500), default: '' },
-    },
-  },
-  exlink: {
-    type: 'object',
-    required: ['token'],
-    properties: { token: string(256, 1) },
-  },
+  signup: SignUpBody,
+  join: JoinBody,
+  events: EventsBody,
+  policyAccept: PolicyAcceptBody,
+  orgJoin: OrgJoinBody,
+  find: FindQuery,
+  exercise: ExerciseBody,
+  createChallenge: CreateChallengeBody,
+  exlink: ExlinkQuery,
 } as const;
 
 /** The image types a profile picture may have, by their first bytes. */
@@ -177,7 +111,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
   api.post<{ Body: CrashReportBody }>(
     '/crashes',
-    { bodyLimit: CRASH_BODY_LIMIT, schema: { body: crashReportSchema } },
+    { bodyLimit: CRASH_BODY_LIMIT, schema: { body: CrashReportBody } },
     async (request, reply) => {
       const body = request.body;
       const userAgent = request.headers['user-agent'];
@@ -238,7 +172,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
   // Without a token
 
-  api.post<{ Body: { name: string } }>(
+  api.post<{ Body: SignUpBody }>(
     '/users/signup',
     { schema: { body: schemas.signup }, onRequest: limit.hook('signup', 'address') },
     async (request) => {
@@ -251,7 +185,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     },
   );
 
-  api.post<{ Body: { invitationCode: string } }>(
+  api.post<{ Body: JoinBody }>(
     '/users/join',
     { schema: { body: schemas.join }, onRequest: limit.hook('accountCode', 'address') },
     async (request) => {
@@ -280,7 +214,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       reply.type('application/json; charset=utf-8').send(await repos.profiles.meJson(caller(request))),
     );
 
-    authed.post<{ Body: { category: string; action: string; ts: number }[] }>(
+    authed.post<{ Body: EventsBody }>(
       '/events',
       { bodyLimit: EVENTS_BODY_LIMIT, schema: { body: schemas.events } },
       async (request, reply) =>
@@ -292,7 +226,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         ),
     );
 
-    authed.post<{ Body: { meta: string; accept: boolean } }>(
+    authed.post<{ Body: PolicyAcceptBody }>(
       '/users/me/policyaccept',
       { schema: { body: schemas.policyAccept } },
       async (request, reply) =>
@@ -317,7 +251,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       return reply.code(204).send();
     });
 
-    authed.post<{ Body: { dt: number } }>(
+    authed.post<{ Body: ExerciseBody }>(
       '/users/exercise',
       { schema: { body: schemas.exercise } },
       async (request, reply) =>
@@ -329,7 +263,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
         ),
     );
 
-    authed.post<{ Body: { id: string } }>(
+    authed.post<{ Body: OrgJoinBody }>(
       '/orgs/join',
       { schema: { body: schemas.orgJoin }, onRequest: limits('orgJoin') },
       async (request, reply) => {
@@ -347,7 +281,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       return reply.code(204).send();
     });
 
-    authed.post<{ Querystring: { suggest?: string; query?: string } }>(
+    authed.post<{ Querystring: FindQuery }>(
       '/users/find',
       { schema: { querystring: schemas.find }, onRequest: limits('search') },
       async (request) => {
@@ -393,7 +327,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       return reply.code(200).type(picture.contentType).send(picture.data);
     });
 
-    authed.post<{ Body: { ttl: number; msg: string } }>(
+    authed.post<{ Body: WithDefaults<CreateChallengeBody, 'msg'> }>(
       '/challenges',
       { schema: { body: schemas.createChallenge } },
       async (request) => repos.challenges.create(caller(request).id, request.body.ttl, request.body.msg),
@@ -419,13 +353,13 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       },
     );
 
-    authed.get<{ Querystring: { token: string } }>(
+    authed.get<{ Querystring: ExlinkQuery }>(
       '/exlink',
       { schema: { querystring: schemas.exlink } },
       async (request) => repos.exlinks.status(request.query.token),
     );
 
-    authed.post<{ Querystring: { token: string } }>(
+    authed.post<{ Querystring: ExlinkQuery }>(
       '/exlink',
       { schema: { querystring: schemas.exlink } },
       async (request, reply) => {

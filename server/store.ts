@@ -7,7 +7,8 @@ import type {
   PendingChallengeRecord,
   PersonName,
   UserRecord,
-} from '../src/store/records';
+} from '../shared/schemas/answers';
+import type { CreateGroupBody, CreateTeamChallengeBody } from '../shared/schemas/admin';
 import { nowMs as clockNowMs, nowSeconds } from './clock';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
@@ -45,23 +46,9 @@ export type FriendRecord = FriendResultRecord;
 export type ActiveTeamChallenge = ActiveTeamChallengeRecord;
 export type MeRecord = MeAnswer;
 
-export interface NewGroup {
-  name: string;
-  description?: string | null;
-  org: string;
-  parentGroupID?: string | null;
-  isOrgGroup?: boolean;
-}
-
-export interface NewTeamChallenge {
-  org: string;
-  name: string;
-  description?: string | null;
-  start: number;
-  end: number;
-  target: number;
-  groups?: string[] | null;
-}
+/** A group and a team challenge as the administration API takes them. */
+export type NewGroup = CreateGroupBody;
+export type NewTeamChallenge = CreateTeamChallengeBody;
 
 export interface StoredAnswer {
   status: number;

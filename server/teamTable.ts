@@ -1,4 +1,4 @@
-import type { TeamResult } from '../src/store/records';
+import type { TeamResult } from '../shared/schemas/answers';
 import type { Zone } from './time';
 
 // The teams of a running team challenge with their exercises per day: the

@@ -1,4 +1,13 @@
-import type { AuthAnswer, GroupRecord, PersonName, UserRecord } from '../../src/store/records';
+import type {
+  AuthAnswer,
+  ChallengeRecord,
+  CreatedChallenge,
+  ExlinkStatus,
+  GroupRecord,
+  PersonName,
+  UserRecord,
+} from '../../shared/schemas/answers';
+import type { EventRecord } from '../../shared/schemas/requests';
 import type { HitCounter } from '../hitCounter';
 import type { PushRepository } from '../push/repository';
 import type { VapidKeyStore } from '../push/vapid';
@@ -69,7 +78,7 @@ export interface ExercisesRepository {
   /** Events whose `ts` is relative to now (zero or negative for the past). */
   recordEvents(
     user: Pick<AuthUser, 'id' | 'tokenId'>,
-    events: readonly { category: string; action: string; ts: number }[],
+    events: readonly EventRecord[],
     options?: DurableOptions,
   ): Promise<WriteOutcome>;
 }
@@ -84,16 +93,11 @@ export interface PicturesRepository {
   get(userId: string): Promise<{ contentType: string; data: Buffer } | undefined>;
 }
 
-export interface PersonalChallenge {
-  id: string;
-  code: string;
-  msg: string;
-  owner: PersonName;
-  expires: number;
-}
+/** An unexpired personal challenge, as `challenges/{idOrCode}` answers it. */
+export type PersonalChallenge = ChallengeRecord;
 
 export interface ChallengesRepository {
-  create(ownerId: string, ttl: number, msg: string): Promise<{ id: string; code: string }>;
+  create(ownerId: string, ttl: number, msg: string): Promise<CreatedChallenge>;
   /** An unexpired challenge by its id or its code. */
   find(idOrCode: string): Promise<PersonalChallenge | undefined>;
   befriend(a: string, b: string, challengeId: string | null): Promise<void>;
@@ -130,7 +134,7 @@ export interface ProfilesRepository {
 
 export interface ExternalLinksRepository {
   create(no: number, maxCount: number, deadline: number | null): Promise<string[]>;
-  status(token: string): Promise<{ valid: boolean; remaining: number }>;
+  status(token: string): Promise<ExlinkStatus>;
   use(token: string): Promise<boolean>;
 }
 

@@ -1,11 +1,24 @@
 // Typed client of the administration API, for administration tools. Plain
 // TypeScript on JSONRestClient: it runs under Node as well as in the app.
 import { getAdminAddress } from '../lib/adminAddress';
-import type { AuthAnswer, GroupRecord, PersonName } from '../store/records';
+import type {
+  AddMemberBody,
+  CreateExlinksBody,
+  CreateGroupBody,
+  CreateLinkBody,
+  CreateOrgBody,
+  CreateTeamChallengeBody,
+  CreateUserBody,
+  ExlinkTokens,
+  IdAnswer,
+  InviteAnswer,
+  JoinLink,
+} from '../../shared/schemas/admin';
+import type { AuthAnswer, GroupRecord, PersonName } from '../../shared/schemas/answers';
 import { JSONRestClient } from './jsonRestClient';
 import type { Result } from './result';
 
-export type { AuthAnswer, GroupRecord, PersonName };
+export type { AuthAnswer, GroupRecord, IdAnswer, JoinLink, PersonName };
 
 /** Environment variable holding the administration API's function key. */
 export const ADMIN_TOKEN_ENV = 'TAVRO_ADMIN_API_TOKEN';
@@ -32,27 +45,8 @@ export function defaultAdminUrl(): string {
   return getAdminAddress() || environment()[ADMIN_URL_ENV] || LOCAL_ADMIN_URL;
 }
 
-export interface IdAnswer {
-  id: string;
-}
-
-export interface JoinLink {
-  id: string;
-  link: string;
-}
-
 /** A team challenge as the service takes it; `start` and `end` are seconds since the epoch. */
-export interface TeamChallengeRecord {
-  org: string;
-  name: string;
-  description?: string;
-  start: number;
-  end: number;
-  /** Exercises per user over the whole challenge. */
-  target: number;
-  /** The teams; every group of the organisation when absent. */
-  groups?: string[];
-}
+export type TeamChallengeRecord = CreateTeamChallengeBody;
 
 const path = (...parts: string[]): string => parts.map(encodeURIComponent).join('/');
 
@@ -84,8 +78,9 @@ export class AdminClient {
   }
 
   /** `no` external link tokens, each usable `maxCount` times until `deadline` (seconds) if given. */
-  exlink(no = 1, maxCount = 3, deadline?: number): Promise<Result<{ tokens: string[] }>> {
-    return this.client.post('exlink', { no, maxCount, deadline });
+  exlink(no = 1, maxCount = 3, deadline?: number): Promise<Result<ExlinkTokens>> {
+    const body: CreateExlinksBody = { no, maxCount, deadline };
+    return this.client.post('exlink', body);
   }
 
   /** A fresh test user with its own token. */
@@ -101,7 +96,8 @@ export class UserClient {
   ) {}
 
   async create(name: string, org: string): Promise<Result<IdAnswer>> {
-    const result = await this.client.post<IdAnswer>('users', { name, org });
+    const body: CreateUserBody = { name, org };
+    const result = await this.client.post<IdAnswer>('users', body);
     if (result.ok && result.data) this.userID = result.data.id;
     return result;
   }
@@ -111,7 +107,7 @@ export class UserClient {
   }
 
   /** A code with which the user signs in on another device (`users/join`). */
-  upsertInvite(): Promise<Result<{ code: string }>> {
+  upsertInvite(): Promise<Result<InviteAnswer>> {
     return this.client.post(path('users', this.userID, 'invites'));
   }
 }
@@ -123,7 +119,8 @@ export class OrgClient {
   ) {}
 
   create(name: string): Promise<Result<IdAnswer>> {
-    return this.client.post('orgs', { id: this.orgID, name });
+    const body: CreateOrgBody = { id: this.orgID, name };
+    return this.client.post('orgs', body);
   }
 
   delete(): Promise<Result> {
@@ -140,7 +137,8 @@ export class OrgClient {
 
   /** A link that joins whoever opens it to the organisation and to `groups`. */
   createJoinLink(userEmail: string | undefined, groups: string[]): Promise<Result<JoinLink>> {
-    return this.client.post(path('orgs', this.orgID, 'link'), { userEmail, groups });
+    const body: CreateLinkBody = { userEmail, groups };
+    return this.client.post(path('orgs', this.orgID, 'link'), body);
   }
 }
 
@@ -157,7 +155,8 @@ export class GroupClient {
     parentGroupID: string | undefined,
     isOrgGroup = false,
   ): Promise<Result<IdAnswer>> {
-    const result = await this.client.post<IdAnswer>('groups', { name, description, org, parentGroupID, isOrgGroup });
+    const body: CreateGroupBody = { name, description, org, parentGroupID, isOrgGroup };
+    const result = await this.client.post<IdAnswer>('groups', body);
     if (result.ok && result.data) this.groupID = result.data.id;
     return result;
   }
@@ -167,7 +166,8 @@ export class GroupClient {
   }
 
   addUser(userID: string): Promise<Result> {
-    return this.client.post(path('groups', this.groupID, 'members'), { userID });
+    const body: AddMemberBody = { userID };
+    return this.client.post(path('groups', this.groupID, 'members'), body);
   }
 
   members(): Promise<Result<PersonName[]>> {

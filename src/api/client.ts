@@ -2,7 +2,15 @@ import { bytesToBase64 } from '../lib/base64';
 import { logError } from '../lib/logError';
 import { ServerApiURL } from '../lib/settings';
 import type { MeRecord } from '../store/profileRecord';
-import type { AuthAnswer } from '../store/records';
+import type { AuthAnswer, ChallengeRecord, CreatedChallenge, ExlinkStatus, FoundUsers } from '../../shared/schemas/answers';
+import type {
+  CreateChallengeBody,
+  ExerciseBody,
+  JoinBody,
+  OrgJoinBody,
+  PolicyAcceptBody,
+  SignUpBody,
+} from '../../shared/schemas/requests';
 import { JSONRestClient, type Fetcher } from './jsonRestClient';
 import type { Result } from './result';
 
@@ -63,7 +71,7 @@ export class ChallengeHandle {
     readonly idOrCode: string,
   ) {}
 
-  get(): Promise<Result> {
+  get(): Promise<Result<ChallengeRecord>> {
     return this.rest.get(`challenges/${this.idOrCode}`);
   }
 
@@ -120,11 +128,13 @@ export class Client {
   }
 
   async signUp(name: string): Promise<Result<AuthResponse>> {
-    return this.adopt(await this.rest.post<AuthResponse>('users/signup', { name }));
+    const body: SignUpBody = { name };
+    return this.adopt(await this.rest.post<AuthResponse>('users/signup', body));
   }
 
   async join(invitationCode: string): Promise<Result<AuthResponse>> {
-    return this.adopt(await this.rest.post<AuthResponse>('users/join', { invitationCode }));
+    const body: JoinBody = { invitationCode };
+    return this.adopt(await this.rest.post<AuthResponse>('users/join', body));
   }
 
   me(): Promise<Result<MeRecord>> {
@@ -149,26 +159,29 @@ export class Client {
   }
 
   acceptDataPolicy(meta: string, options?: RequestOptions): Promise<Result> {
-    return this.rest.post('users/me/policyaccept', { meta, accept: true }, keyHeaders(options));
+    const body: PolicyAcceptBody = { meta, accept: true };
+    return this.rest.post('users/me/policyaccept', body, keyHeaders(options));
   }
 
   withdrawDataPolicy(meta: string): Promise<Result> {
-    return this.rest.post('users/me/policyaccept', { meta, accept: false });
+    const body: PolicyAcceptBody = { meta, accept: false };
+    return this.rest.post('users/me/policyaccept', body);
   }
 
   orgsJoin(id: string): Promise<Result> {
-    return this.rest.post('orgs/join', { id });
+    const body: OrgJoinBody = { id };
+    return this.rest.post('orgs/join', body);
   }
 
   deleteFriendship(friendID: string): Promise<Result> {
     return this.rest.delete(`friendships/me/${friendID}`);
   }
 
-  suggestUser(partial: string): Promise<Result> {
+  suggestUser(partial: string): Promise<Result<FoundUsers>> {
     return this.rest.post(`users/find?suggest=${encodeURIComponent(partial)}`);
   }
 
-  findUser(query: string): Promise<Result> {
+  findUser(query: string): Promise<Result<FoundUsers>> {
     return this.rest.post(`users/find?query=${encodeURIComponent(query)}`);
   }
 
@@ -176,15 +189,15 @@ export class Client {
   exercise(ts = 0, options?: RequestOptions): Promise<Result> {
     const now = nowSeconds();
     const at = ts <= 0 ? now : ts;
-    const dt = Math.min(at - now, 0);
-    return this.rest.post('users/exercise', { dt }, keyHeaders(options));
+    const body: ExerciseBody = { dt: Math.min(at - now, 0) };
+    return this.rest.post('users/exercise', body, keyHeaders(options));
   }
 
   setAvatar(bytes: Uint8Array): Promise<Result> {
     return this.rest.post('users/me/avatar', undefined, { 'Content-Type': 'application/octet-stream' }, bytes);
   }
 
-  exlinkGet(token: string): Promise<Result> {
+  exlinkGet(token: string): Promise<Result<ExlinkStatus>> {
     return this.rest.get(`exlink?token=${token}`);
   }
 
@@ -192,8 +205,9 @@ export class Client {
     return this.rest.post(`exlink?token=${token}`);
   }
 
-  createChallenge(ttl: number, msg: string): Promise<Result<{ code: string }>> {
-    return this.rest.post<{ code: string }>('challenges', { ttl, msg });
+  createChallenge(ttl: number, msg: string): Promise<Result<CreatedChallenge>> {
+    const body: CreateChallengeBody = { ttl, msg };
+    return this.rest.post<CreatedChallenge>('challenges', body);
   }
 
   user(userID: string): UserHandle {

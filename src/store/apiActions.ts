@@ -1,7 +1,7 @@
 import { createAction, type PayloadActionCreator } from '@reduxjs/toolkit';
 
 import type { MeRecord } from './profileRecord';
-import type { AuthAnswer } from './records';
+import type { AuthAnswer } from '../../shared/schemas/answers';
 
 // The server actions as the store sees them: one definition per action, with
 // its name, payload and answer types and its three action creators. The

@@ -4,7 +4,7 @@ import { challengesList, challengesToplistWeek, teamChallenges } from './challen
 import { createAppStore } from './createAppStore';
 import { exerciseResult } from './history';
 import type { FriendRecord, TeamChallengeRecord } from './profileRecord';
-import type { TeamResult } from './records';
+import type { TeamResult } from '../../shared/schemas/answers';
 import { Time } from './time';
 import { userSlice } from './user';
 

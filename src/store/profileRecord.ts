@@ -1,6 +1,6 @@
-import type { ActiveTeamChallengeRecord, FriendResultRecord, MeAnswer, TeamResult } from './records';
+import type { ActiveTeamChallengeRecord, FriendResultRecord, MeAnswer, TeamResult } from '../../shared/schemas/answers';
 
-// The profile as the app reads it: the service's records (records.ts), with
+// The profile as the app reads it: the service's records (shared/schemas), with
 // room for members a newer service adds and, where the app does without
 // them, fewer members required.
 

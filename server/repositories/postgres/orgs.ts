@@ -1,4 +1,4 @@
-import type { GroupRecord, PersonName } from '../../../src/store/records';
+import type { GroupRecord, PersonName } from '../../../shared/schemas/answers';
 import { nowSeconds } from '../../clock';
 import { ErrorCode, ServiceError } from '../../errors';
 import { hashSecret, newId } from '../../secrets';

@@ -1,4 +1,4 @@
-import type { AuthAnswer, PersonName, UserRecord } from '../../../src/store/records';
+import type { AuthAnswer, PersonName, UserRecord } from '../../../shared/schemas/answers';
 import { nowSeconds } from '../../clock';
 import { ErrorCode, ServiceError } from '../../errors';
 import { compareFolded, foldName, prefixEnd } from '../../names';

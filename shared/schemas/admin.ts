@@ -1,0 +1,94 @@
+import { Type, type Static } from '@sinclair/typebox';
+import { nullableNumber, nullableText, text } from './fields';
+
+// What the administration API takes and answers. As with the service API,
+// closed request objects drop unknown members rather than refuse them.
+
+/** Organisation ids are chosen by the caller and appear in paths. */
+const ORG_ID = Type.String({ pattern: '^[A-Za-z0-9][A-Za-z0-9_.-]{0,63}$' });
+
+/** `POST users`: a user without a token; an empty or absent `org` is none. */
+export const CreateUserBody = Type.Object(
+  { name: text(100, 1), org: Type.Optional(nullableText(64)) },
+  { additionalProperties: false },
+);
+export type CreateUserBody = Static<typeof CreateUserBody>;
+
+/** `POST orgs`. */
+export const CreateOrgBody = Type.Object({ id: ORG_ID, name: text(200, 1) }, { additionalProperties: false });
+export type CreateOrgBody = Static<typeof CreateOrgBody>;
+
+/** `POST orgs/{id}/link`: a join link into the organisation and `groups`. */
+export const CreateLinkBody = Type.Object(
+  {
+    userEmail: Type.Optional(nullableText(320)),
+    groups: Type.Array(text(64, 1), { maxItems: 200, uniqueItems: true }),
+  },
+  { additionalProperties: false },
+);
+export type CreateLinkBody = Static<typeof CreateLinkBody>;
+
+/** `POST groups`. */
+export const CreateGroupBody = Type.Object(
+  {
+    name: text(200, 1),
+    description: Type.Optional(nullableText(2000)),
+    org: text(64, 1),
+    parentGroupID: Type.Optional(nullableText(64)),
+    isOrgGroup: Type.Optional(Type.Boolean({ default: false })),
+  },
+  { additionalProperties: false },
+);
+export type CreateGroupBody = Static<typeof CreateGroupBody>;
+
+/** `POST groups/{id}/members`. */
+export const AddMemberBody = Type.Object({ userID: text(64, 1) }, { additionalProperties: false });
+export type AddMemberBody = Static<typeof AddMemberBody>;
+
+/** `POST challenges`: a team challenge; `start` and `end` are seconds since the epoch. */
+export const CreateTeamChallengeBody = Type.Object(
+  {
+    org: text(64, 1),
+    name: text(200, 1),
+    description: Type.Optional(nullableText(5000)),
+    start: Type.Number({ minimum: 0 }),
+    end: Type.Number({ minimum: 0 }),
+    /** Exercises per user over the whole challenge. */
+    target: Type.Number({ exclusiveMinimum: 0 }),
+    /** The teams; every group of the organisation when absent or null. */
+    groups: Type.Optional(
+      Type.Union([Type.Array(text(64, 1), { maxItems: 500, uniqueItems: true }), Type.Null()]),
+    ),
+  },
+  { additionalProperties: false },
+);
+export type CreateTeamChallengeBody = Static<typeof CreateTeamChallengeBody>;
+
+/** `POST exlink`: `no` external link tokens, each usable `maxCount` times until `deadline` (seconds) if given. */
+export const CreateExlinksBody = Type.Object(
+  {
+    no: Type.Optional(Type.Integer({ minimum: 1, maximum: 1000, default: 1 })),
+    maxCount: Type.Optional(Type.Integer({ minimum: 1, maximum: 1_000_000, default: 3 })),
+    deadline: Type.Optional(nullableNumber()),
+  },
+  { additionalProperties: false },
+);
+export type CreateExlinksBody = Static<typeof CreateExlinksBody>;
+
+const closed = { additionalProperties: false } as const;
+
+/** The answer of the routes that create something with an id. */
+export const IdAnswer = Type.Object({ id: Type.String() }, closed);
+export type IdAnswer = Static<typeof IdAnswer>;
+
+/** The answer of `POST users/{id}/invites`: the account code, shown this once. */
+export const InviteAnswer = Type.Object({ code: Type.String() }, closed);
+export type InviteAnswer = Static<typeof InviteAnswer>;
+
+/** The answer of `POST orgs/{id}/link`: the link's secret id and the address to open. */
+export const JoinLink = Type.Object({ id: Type.String(), link: Type.String() }, closed);
+export type JoinLink = Static<typeof JoinLink>;
+
+/** The answer of `POST exlink`. */
+export const ExlinkTokens = Type.Object({ tokens: Type.Array(Type.String()) }, closed);
+export type ExlinkTokens = Static<typeof ExlinkTokens>;
