@@ -32,12 +32,16 @@ const upward = LAYERS.slice(0, -1).map((layer, i) => ({
   },
 }));
 
-// What the service compiles of the app: records, the administration client and its pieces.
+// The request and answer schemas of the service, which are also the wire
+// record types: the service validates with them, the app takes only their types.
+const SCHEMAS = '^shared/schemas/';
+const TYPEBOX = '^node_modules/@sinclair/typebox/';
+
+// What the service compiles of the app: the administration client and its pieces.
 const SHARED_WITH_SERVER = [
   'src/api/adminClient.ts',
   'src/api/jsonRestClient.ts',
   'src/api/errors.ts',
-  'src/store/records.ts',
   'src/api/result.ts',
   'src/data/language.ts',
   'src/data/policyTexts.ts',
@@ -69,7 +73,21 @@ module.exports = {
       comment: 'modules the service compiles import only each other (no React Native, no Expo)',
       severity: 'error',
       from: { path: SHARED_WITH_SERVER },
-      to: { pathNot: [...SHARED_WITH_SERVER] },
+      to: { pathNot: [...SHARED_WITH_SERVER, SCHEMAS] },
+    },
+    {
+      name: 'schemas-stand-alone',
+      comment: 'the schemas import only each other and TypeBox, so every side can compile them',
+      severity: 'error',
+      from: { path: SCHEMAS },
+      to: { pathNot: [SCHEMAS, TYPEBOX] },
+    },
+    {
+      name: 'app-takes-only-types-of-schemas',
+      comment: 'the app imports the schemas with `import type`, so TypeBox never reaches its bundle',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: TESTS },
+      to: { path: SCHEMAS, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'server-imports-only-shared',

@@ -35,6 +35,23 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The schemas are TypeBox values for the service; the app takes their types only,
+    // so TypeBox stays out of its bundle.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/shared/schemas/*'], allowTypeImports: true, message: 'Import the schemas with `import type`.' },
+            { group: ['@sinclair/typebox', '@sinclair/typebox/*'], message: 'TypeBox stays out of the app bundle.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours and type sizes come from the theme (src/theme/), so that both schemes
     // and the contrast checks cover every one of them.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],

@@ -4,13 +4,18 @@ import { sameSecret } from './secrets';
 import type { NewGroup, NewTeamChallenge } from './store';
 import type { WithDefaults } from '../shared/schemas/fields';
 import {
-  AddMemberBody,
-  CreateExlinksBody,
-  CreateGroupBody,
-  CreateLinkBody,
-  CreateOrgBody,
-  CreateTeamChallengeBody,
-  CreateUserBody,
+  addMemberBody,
+  type AddMemberBody,
+  createExlinksBody,
+  type CreateExlinksBody,
+  createGroupBody,
+  createLinkBody,
+  type CreateLinkBody,
+  createOrgBody,
+  type CreateOrgBody,
+  createTeamChallengeBody,
+  createUserBody,
+  type CreateUserBody,
 } from '../shared/schemas/admin';
 
 export interface AdminOptions {
@@ -21,13 +26,13 @@ export interface AdminOptions {
 }
 
 const schemas = {
-  createUser: CreateUserBody,
-  createOrg: CreateOrgBody,
-  createLink: CreateLinkBody,
-  createGroup: CreateGroupBody,
-  addMember: AddMemberBody,
-  createChallenge: CreateTeamChallengeBody,
-  exlink: CreateExlinksBody,
+  createUser: createUserBody,
+  createOrg: createOrgBody,
+  createLink: createLinkBody,
+  createGroup: createGroupBody,
+  addMember: addMemberBody,
+  createChallenge: createTeamChallengeBody,
+  exlink: createExlinksBody,
 } as const;
 
 function trimmed(text: string, what: string): string {

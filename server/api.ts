@@ -7,16 +7,26 @@ import type { AuthUser } from './store';
 import type { DurableOptions, Idempotency, WriteOutcome } from './repositories/types';
 import type { WithDefaults } from '../shared/schemas/fields';
 import {
-  CreateChallengeBody,
-  CrashReportBody,
-  EventsBody,
-  ExerciseBody,
-  ExlinkQuery,
-  FindQuery,
-  JoinBody,
-  OrgJoinBody,
-  PolicyAcceptBody,
-  SignUpBody,
+  createChallengeBody,
+  type CreateChallengeBody,
+  crashReportBody,
+  type CrashReportBody,
+  eventsBody,
+  type EventsBody,
+  exerciseBody,
+  type ExerciseBody,
+  exlinkQuery,
+  type ExlinkQuery,
+  findQuery,
+  type FindQuery,
+  joinBody,
+  type JoinBody,
+  orgJoinBody,
+  type OrgJoinBody,
+  policyAcceptBody,
+  type PolicyAcceptBody,
+  signUpBody,
+  type SignUpBody,
 } from '../shared/schemas/requests';
 
 declare module 'fastify' {
@@ -61,15 +71,15 @@ interface Answer {
 }
 
 const schemas = {
-  signup: SignUpBody,
-  join: JoinBody,
-  events: EventsBody,
-  policyAccept: PolicyAcceptBody,
-  orgJoin: OrgJoinBody,
-  find: FindQuery,
-  exercise: ExerciseBody,
-  createChallenge: CreateChallengeBody,
-  exlink: ExlinkQuery,
+  signup: signUpBody,
+  join: joinBody,
+  events: eventsBody,
+  policyAccept: policyAcceptBody,
+  orgJoin: orgJoinBody,
+  find: findQuery,
+  exercise: exerciseBody,
+  createChallenge: createChallengeBody,
+  exlink: exlinkQuery,
 } as const;
 
 /** The image types a profile picture may have, by their first bytes. */
@@ -111,7 +121,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
   api.post<{ Body: CrashReportBody }>(
     '/crashes',
-    { bodyLimit: CRASH_BODY_LIMIT, schema: { body: CrashReportBody } },
+    { bodyLimit: CRASH_BODY_LIMIT, schema: { body: crashReportBody } },
     async (request, reply) => {
       const body = request.body;
       const userAgent = request.headers['user-agent'];

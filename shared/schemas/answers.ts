@@ -6,10 +6,10 @@ import { Type, type Static } from '@sinclair/typebox';
 
 const closed = { additionalProperties: false } as const;
 
-export const PersonName = Type.Object({ id: Type.String(), name: Type.String() }, closed);
-export type PersonName = Static<typeof PersonName>;
+export const personName = Type.Object({ id: Type.String(), name: Type.String() }, closed);
+export type PersonName = Static<typeof personName>;
 
-export const UserRecord = Type.Object(
+export const userRecord = Type.Object(
   {
     id: Type.String(),
     name: Type.String(),
@@ -18,13 +18,13 @@ export const UserRecord = Type.Object(
   },
   closed,
 );
-export type UserRecord = Static<typeof UserRecord>;
+export type UserRecord = Static<typeof userRecord>;
 
 /** The answer of a sign-up, of `users/join` and of a mock impersonation. */
-export const AuthAnswer = Type.Object({ auth: Type.Object({ token: Type.String() }, closed), user: UserRecord }, closed);
-export type AuthAnswer = Static<typeof AuthAnswer>;
+export const authAnswer = Type.Object({ auth: Type.Object({ token: Type.String() }, closed), user: userRecord }, closed);
+export type AuthAnswer = Static<typeof authAnswer>;
 
-export const GroupRecord = Type.Object(
+export const groupRecord = Type.Object(
   {
     id: Type.String(),
     org: Type.String(),
@@ -35,17 +35,17 @@ export const GroupRecord = Type.Object(
   },
   closed,
 );
-export type GroupRecord = Static<typeof GroupRecord>;
+export type GroupRecord = Static<typeof groupRecord>;
 
 /** One team of a team challenge in the `me` record: its average exercises per member per day. */
-export const TeamResult = Type.Object(
+export const teamResult = Type.Object(
   { teamID: Type.String(), teamName: Type.String(), level: Type.Number(), noExercises: Type.Array(Type.Number()) },
   closed,
 );
-export type TeamResult = Static<typeof TeamResult>;
+export type TeamResult = Static<typeof teamResult>;
 
 /** A personal challenge of the user's own that nobody has taken up yet. */
-export const PendingChallengeRecord = Type.Object(
+export const pendingChallengeRecord = Type.Object(
   {
     id: Type.String(),
     code: Type.String(),
@@ -56,17 +56,17 @@ export const PendingChallengeRecord = Type.Object(
   },
   closed,
 );
-export type PendingChallengeRecord = Static<typeof PendingChallengeRecord>;
+export type PendingChallengeRecord = Static<typeof pendingChallengeRecord>;
 
 /** A friend in the profile: the friend and the week's results. */
-export const FriendResultRecord = Type.Object(
-  { user: PersonName, results: Type.Object({ thisWeek: Type.Number() }, closed) },
+export const friendResultRecord = Type.Object(
+  { user: personName, results: Type.Object({ thisWeek: Type.Number() }, closed) },
   closed,
 );
-export type FriendResultRecord = Static<typeof FriendResultRecord>;
+export type FriendResultRecord = Static<typeof friendResultRecord>;
 
 /** A running team challenge in the profile, with the user's teams and every team's results. */
-export const ActiveTeamChallengeRecord = Type.Object(
+export const activeTeamChallengeRecord = Type.Object(
   {
     id: Type.String(),
     name: Type.String(),
@@ -75,49 +75,49 @@ export const ActiveTeamChallengeRecord = Type.Object(
     end: Type.Number(),
     target: Type.Number(),
     yourTeams: Type.Array(Type.String()),
-    results: Type.Array(TeamResult),
+    results: Type.Array(teamResult),
   },
   closed,
 );
-export type ActiveTeamChallengeRecord = Static<typeof ActiveTeamChallengeRecord>;
+export type ActiveTeamChallengeRecord = Static<typeof activeTeamChallengeRecord>;
 
 /** The answer of `users/me`, as the service writes it. */
-export const MeAnswer = Type.Object(
+export const meAnswer = Type.Object(
   {
-    user: UserRecord,
+    user: userRecord,
     orgGroups: Type.Array(Type.Object({ id: Type.String(), name: Type.String() }, closed)),
     challenges: Type.Object(
       {
-        pending: Type.Array(PendingChallengeRecord),
-        accepted: Type.Array(FriendResultRecord),
-        active: Type.Array(ActiveTeamChallengeRecord),
+        pending: Type.Array(pendingChallengeRecord),
+        accepted: Type.Array(friendResultRecord),
+        active: Type.Array(activeTeamChallengeRecord),
       },
       closed,
     ),
   },
   closed,
 );
-export type MeAnswer = Static<typeof MeAnswer>;
+export type MeAnswer = Static<typeof meAnswer>;
 
 /** The answer of `POST challenges`: the new personal challenge. */
-export const CreatedChallenge = Type.Object({ id: Type.String(), code: Type.String() }, closed);
-export type CreatedChallenge = Static<typeof CreatedChallenge>;
+export const createdChallenge = Type.Object({ id: Type.String(), code: Type.String() }, closed);
+export type CreatedChallenge = Static<typeof createdChallenge>;
 
 /** The answer of `GET challenges/{idOrCode}`: an unexpired personal challenge and its owner. */
-export const ChallengeRecord = Type.Object(
-  { id: Type.String(), code: Type.String(), msg: Type.String(), owner: PersonName, expires: Type.Number() },
+export const challengeRecord = Type.Object(
+  { id: Type.String(), code: Type.String(), msg: Type.String(), owner: personName, expires: Type.Number() },
   closed,
 );
-export type ChallengeRecord = Static<typeof ChallengeRecord>;
+export type ChallengeRecord = Static<typeof challengeRecord>;
 
 /** The answer of `POST users/find`: at most ten people. */
-export const FoundUsers = Type.Array(PersonName);
-export type FoundUsers = Static<typeof FoundUsers>;
+export const foundUsers = Type.Array(personName);
+export type FoundUsers = Static<typeof foundUsers>;
 
 /** The answer of `GET exlink`. */
-export const ExlinkStatus = Type.Object({ valid: Type.Boolean(), remaining: Type.Number() }, closed);
-export type ExlinkStatus = Static<typeof ExlinkStatus>;
+export const exlinkStatus = Type.Object({ valid: Type.Boolean(), remaining: Type.Number() }, closed);
+export type ExlinkStatus = Static<typeof exlinkStatus>;
 
 /** The answer of `GET health`. */
-export const HealthAnswer = Type.Object({ ok: Type.Boolean(), version: Type.String() }, closed);
-export type HealthAnswer = Static<typeof HealthAnswer>;
+export const healthAnswer = Type.Object({ ok: Type.Boolean(), version: Type.String() }, closed);
+export type HealthAnswer = Static<typeof healthAnswer>;
