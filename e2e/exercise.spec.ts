@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 
 import { shown } from './app';
 import { seededUser, withSeededUser } from './seed';
-import { adminTool, myDay, serviceUser, signedUp, uniqueId, type TavroWindow } from './service';
+import { createdChallenge } from '../shared/schemas/answers';
+import { adminTool, answerOf, myDay, serviceUser, signedUp, uniqueId, type TavroWindow } from './service';
 
 // One exercise break is recorded once, in the app and with the service, whatever the browser's
 // back and forward buttons do; its time taken adds up every stretch the exercise was on show.
@@ -76,7 +77,7 @@ async function serviceCount(page: Page, baseURL: string, userID: string): Promis
     body: JSON.stringify({ ttl: 3600, msg: 'auto' }),
   });
   expect(created.status).toBe(200);
-  const { code } = (await created.json()) as { code: string };
+  const { code } = answerOf(createdChallenge, await created.json());
   const org = uniqueId('friends');
   await adminTool(baseURL, 'create-org', org, 'Friends');
   const friend = await serviceUser(baseURL, 'Friend', org);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+import type { IdAnswer, JoinLink } from '../shared/schemas/admin';
 import { shot } from './app';
 import {
   adminTool,
@@ -37,8 +38,8 @@ interface Organisation {
 async function organisation(baseURL: string): Promise<Organisation> {
   const org = uniqueId('acme');
   await adminTool(baseURL, 'create-org', org, 'Acme Ltd');
-  const { id: falcons } = await adminTool<{ id: string }>(baseURL, 'create-group', '--org', org, '--name', 'Falcons');
-  const { id: owls } = await adminTool<{ id: string }>(baseURL, 'create-group', '--org', org, '--name', 'Owls');
+  const { id: falcons } = await adminTool<IdAnswer>(baseURL, 'create-group', '--org', org, '--name', 'Falcons');
+  const { id: owls } = await adminTool<IdAnswer>(baseURL, 'create-group', '--org', org, '--name', 'Owls');
   const challenge = 'Spring steps';
   await adminTool(
     baseURL,
@@ -53,7 +54,7 @@ async function organisation(baseURL: string): Promise<Organisation> {
   const colleague = await serviceUser(baseURL, 'Colleague', org);
   await adminTool(baseURL, 'add-member', '--group', owls, '--user', colleague.id);
   await colleague.exercises(12);
-  const { id: code, link } = await adminTool<{ id: string; link: string }>(
+  const { id: code, link } = await adminTool<JoinLink>(
     baseURL, 'create-join-link', '--org', org, '--groups', falcons,
   );
   return { org, falcons, owls, challenge, link, code };

@@ -3,7 +3,8 @@ import { expect, test } from './fixtures';
 
 import { shown } from './app';
 import { controlled } from './serviceWorker';
-import { adminTool, myDay, serviceUser, signedUp, uniqueId, type TavroWindow } from './service';
+import { createdChallenge } from '../shared/schemas/answers';
+import { adminTool, answerOf, myDay, serviceUser, signedUp, uniqueId, type TavroWindow } from './service';
 
 // The web app as an installed app: its manifest and icons, the service worker
 // that controls it, and a start with no connection after one visit online.
@@ -142,7 +143,7 @@ async function serviceCount(page: Page, baseURL: string, userID: string): Promis
     body: JSON.stringify({ ttl: 3600, msg: 'auto' }),
   });
   expect(created.status).toBe(200);
-  const { code } = (await created.json()) as { code: string };
+  const { code } = answerOf(createdChallenge, await created.json());
   const org = uniqueId('friends');
   await adminTool(baseURL, 'create-org', org, 'Friends');
   const friend = await serviceUser(baseURL, 'Friend', org);

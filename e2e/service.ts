@@ -1,12 +1,17 @@
 import { execFile } from 'child_process';
 import path from 'path';
 import { expect, type Page } from '@playwright/test';
+import type { Static, TSchema } from '@sinclair/typebox';
+import { Value } from '@sinclair/typebox/value';
 
 import { E2E_ADMIN_TOKEN } from './adminToken';
 import { shown } from './app';
 import { E2E_NOW } from './clock';
 import { seededUser } from './seed';
 import type { TeamChallengeRecord } from '../src/store/profileRecord';
+import type { IdAnswer, InviteAnswer } from '../shared/schemas/admin';
+import { authAnswer, meAnswer } from '../shared/schemas/answers';
+import type { ExerciseBody, JoinBody, PolicyAcceptBody } from '../shared/schemas/requests';
 
 // With __tavroEnableTestHooks set before load, the app exposes its store and server actions.
 export type Hooks = {
@@ -127,28 +132,38 @@ export async function foreground(page: Page) {
 /** The My Day screen on show (a screen further down the stack stays in the page, hidden). */
 export const myDay = (page: Page) => shown(page, 'MyDay');
 
+/** The service's answer `body`, checked against its schema: a member missing, mistyped or unknown fails the test. */
+export function answerOf<S extends TSchema>(schema: S, body: unknown): Static<S> {
+  const errors = [...Value.Errors(schema, body)].map((error) => `${error.path}: ${error.message}`);
+  expect(errors, 'the answer matches its schema').toEqual([]);
+  return body as Static<S>;
+}
+
 /** A user made by the admin tool, with a token of its own through an account code. */
 export async function serviceUser(baseURL: string, name: string, org: string) {
-  const { id } = await adminTool<{ id: string }>(baseURL, 'create-user', '--name', name, '--org', org);
-  const { code } = await adminTool<{ code: string }>(baseURL, 'invite-user', '--user', id);
+  const { id } = await adminTool<IdAnswer>(baseURL, 'create-user', '--name', name, '--org', org);
+  const { code } = await adminTool<InviteAnswer>(baseURL, 'invite-user', '--user', id);
+  const join: JoinBody = { invitationCode: code };
   const joined = await fetch(`${baseURL}/api/users/join`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ invitationCode: code }),
+    body: JSON.stringify(join),
   });
   expect(joined.status).toBe(200);
-  const token = ((await joined.json()) as { auth: { token: string } }).auth.token;
-  const call = (p: string, body: unknown) =>
+  const token = answerOf(authAnswer, await joined.json()).auth.token;
+  const call = (p: string, body: object) =>
     fetch(`${baseURL}/api/${p}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify(body),
     });
-  expect((await call('users/me/policyaccept', { meta: '{}', accept: true })).status).toBe(204);
+  const consent: PolicyAcceptBody = { meta: '{}', accept: true };
+  expect((await call('users/me/policyaccept', consent)).status).toBe(204);
+  const now: ExerciseBody = { dt: 0 };
   return {
     id,
     async exercises(count: number) {
-      for (let i = 0; i < count; i += 1) expect((await call('users/exercise', { dt: 0 })).status).toBe(204);
+      for (let i = 0; i < count; i += 1) expect((await call('users/exercise', now)).status).toBe(204);
     },
     /** Accepts the personal challenge of `code`: its owner and this user become friends. */
     async acceptChallenge(code: string) {
@@ -158,7 +173,7 @@ export async function serviceUser(baseURL: string, name: string, org: string) {
     async friendThisWeek(friendID: string): Promise<number | undefined> {
       const me = await fetch(`${baseURL}/api/users/me`, { headers: { Authorization: `Bearer ${token}` } });
       expect(me.status).toBe(200);
-      const body = (await me.json()) as { challenges: { accepted: { user: { id: string }; results: { thisWeek: number } }[] } };
+      const body = answerOf(meAnswer, await me.json());
       return body.challenges.accepted.find((friend) => friend.user.id === friendID)?.results.thisWeek;
     },
   };
