@@ -21,6 +21,7 @@ const appTransformExceptions = [
 const postgresTests = [
   'admin',
   'adminClient',
+  'answerSchemas',
   'api',
   'dataRights',
   'errorBodies',

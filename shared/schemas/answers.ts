@@ -44,7 +44,7 @@ export const teamResult = Type.Object(
 );
 export type TeamResult = Static<typeof teamResult>;
 
-/** A personal challenge of the user's own that nobody has taken up yet. */
+/** A personal challenge of the user's own, open until it expires: friends join with its code. */
 export const pendingChallengeRecord = Type.Object(
   {
     id: Type.String(),
