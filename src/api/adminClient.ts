@@ -79,8 +79,7 @@ export class AdminClient {
 
   /** `no` external link tokens, each usable `maxCount` times until `deadline` (seconds) if given. */
   exlink(no = 1, maxCount = 3, deadline?: number): Promise<Result<ExlinkTokens>> {
-    const body: CreateExlinksBody = { no, maxCount, deadline };
-    return this.client.post('exlink', body);
+    return this.client.post('exlink', { no, maxCount, deadline } satisfies CreateExlinksBody);
   }
 
   /** A fresh test user with its own token. */
@@ -96,8 +95,7 @@ export class UserClient {
   ) {}
 
   async create(name: string, org: string): Promise<Result<IdAnswer>> {
-    const body: CreateUserBody = { name, org };
-    const result = await this.client.post<IdAnswer>('users', body);
+    const result = await this.client.post<IdAnswer>('users', { name, org } satisfies CreateUserBody);
     if (result.ok && result.data) this.userID = result.data.id;
     return result;
   }
@@ -119,8 +117,7 @@ export class OrgClient {
   ) {}
 
   create(name: string): Promise<Result<IdAnswer>> {
-    const body: CreateOrgBody = { id: this.orgID, name };
-    return this.client.post('orgs', body);
+    return this.client.post('orgs', { id: this.orgID, name } satisfies CreateOrgBody);
   }
 
   delete(): Promise<Result> {
@@ -137,8 +134,7 @@ export class OrgClient {
 
   /** A link that joins whoever opens it to the organisation and to `groups`. */
   createJoinLink(userEmail: string | undefined, groups: string[]): Promise<Result<JoinLink>> {
-    const body: CreateLinkBody = { userEmail, groups };
-    return this.client.post(path('orgs', this.orgID, 'link'), body);
+    return this.client.post(path('orgs', this.orgID, 'link'), { userEmail, groups } satisfies CreateLinkBody);
   }
 }
 
@@ -155,7 +151,7 @@ export class GroupClient {
     parentGroupID: string | undefined,
     isOrgGroup = false,
   ): Promise<Result<IdAnswer>> {
-    const body: CreateGroupBody = { name, description, org, parentGroupID, isOrgGroup };
+    const body = { name, description, org, parentGroupID, isOrgGroup } satisfies CreateGroupBody;
     const result = await this.client.post<IdAnswer>('groups', body);
     if (result.ok && result.data) this.groupID = result.data.id;
     return result;
@@ -166,8 +162,7 @@ export class GroupClient {
   }
 
   addUser(userID: string): Promise<Result> {
-    const body: AddMemberBody = { userID };
-    return this.client.post(path('groups', this.groupID, 'members'), body);
+    return this.client.post(path('groups', this.groupID, 'members'), { userID } satisfies AddMemberBody);
   }
 
   members(): Promise<Result<PersonName[]>> {

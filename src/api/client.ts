@@ -128,13 +128,11 @@ export class Client {
   }
 
   async signUp(name: string): Promise<Result<AuthResponse>> {
-    const body: SignUpBody = { name };
-    return this.adopt(await this.rest.post<AuthResponse>('users/signup', body));
+    return this.adopt(await this.rest.post<AuthResponse>('users/signup', { name } satisfies SignUpBody));
   }
 
   async join(invitationCode: string): Promise<Result<AuthResponse>> {
-    const body: JoinBody = { invitationCode };
-    return this.adopt(await this.rest.post<AuthResponse>('users/join', body));
+    return this.adopt(await this.rest.post<AuthResponse>('users/join', { invitationCode } satisfies JoinBody));
   }
 
   me(): Promise<Result<MeRecord>> {
@@ -159,18 +157,15 @@ export class Client {
   }
 
   acceptDataPolicy(meta: string, options?: RequestOptions): Promise<Result> {
-    const body: PolicyAcceptBody = { meta, accept: true };
-    return this.rest.post('users/me/policyaccept', body, keyHeaders(options));
+    return this.rest.post('users/me/policyaccept', { meta, accept: true } satisfies PolicyAcceptBody, keyHeaders(options));
   }
 
   withdrawDataPolicy(meta: string): Promise<Result> {
-    const body: PolicyAcceptBody = { meta, accept: false };
-    return this.rest.post('users/me/policyaccept', body);
+    return this.rest.post('users/me/policyaccept', { meta, accept: false } satisfies PolicyAcceptBody);
   }
 
   orgsJoin(id: string): Promise<Result> {
-    const body: OrgJoinBody = { id };
-    return this.rest.post('orgs/join', body);
+    return this.rest.post('orgs/join', { id } satisfies OrgJoinBody);
   }
 
   deleteFriendship(friendID: string): Promise<Result> {
@@ -189,8 +184,8 @@ export class Client {
   exercise(ts = 0, options?: RequestOptions): Promise<Result> {
     const now = nowSeconds();
     const at = ts <= 0 ? now : ts;
-    const body: ExerciseBody = { dt: Math.min(at - now, 0) };
-    return this.rest.post('users/exercise', body, keyHeaders(options));
+    const dt = Math.min(at - now, 0);
+    return this.rest.post('users/exercise', { dt } satisfies ExerciseBody, keyHeaders(options));
   }
 
   setAvatar(bytes: Uint8Array): Promise<Result> {
@@ -206,8 +201,7 @@ export class Client {
   }
 
   createChallenge(ttl: number, msg: string): Promise<Result<CreatedChallenge>> {
-    const body: CreateChallengeBody = { ttl, msg };
-    return this.rest.post<CreatedChallenge>('challenges', body);
+    return this.rest.post<CreatedChallenge>('challenges', { ttl, msg } satisfies CreateChallengeBody);
   }
 
   user(userID: string): UserHandle {
