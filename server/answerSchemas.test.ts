@@ -3,7 +3,6 @@ import { Type, type Static, type TSchema } from '@sinclair/typebox';
 import { Value } from '@sinclair/typebox/value';
 import * as admin from '../shared/schemas/admin';
 import * as answers from '../shared/schemas/answers';
-import type { MeRecord } from '../src/store/profileRecord';
 import { TestServer, type Answer, type TestUser } from './testing/harness';
 
 // The answer schemas are the types the app and the tools read the service's
@@ -83,8 +82,8 @@ describe('the service answers as its answer schemas say', () => {
     await server.close();
   });
 
-  test('users/me, with every part of it filled, reads as the app folds it', async () => {
-    const me: MeRecord = decoded(answers.meAnswer, await server.api('GET', 'users/me', anna.token));
+  test('users/me, with every part of it filled', async () => {
+    const me = decoded(answers.meAnswer, await server.api('GET', 'users/me', anna.token));
     expect({
       org: me.user.org,
       groups: me.orgGroups.length,
