@@ -12,10 +12,15 @@ const UNBUNDLED_CALENDARS = /^\.\/(Julian|Hebrew|Hijri|Jalaali|Equinox|Chinese|B
 const unbundledCalendar = path.join(__dirname, 'scripts', 'metro', 'unbundledCalendar.js');
 const PARSER_DIR = `${path.sep}node_modules${path.sep}date-holidays-parser${path.sep}`;
 
+// moment-timezone's entry loads the zones of the whole world (about 0.7 MB); the
+// holiday rules need those of their countries only (scripts/timezoneData.mjs).
+const momentTimezone = path.join(__dirname, 'scripts', 'metro', 'momentTimezone.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
   }
+  if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezone };
   return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
