@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web build of expo-sqlite loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// JSON files that ship beside the bundle and are read when needed
+// (src/platform/dataAsset): the phones' inactive languages.
+config.resolver.assetExts.push('jsondata');
 
 // The holiday rules the app bundles (src/platform/holidayData.ts) use Gregorian
 // dates and Easter only; the parser's other calendars carry about 1.3 MB of
