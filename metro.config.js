@@ -15,8 +15,9 @@ const UNBUNDLED_CALENDARS = /^\.\/(Julian|Hebrew|Hijri|Jalaali|Equinox|Chinese|B
 const unbundledCalendar = path.join(__dirname, 'scripts', 'metro', 'unbundledCalendar.js');
 const PARSER_DIR = `${path.sep}node_modules${path.sep}date-holidays-parser${path.sep}`;
 
-// moment-timezone's entry loads the zones of the whole world (about 0.7 MB); the
-// holiday rules need those of their countries only (scripts/timezoneData.mjs).
+// moment-timezone's entry brings Moment.js and the zones of the whole world (about
+// 0.8 MB); the holiday rules ask two things of it, for their countries' zones only
+// (scripts/metro/momentTimezone.js on the data of scripts/timezoneData.mjs).
 const momentTimezone = path.join(__dirname, 'scripts', 'metro', 'momentTimezone.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

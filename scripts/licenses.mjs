@@ -45,8 +45,9 @@ const require = createRequire(path.join(root, 'package.json'));
 const listFile = path.join(root, 'src', 'screens', 'AboutScreen.licenses.ts');
 
 // Packages whose data is copied into the app's own sources at build time, so that no
-// module of theirs shows in the source maps: date-holidays' rules (scripts/holidayData.mjs).
-const EMBEDDED_DATA = ['date-holidays'];
+// module of theirs shows in the source maps: date-holidays' rules (scripts/holidayData.mjs),
+// moment-timezone's zones and its way of reading them (scripts/timezoneData.mjs).
+const EMBEDDED_DATA = ['date-holidays', 'moment-timezone'];
 
 const USAGE = 'usage: node scripts/licenses.mjs [--export [dir]] [--clear]';
 

@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // Writes scripts/metro/timezoneData.json: moment-timezone's packed data for the time
 // zones the bundled holiday rules name (src/platform/holidayData.ts). The package's
-// own entry loads the zones of the whole world (about 0.7 MB); metro.config.js
-// resolves `moment-timezone` to scripts/metro/momentTimezone.js, which loads this
-// file into the package's data-less build instead. The entries are copied as the
+// own entry loads the zones of the whole world (about 0.7 MB) and Moment.js; metro.config.js
+// resolves `moment-timezone` to scripts/metro/momentTimezone.js, which answers the
+// holiday rules' two questions on this file instead. The entries are copied as the
 // package packs them, so each zone's offsets and transitions are the package's own.
 //
 //   node scripts/timezoneData.mjs          write the file

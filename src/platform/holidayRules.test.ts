@@ -86,3 +86,35 @@ describe('the bundled holiday rules', () => {
     expect(calendar?.holidays(2026)).toEqual([]);
   });
 });
+
+describe("the bundles' moment-timezone", () => {
+  type Zoned = { format(): string; year(): number; month(): number; date(): number; hours(): number; minutes(): number; seconds(): number };
+  type Tz = (input: string | Date, zone: string) => Zoned;
+  const bundledTz = (require('../../scripts/metro/momentTimezone') as { tz: Tz }).tz;
+  const wholeTz = (require('moment-timezone') as { tz: Tz }).tz;
+  const wallClock = (z: Zoned) => [z.year(), z.month(), z.date(), z.hours(), z.minutes(), z.seconds()];
+  const text = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+
+  // Every half hour of 2019–2036 (skipped and repeated hours of the clock changes
+  // included), in both directions, as the holiday rules' dates use it.
+  test.each(['Europe/Stockholm', 'Europe/Oslo'])('turns wall clock and instants in %s as the whole package does', (zone) => {
+    const differ: string[] = [];
+    for (let ms = Date.UTC(2019, 0, 1); ms < Date.UTC(2037, 0, 1); ms += 30 * 60000) {
+      const wall = text(ms);
+      if (bundledTz(wall, zone).format() !== wholeTz(wall, zone).format()) differ.push(`wall ${wall}`);
+      const instant = new Date(ms);
+      if (wallClock(bundledTz(instant, zone)).join() !== wallClock(wholeTz(instant, zone)).join()) differ.push(`instant ${wall}Z`);
+    }
+    expect(differ.slice(0, 10)).toEqual([]);
+  });
+
+  test('goes on in UTC, as the package does, for a zone it lacks', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(bundledTz('2027-06-19 00:00:00', 'America/New_York').format()).toBe('2027-06-19T00:00:00+00:00');
+      expect(error).toHaveBeenCalledWith(expect.stringContaining('no data for America/New_York'));
+    } finally {
+      error.mockRestore();
+    }
+  });
+});

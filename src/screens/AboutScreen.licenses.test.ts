@@ -12,6 +12,8 @@ describe('generated licence list', () => {
     'i18next',
     'react-native-svg',
     'date-holidays',
+    // Its zone data and their reading are embedded, not its modules.
+    'moment-timezone',
     // Bundled through other packages, not named in package.json.
     'immer',
     'scheduler',
