@@ -2,7 +2,7 @@ import { readDataAsset } from '../platform/dataAsset';
 import listAsset from './AboutScreen.licenses.jsondata';
 
 /** Package name and its licence text. */
-export type LicensePackages = ReadonlyArray<readonly [name: string, text: string]>;
+export type LicensePackages = readonly (readonly [name: string, text: string])[];
 
 /** The file as scripts/licenses.mjs writes it: distinct paragraphs, and per package their numbers. */
 interface LicenseFile {
