@@ -20,11 +20,19 @@ const PARSER_DIR = `${path.sep}node_modules${path.sep}date-holidays-parser${path
 // (scripts/metro/momentTimezone.js on the data of scripts/timezoneData.mjs).
 const momentTimezone = path.join(__dirname, 'scripts', 'metro', 'momentTimezone.js');
 
+// Ionicons' glyph map names about 1,400 icons; the bundles carry those the app
+// names (scripts/ioniconsGlyphs.mjs).
+const IONICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}Ionicons.js`;
+const ioniconsGlyphs = path.join(__dirname, 'scripts', 'metro', 'ioniconsGlyphs.json');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
   }
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezone };
+  if (context.originModulePath.endsWith(IONICONS) && moduleName.endsWith('/glyphmaps/Ionicons.json')) {
+    return { type: 'sourceFile', filePath: ioniconsGlyphs };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 module.exports = config;
