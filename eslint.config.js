@@ -13,8 +13,6 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
-      // Written by the licence script at every web build.
-      'src/screens/AboutScreen.licenses.ts',
     ],
   },
   {

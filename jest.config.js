@@ -57,6 +57,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns: [`node_modules/(?!(${appTransformExceptions.join('|')}))`],
+      // Data assets (metro.config.js) are their path, read by src/platform/testing/fileDataAsset.ts.
+      transform: { '\\.jsondata$': '<rootDir>/scripts/jest/dataAssetTransformer.js' },
     })),
     {
       // The local service runs on plain Node, not in the app's environment.

@@ -17,6 +17,10 @@ jest.mock('./src/platform/secureStore', () => ({
 jest.mock('./src/platform/sqlDatabase', () => ({
   openSqlDatabase: require('./src/platform/testing/betterSqliteDatabase').createBetterSqliteOpener(),
 }));
+// Data assets are read from the project's files.
+jest.mock('./src/platform/dataAsset', () => ({
+  readDataAsset: jest.fn(require('./src/platform/testing/fileDataAsset').readDataAssetFile),
+}));
 // Web pages are never opened: the fake remembers the addresses asked for.
 jest.mock('./src/platform/inAppBrowser', () => ({
   inAppBrowser: require('./src/platform/testing/fakeInAppBrowser').createFakeInAppBrowser(),

@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web build of expo-sqlite loads its SQLite engine as a wasm asset.
 config.resolver.assetExts.push('wasm');
+// JSON files that ship beside the bundle and are read when needed
+// (src/platform/dataAsset): the phones' inactive languages.
+config.resolver.assetExts.push('jsondata');
 
 // The holiday rules the app bundles (src/platform/holidayData.ts) use Gregorian
 // dates and Easter only; the parser's other calendars carry about 1.3 MB of
@@ -12,9 +15,23 @@ const UNBUNDLED_CALENDARS = /^\.\/(Julian|Hebrew|Hijri|Jalaali|Equinox|Chinese|B
 const unbundledCalendar = path.join(__dirname, 'scripts', 'metro', 'unbundledCalendar.js');
 const PARSER_DIR = `${path.sep}node_modules${path.sep}date-holidays-parser${path.sep}`;
 
+// moment-timezone's entry brings Moment.js and the zones of the whole world (about
+// 0.8 MB); the holiday rules ask two things of it, for their countries' zones only
+// (scripts/metro/momentTimezone.js on the data of scripts/timezoneData.mjs).
+const momentTimezone = path.join(__dirname, 'scripts', 'metro', 'momentTimezone.js');
+
+// Ionicons' glyph map names about 1,400 icons; the bundles carry those the app
+// names (scripts/ioniconsGlyphs.mjs).
+const IONICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}Ionicons.js`;
+const ioniconsGlyphs = path.join(__dirname, 'scripts', 'metro', 'ioniconsGlyphs.json');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
+  }
+  if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezone };
+  if (context.originModulePath.endsWith(IONICONS) && moduleName.endsWith('/glyphmaps/Ionicons.json')) {
+    return { type: 'sourceFile', filePath: ioniconsGlyphs };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -5,7 +5,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 const root = path.resolve(process.argv[2] ?? 'dist');
-const COMPRESSIBLE = /\.(js|css|html|json|wasm|ttf|svg|map)$/;
+const COMPRESSIBLE = /\.(js|css|html|json|jsondata|wasm|ttf|svg|map)$/;
 
 let files = 0;
 let before = 0;

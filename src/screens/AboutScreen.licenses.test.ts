@@ -1,7 +1,12 @@
 import { reflowLicense } from '../../scripts/licenseReflow.cjs';
-import { licensePackages } from './AboutScreen.licenses';
+import { loadLicensePackages, type LicensePackages } from './aboutLicenses';
 
-const texts = new Map(licensePackages);
+let licensePackages: LicensePackages;
+let texts: Map<string, string>;
+beforeAll(async () => {
+  licensePackages = await loadLicensePackages();
+  texts = new Map(licensePackages);
+});
 const LOOKS_LIKE_A_LICENCE = /\b(licen[cs]e|permission is hereby granted|copyright)\b/i;
 
 describe('generated licence list', () => {
@@ -12,6 +17,8 @@ describe('generated licence list', () => {
     'i18next',
     'react-native-svg',
     'date-holidays',
+    // Its zone data and their reading are embedded, not its modules.
+    'moment-timezone',
     // Bundled through other packages, not named in package.json.
     'immer',
     'scheduler',

@@ -4,6 +4,8 @@ import { Linking } from 'react-native';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';
 import { contactAddress } from '../lib/contactAddress';
+import { logError } from '../lib/logError';
+import { readDataAsset } from '../platform/dataAsset';
 import { settings } from '../lib/settings';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { mailComposer } from '../platform/mailComposer';
@@ -54,9 +56,39 @@ describe('AboutScreen', () => {
     expect(screen.getByTestId('screen-About')).toBeTruthy();
     expect(screen.getByText(t('aboutCredit'))).toBeTruthy();
     expect(screen.getByText(t('aboutLicensesTit'))).toBeTruthy();
-    const list = String(screen.getByTestId('about-licenses').props.children);
+    const list = String((await screen.findByTestId('about-licenses')).props.children);
     expect(list.startsWith(t('aboutLicensesIntro'))).toBe(true);
     expect(list).toContain('\n\nreact-native\n\n');
+    expect(screen.queryByText(t('aboutLicensesLoading'))).toBeNull();
+  });
+
+  test('says the licence list is loading until it has arrived', async () => {
+    let arrive: () => void = () => undefined;
+    const read = jest.mocked(readDataAsset).getMockImplementation()!;
+    jest.mocked(readDataAsset).mockImplementationOnce((asset) => new Promise((resolve) => (arrive = () => resolve(read(asset)))));
+    await open();
+    expect(screen.getByRole('status')).toHaveTextContent(t('aboutLicensesLoading'));
+    expect(screen.queryByTestId('about-licenses')).toBeNull();
+    await act(async () => arrive());
+    expect(await screen.findByTestId('about-licenses')).toBeTruthy();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  test.each([
+    ['cannot be read', () => Promise.reject(new Error('asset missing')), 'asset missing'],
+    ['is not a licence list', async () => ({ paragraphs: ['MIT'], packages: [['react', [3]]] }), 'the licence list is not in the expected form'],
+  ])('a licence list that %s is reported with a clear error, and a retry shows it', async (_case, fail, message) => {
+    jest.mocked(logError).mockClear();
+    jest.mocked(readDataAsset).mockImplementationOnce(fail);
+    await open();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(t('aboutLicensesFailed'), { exact: false });
+    expect(logError).toHaveBeenCalledWith(new Error(message));
+    expect(screen.queryByTestId('about-licenses')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: t('aboutLicensesRetry') })));
+    expect(await screen.findByTestId('about-licenses')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test("names the app's version and build", async () => {
