@@ -2,22 +2,12 @@
 // the consent screen. Only plain modules are imported here, because the local
 // service compiles this file too.
 import type { Language } from './language';
+import { POLICY_BODY, PRIVACY_POLICY_PATH, TERMS_PATH, type PolicyBlock, type PolicyKey } from './policyBody';
 import { screens as en } from './translations/en/screens';
 import { screens as nb } from './translations/nb/screens';
 import { screens as sv } from './translations/sv/screens';
 
-/** Path of the full data policy on the service's site. */
-export const PRIVACY_POLICY_PATH = '/privacy-policy';
-/** Path of the terms of use on the service's site. */
-export const TERMS_PATH = '/android-terms';
-
-/** A key of the policy's texts. */
-export type PolicyKey = keyof typeof en;
-
-/** The body of the policy, as translation keys: paragraphs and one lettered list. */
-export type PolicyBlock = { p: PolicyKey } | { items: readonly PolicyKey[] };
-
-export const POLICY_BODY: readonly PolicyBlock[] = [{ p: 'dpP1' }, { items: ['dpLi1', 'dpLi2', 'dpLi3'] }, { p: 'dpP3' }];
+export { POLICY_BODY, PRIVACY_POLICY_PATH, TERMS_PATH, type PolicyBlock, type PolicyKey };
 
 export type PolicyPageKind = 'privacy' | 'terms';
 

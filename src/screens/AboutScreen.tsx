@@ -6,7 +6,7 @@ import { PageSection } from '../components/PageSection';
 import { Paragraph } from '../components/Paragraph';
 import { SplashTitle } from '../components/SplashTitle';
 import { chosenLanguage, useTrans } from '../data/i18n';
-import { PRIVACY_POLICY_PATH } from '../data/policyTexts';
+import { PRIVACY_POLICY_PATH } from '../data/policyBody';
 import { contactAddress } from '../lib/contactAddress';
 import { logError } from '../lib/logError';
 import { settings } from '../lib/settings';

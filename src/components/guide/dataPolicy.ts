@@ -1,6 +1,6 @@
 import type { ContentItem } from '../../data/guides';
 import { tBuilt, type Translate, type TransKey } from '../../data/i18n';
-import { POLICY_BODY, PRIVACY_POLICY_PATH, TERMS_PATH } from '../../data/policyTexts';
+import { POLICY_BODY, PRIVACY_POLICY_PATH, TERMS_PATH } from '../../data/policyBody';
 
 /** The data-policy document: translation keys, with the links as link items. */
 export interface PolicyDocument {
