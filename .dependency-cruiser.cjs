@@ -41,6 +41,7 @@ const SHARED_WITH_SERVER = [
   'src/api/result.ts',
   'src/data/language.ts',
   'src/data/policyTexts.ts',
+  'src/data/policyBody.ts',
   'src/data/translations/en/screens.ts',
   'src/data/translations/nb/screens.ts',
   'src/data/translations/sv/screens.ts',
