@@ -109,8 +109,8 @@ async function waitFor(url, ms = 20000) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-/** Cold loads of the web app in webDir, served by the local service. */
-async function measure(browser, webDir, servicePort) {
+/** The local service serving webDir on servicePort, once it answers; `stop` ends it. */
+async function serve(webDir, servicePort) {
   const dataDir = fs.mkdtempSync(path.join(tmp, 'data-'));
   const server = spawn(process.execPath, [path.join(root, 'server/dist/server/main.js')], {
     env: { ...process.env, TAVRO_PORT: String(servicePort), TAVRO_DATA_DIR: dataDir, TAVRO_WEB_DIR: webDir },
@@ -118,36 +118,65 @@ async function measure(browser, webDir, servicePort) {
   });
   try {
     await waitFor(`http://127.0.0.1:${servicePort}/api/health`);
-    const firstScreen = [];
-    const loadToRender = [];
-    const bytes = [];
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${servicePort}/`);
-      const mark = await page.waitForFunction(
-        () => {
-          const first = performance.getEntriesByName('tavro:firstScreen')[0];
-          const load = performance.getEntriesByName('tavro:loadToRender')[0];
-          return first ? { at: first.startTime, loadToRender: load ? load.detail.dt * 1000 : undefined } : null;
-        },
-        null,
-        { timeout: 20000 },
-      );
-      const { at, loadToRender: ltr } = await mark.jsonValue();
-      firstScreen.push(at);
-      if (ltr !== undefined) loadToRender.push(ltr);
-      await page.waitForLoadState('networkidle').catch(() => undefined);
-      bytes.push(
-        await page.evaluate(() =>
-          [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((n, e) => n + e.transferSize, 0),
-        ),
-      );
-      await context.close();
-    }
-    return { firstScreen: median(firstScreen), loadToRender: loadToRender.length ? median(loadToRender) : undefined, bytes: median(bytes) };
-  } finally {
+  } catch (e) {
     server.kill('SIGTERM');
+    throw e;
+  }
+  return { url: `http://127.0.0.1:${servicePort}/`, stop: () => server.kill('SIGTERM') };
+}
+
+/** One cold load in a fresh browser context: the first-screen mark, the app's loadToRender and the bytes fetched. */
+async function coldLoad(browser, url) {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const mark = await page.waitForFunction(
+      () => {
+        const first = performance.getEntriesByName('tavro:firstScreen')[0];
+        const load = performance.getEntriesByName('tavro:loadToRender')[0];
+        return first ? { at: first.startTime, loadToRender: load ? load.detail.dt * 1000 : undefined } : null;
+      },
+      null,
+      { timeout: 20000 },
+    );
+    const { at, loadToRender } = await mark.jsonValue();
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const bytes = await page.evaluate(() =>
+      [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((n, e) => n + e.transferSize, 0),
+    );
+    return { firstScreen: at, loadToRender, bytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Cold loads of the app and of the minimal app, taken in turn (app, minimal,
+ * app, …) so that both meet the same load of a shared machine; measured one
+ * after the other, a change in the machine's load between the two series
+ * would show as a change of the ratio.
+ */
+async function measureInTurn(browser, appDir, floorDir) {
+  const services = [await serve(appDir, port)];
+  try {
+    services.push(await serve(floorDir, port + 1));
+    const loads = [[], []];
+    for (let i = 0; i < runs; i++) {
+      for (const [k, service] of services.entries()) loads[k].push(await coldLoad(browser, service.url));
+    }
+    const summary = (series) => {
+      const ltr = series.map((l) => l.loadToRender).filter((v) => v !== undefined);
+      return {
+        firstScreen: median(series.map((l) => l.firstScreen)),
+        loadToRender: ltr.length ? median(ltr) : undefined,
+        bytes: median(series.map((l) => l.bytes)),
+      };
+    };
+    const pairedRatio = median(loads[0].map((l, i) => l.firstScreen / loads[1][i].firstScreen));
+    return { app: summary(loads[0]), floor: summary(loads[1]), pairedRatio };
+  } finally {
+    for (const service of services) service.stop();
   }
 }
 
@@ -176,9 +205,9 @@ try {
   });
   let app;
   let floor;
+  let pairedRatio;
   try {
-    app = await measure(browser, dist, port);
-    floor = await measure(browser, minimalWeb, port + 1);
+    ({ app, floor, pairedRatio } = await measureInTurn(browser, dist, minimalWeb));
   } finally {
     await browser.close();
   }
@@ -188,9 +217,10 @@ try {
   const floorNative = hermesBundles(path.join(tmp, 'minimal-native'));
   const ms = (n) => `${n.toFixed(1)} ms`;
 
-  console.log(`\nmedians over ${runs} cold loads each; main bundles ${appWeb.main.file} and ${floorWeb.main.file}`);
+  console.log(`\nmedians over ${runs} cold loads each, taken in turn; main bundles ${appWeb.main.file} and ${floorWeb.main.file}`);
   console.log(`${'measure'.padEnd(34)} ${'Tavro'.padStart(14)} ${'minimal app'.padStart(14)} ${'ratio'.padStart(8)}`);
   row('navigation start → first screen', app.firstScreen, floor.firstScreen, ms);
+  console.log(`${'  (median of the paired ratios)'.padEnd(34)} ${''.padStart(14)} ${''.padStart(14)} ${`${pairedRatio.toFixed(2)}×`.padStart(8)}`);
   if (app.loadToRender !== undefined) console.log(`${'  (Tavro loadToRender)'.padEnd(34)} ${ms(app.loadToRender).padStart(14)}`);
   row('main web bundle, raw', appWeb.main.raw, floorWeb.main.raw, kib);
   row('main web bundle, gzip', appWeb.main.gzip, floorWeb.main.gzip, kib);

@@ -1,19 +1,21 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routes';
-import { DataPolicyScreen } from '../screens/DataPolicyScreen';
-import { GuidesScreen } from '../screens/GuidesScreen';
-import { LoadingScreen } from '../screens/LoadingScreen';
 import { MyDayScreen } from '../screens/MyDayScreen';
-import { PainsScreen } from '../screens/PainsScreen';
-import { ProgressScreen } from '../screens/ProgressScreen';
 import { SignupScreen } from '../screens/SignupScreen';
-import { StartedGuideScreen } from '../screens/StartedGuideScreen';
-import { StartedWhyScreen } from '../screens/StartedWhyScreen';
 
 import { lazyScreen } from './lazyScreen';
 
-// Screens off the way to the first screen come in their own chunks, on demand.
+// Only the two first screens (Signup for a new user, My Day under the tabs for
+// one signed up) are in the start bundle; every other screen comes in its own
+// chunk, on demand (and all of them a moment after the first screen is up).
+const DataPolicyScreen = lazyScreen(() => import('../screens/DataPolicyScreen').then((m) => m.DataPolicyScreen as ComponentType));
+const GuidesScreen = lazyScreen(() => import('../screens/GuidesScreen').then((m) => m.GuidesScreen as ComponentType));
+const LoadingScreen = lazyScreen(() => import('../screens/LoadingScreen').then((m) => m.LoadingScreen as ComponentType));
+const PainsScreen = lazyScreen(() => import('../screens/PainsScreen').then((m) => m.PainsScreen as ComponentType));
+const ProgressScreen = lazyScreen(() => import('../screens/ProgressScreen').then((m) => m.ProgressScreen as ComponentType));
+const StartedGuideScreen = lazyScreen(() => import('../screens/StartedGuideScreen').then((m) => m.StartedGuideScreen as ComponentType));
+const StartedWhyScreen = lazyScreen(() => import('../screens/StartedWhyScreen').then((m) => m.StartedWhyScreen as ComponentType));
 const AboutScreen = lazyScreen(() => import('../screens/AboutScreen').then((m) => m.AboutScreen as ComponentType));
 const AvatarScreen = lazyScreen(() => import('../screens/AvatarScreen').then((m) => m.AvatarScreen as ComponentType));
 const CalendarScreen = lazyScreen(() => import('../screens/CalendarScreen').then((m) => m.CalendarScreen as ComponentType));

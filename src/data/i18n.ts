@@ -4,9 +4,9 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
 import { chooseLanguage, supportedLanguage, type Language } from './language';
-import { isTransKey, type TransKey } from './transKey';
+import { builtInEnglish } from './builtInCatalogue';
+import type { TransKey } from './transKey';
 import { loadCatalogue } from './loadCatalogue';
-import { en } from './translations/en';
 
 export { chooseLanguage, type Language, type TransKey };
 
@@ -36,15 +36,16 @@ export const chosenLanguage: Language = chooseLanguage(safeLocale());
 
 /**
  * Fetches a language's catalogue when the lookup first needs it: the chosen one
- * before `init` resolves, another on `changeLanguage`. English is built in. One
- * that fails to load is reported once; its texts then come from English.
+ * (and English, the fallback, where it is not built in) before `init` resolves,
+ * another on `changeLanguage`. One that fails to load is reported once; its
+ * texts then come from English.
  */
 const catalogueBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read(language, _namespace, callback) {
     const lang = supportedLanguage(language);
-    if (lang === undefined || lang === 'en') return callback(null, {});
+    if (lang === undefined || (lang === 'en' && builtInEnglish)) return callback(null, {});
     loadCatalogue(lang).then(
       // A copy: the catalogue object itself stays as built.
       (catalogue) => callback(null, { ...catalogue }),
@@ -64,9 +65,10 @@ const initialised: Promise<TFunction> = i18n
     lng: chosenLanguage,
     fallbackLng: 'en',
     supportedLngs: ['nb', 'sv', 'en'],
-    resources: { en: { translation: { ...en } } },
-    // English is bundled; the others come through the backend.
+    ...(builtInEnglish ? { resources: { en: { translation: { ...builtInEnglish } } } } : {}),
+    // What is not built in comes through the backend, asked for at once rather than a task later.
     partialBundledLanguages: true,
+    initAsync: false,
     ns: ['translation'],
     defaultNS: 'translation',
     interpolation: { escapeValue: false },
@@ -106,7 +108,7 @@ export function t(key: TransKey, values?: TransValues): string {
  * and reported as every missing key is: shown as itself.
  */
 export function tBuilt(lookup: Translate, key: string, values?: TransValues): string {
-  if (isTransKey(key)) return lookup(key, values);
+  if (key !== '' && i18n.exists(key)) return lookup(key as TransKey, values);
   reportMissing(key);
   return key;
 }

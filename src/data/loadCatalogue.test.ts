@@ -4,6 +4,7 @@ import path from 'node:path';
 import { readDataAsset } from '../platform/dataAsset';
 import { i18n } from './i18n';
 import { loadCatalogue } from './loadCatalogue';
+import { en } from './translations/en';
 import { nb } from './translations/nb';
 import { sv } from './translations/sv';
 
@@ -29,6 +30,11 @@ describe("the phones' catalogue loader", () => {
     await expect(loadCatalogue(language)).resolves.toEqual(catalogue);
     expect(readDataAsset).toHaveBeenCalledTimes(1);
     expect(jest.mocked(readDataAsset).mock.calls[0][0]).toEqual({ testUri: `assets/translations/${language}.jsondata` });
+  });
+
+  test('answers English from the bundle, reading no file', async () => {
+    await expect(loadCatalogue('en')).resolves.toBe(en);
+    expect(readDataAsset).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { logError } from '../lib/logError';
 import { dailyStuffIds, exerciseList } from './exercises';
-import { getImage, getVideo, images, videos } from './media';
+import { getVideo, videos } from './clips';
+import { getImage, images } from './media';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 

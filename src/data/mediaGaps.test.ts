@@ -1,5 +1,6 @@
 import { logError } from '../lib/logError';
-import { getImage, getVideo } from './media';
+import { getVideo } from './clips';
+import { getImage } from './media';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 // A table with a gap: one picture and one clip whose rendered files are missing.

@@ -7,7 +7,8 @@ import { badgePictureKey } from './badgePictures';
 import { painView, painViewImage } from './bodyViews';
 import { exerciseList } from './exercises';
 import { guideImageKeys, guides } from './guides';
-import { images, videos } from './media';
+import { videos } from './clips';
+import { images } from './media';
 import { painIDs } from './pains';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));

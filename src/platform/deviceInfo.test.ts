@@ -4,7 +4,7 @@ import * as Localization from 'expo-localization';
 import { deviceInfo } from './deviceInfo';
 // The platform twin, not the same module: the resolver folds both names into one.
 // eslint-disable-next-line import/no-duplicates
-import { describeBrowser, regionOfLanguages } from './deviceInfo.web';
+import { browserTimeZone, describeBrowser, regionOfLanguages } from './deviceInfo.web';
 import { createInstallationId, INSTALLATION_ID_KEY } from './installationId';
 import { keyValueStore } from './keyValueStore';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from './testing/memoryKeyValueStore';
@@ -100,5 +100,28 @@ describe('browser region', () => {
     [[], undefined],
   ])('of the languages %j is %s', (tags, region) => {
     expect(regionOfLanguages(tags)).toBe(region);
+  });
+});
+
+describe('browser time zone', () => {
+  const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  test.each([
+    ['Temporal names it', { Now: { timeZoneId: () => 'Europe/Oslo' } }, 'Europe/Oslo'],
+    ['no Temporal', undefined, intlZone],
+    ['Temporal without a clock', {}, intlZone],
+    ['Temporal answers nothing', { Now: { timeZoneId: () => '' } }, intlZone],
+    [
+      'Temporal fails',
+      {
+        Now: {
+          timeZoneId: () => {
+            throw new RangeError('no zone');
+          },
+        },
+      },
+      intlZone,
+    ],
+  ])('%s', (_case, temporal, zone) => {
+    expect(browserTimeZone(temporal)).toBe(zone);
   });
 });

@@ -92,6 +92,26 @@ export function regionOfLanguages(tags: readonly string[]): string | undefined {
   return undefined;
 }
 
+interface TemporalClock {
+  Now?: { timeZoneId?: () => string };
+}
+
+/**
+ * The browser's time zone. Temporal answers at once where the browser has it;
+ * the first Intl formatter of a page costs tens of milliseconds (its locale
+ * data is loaded then), which would otherwise fall on the first screen, since
+ * the first usage events carry the zone.
+ */
+export function browserTimeZone(temporal: TemporalClock | undefined = (globalThis as { Temporal?: TemporalClock }).Temporal): string {
+  try {
+    const id = temporal?.Now?.timeZoneId?.();
+    if (id) return id;
+  } catch {
+    // A partial implementation: ask Intl.
+  }
+  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+}
+
 const nav: (Navigator & { userAgentData?: UserAgentData }) | undefined =
   typeof navigator !== 'undefined' ? navigator : undefined;
 const browser = describeBrowser(nav?.userAgent ?? '', nav?.userAgentData);
@@ -100,7 +120,7 @@ const appVersion = config?.version ?? '0.0.0';
 
 export const deviceInfo: DeviceInfo = {
   locale: () => nav?.languages?.[0] ?? nav?.language ?? 'en-US',
-  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC',
+  timeZone: () => browserTimeZone(),
   region: () => regionOfLanguages(nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : []),
   osName: browser.osName || 'web',
   osVersion: browser.osVersion,

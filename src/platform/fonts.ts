@@ -1,36 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Lato_100Thin } from '@expo-google-fonts/lato/100Thin';
-import { Lato_100Thin_Italic } from '@expo-google-fonts/lato/100Thin_Italic';
-import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
-import { Lato_300Light_Italic } from '@expo-google-fonts/lato/300Light_Italic';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
-import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { Lato_900Black_Italic } from '@expo-google-fonts/lato/900Black_Italic';
 import { loadAsync } from 'expo-font';
 
-// Each face is imported on its own so that only these ten files, and only the
-// Ionicons icon set, reach the bundle. Styles name the faces by these names.
-const LATO_FACES = {
-  'Lato-Black': Lato_900Black,
-  'Lato-BlackItalic': Lato_900Black_Italic,
-  'Lato-Bold': Lato_700Bold,
-  'Lato-BoldItalic': Lato_700Bold_Italic,
-  'Lato-Italic': Lato_400Regular_Italic,
-  'Lato-Light': Lato_300Light,
-  'Lato-LightItalic': Lato_300Light_Italic,
-  'Lato-Regular': Lato_400Regular,
-  'Lato-Thin': Lato_100Thin,
-  'Lato-ThinItalic': Lato_100Thin_Italic,
-} as const;
+import { LATO_FACES } from './latoFaces';
 
-export type FontName = keyof typeof LATO_FACES;
+export { fontNames, type FontName } from './latoFaces';
 
-export const fontNames = Object.keys(LATO_FACES) as FontName[];
-
-/** Loads the Lato faces and the icon font; rejects when any of them fails. */
+/** Loads the Lato faces and the icon font (only the Ionicons set); rejects when any of them fails. */
 export async function loadFonts(): Promise<void> {
   await loadAsync({ ...LATO_FACES, ...Ionicons.font });
 }

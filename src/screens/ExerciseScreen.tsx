@@ -17,7 +17,7 @@ import { NameOverlay } from '../components/exercise/NameOverlay';
 import { claimVisitOutcome } from '../components/exercise/visitOutcome';
 import type { Exercise } from '../data/exercises';
 import { useTrans } from '../data/i18n';
-import { getVideo } from '../data/media';
+import { getVideo } from '../data/clips';
 import { logError } from '../lib/logError';
 import type { RootStackParamList } from '../navigation/routes';
 import { navigateTo } from '../navigation/stackNavigation';

@@ -5,7 +5,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { videos } from '../media';
+import { videos } from '../clips';
 import { clipFiles } from './clipFiles';
 
 const root = path.join(__dirname, '../../..');
