@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { CorkedClient } from './client';
 
 /** Counts and ids of BIGINT columns fit a JavaScript number here. */
 const types = {
@@ -17,7 +18,7 @@ export class Pg {
   readonly pool: pg.Pool;
 
   constructor(url: string, max = 20) {
-    this.pool = new pg.Pool({ connectionString: url, max, types });
+    this.pool = new pg.Pool({ connectionString: url, max, types, Client: CorkedClient });
     // An idle connection that breaks (a restarted server) is dropped; the next query opens another.
     this.pool.on('error', () => undefined);
   }

@@ -60,7 +60,25 @@ export interface PgProfiles extends ProfilesRepository {
   refresh(orgId: string): Promise<void>;
 }
 
+/** The day and week of an instant, worked out once per day instead of on every request. */
+function dayOf(zone: Zone): (nowMs: number) => { today: number; weekStart: number } {
+  let span = { from: 0, until: 0, today: 0, weekStart: 0 };
+  return (nowMs) => {
+    if (nowMs < span.from || nowMs >= span.until) {
+      const today = zone.dayNumberAt(nowMs);
+      span = {
+        from: zone.startOfDayNumber(today),
+        until: zone.startOfDayNumber(today + 1),
+        today,
+        weekStart: zone.startOfWeek(nowMs) / 1000,
+      };
+    }
+    return span;
+  };
+}
+
 export function pgProfiles(db: Pg, zone: Zone): PgProfiles {
+  const day = dayOf(zone);
   const copies = new Map<string, Copy>();
   const making = new Map<string, Promise<Copy>>();
 
@@ -158,7 +176,7 @@ export function pgProfiles(db: Pg, zone: Zone): PgProfiles {
     nowMs: number,
   ): Promise<string[]> {
     if (org === null || challenges.length === 0) return [];
-    const today = zone.dayNumberAt(nowMs);
+    const { today } = day(nowMs);
     const parts: string[] = [];
     for (const row of challenges) {
       const table = await teamTable(row, org, today);
@@ -184,7 +202,7 @@ export function pgProfiles(db: Pg, zone: Zone): PgProfiles {
       const stale = [...copies.values()].filter((copy) => copy.table.orgId === orgId);
       if (stale.length === 0) return;
       const org = await db.row<{ version: number }>('SELECT version FROM orgs WHERE id = $1', [orgId]);
-      const today = zone.dayNumberAt(clockNowMs());
+      const { today } = day(clockNowMs());
       for (const copy of stale) {
         if (org === undefined) copies.delete(copy.challenge.id);
         else if (copy.table.version !== org.version) await remake(copy.challenge, today);
@@ -194,7 +212,7 @@ export function pgProfiles(db: Pg, zone: Zone): PgProfiles {
     async meJson(user) {
       const nowMs = clockNowMs();
       const now = nowMs / 1000;
-      const weekStart = zone.startOfWeek(nowMs) / 1000;
+      const { weekStart } = day(nowMs);
       // One round trip: the user's own parts, and the organisation's row and running challenges.
       const [row] = await db.prepared<MeRow>('me', ME_QUERY, [user.id, now, weekStart, user.orgId]);
       const parts = row!;
