@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { takeChangedOrgs } from './changes';
 import { CorkedClient } from './client';
 
 /** Counts and ids of BIGINT columns fit a JavaScript number here. */
@@ -16,6 +17,8 @@ export interface Queryable {
 /** A pool of connections to one PostgreSQL database, with transactions. */
 export class Pg {
   readonly pool: pg.Pool;
+  /** Told, after the commit and before `tx` returns, of the organisations whose teams the transaction changed. */
+  afterOrgChange?: (orgIds: string[]) => Promise<void>;
 
   constructor(url: string, max = 20) {
     this.pool = new pg.Pool({ connectionString: url, max, types, Client: CorkedClient });
@@ -46,17 +49,21 @@ export class Pg {
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
+    let changed: string[];
+    let result: T;
     try {
       await client.query('BEGIN');
-      const result = await work(client);
+      result = await work(client);
       await client.query('COMMIT');
-      return result;
     } catch (error) {
       await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
+      changed = takeChangedOrgs(client);
       client.release();
     }
+    if (changed.length > 0) await this.afterOrgChange?.(changed).catch(() => undefined);
+    return result;
   }
 
   end(): Promise<void> {
