@@ -1,6 +1,7 @@
 import pg from 'pg';
 import { takeChangedOrgs } from './changes';
 import { CorkedClient } from './client';
+import { PipelinedReads } from './pipeline';
 
 /** Counts and ids of BIGINT columns fit a JavaScript number here. */
 const types = {
@@ -9,6 +10,9 @@ const types = {
 };
 
 export type Row = Record<string, unknown>;
+
+/** Pipelined connections of a process for the reads of the request path, besides the pool. */
+export const PIPELINED_CONNECTIONS = 4;
 
 export interface Queryable {
   query<R extends Row = Row>(sql: string, params?: readonly unknown[]): Promise<pg.QueryResult<R>>;
@@ -20,8 +24,11 @@ export class Pg {
   /** Told, after the commit and before `tx` returns, of the organisations whose teams the transaction changed. */
   afterOrgChange?: (orgIds: string[]) => Promise<void>;
 
-  constructor(url: string, max = 20) {
+  private readonly reads: PipelinedReads;
+
+  constructor(url: string, max = 20, pipelined = PIPELINED_CONNECTIONS) {
     this.pool = new pg.Pool({ connectionString: url, max, types, Client: CorkedClient });
+    this.reads = new PipelinedReads({ connectionString: url, types }, pipelined);
     // An idle connection that breaks (a restarted server) is dropped; the next query opens another.
     this.pool.on('error', () => undefined);
   }
@@ -46,6 +53,15 @@ export class Pg {
     return (await this.pool.query({ name, text: sql, values: params as unknown[] })).rows as R[];
   }
 
+  /**
+   * As `prepared`, on the pipelined connections: for the short reads that
+   * nearly every request makes (the caller, `users/me`), not for those that
+   * may take long (searches), which would hold up the ones queued behind.
+   */
+  async pipelined<R = Row>(name: string, sql: string, params: readonly unknown[]): Promise<R[]> {
+    return (await this.reads.query({ name, text: sql, values: params as unknown[] })).rows as R[];
+  }
+
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
@@ -66,8 +82,9 @@ export class Pg {
     return result;
   }
 
-  end(): Promise<void> {
-    return this.pool.end();
+  async end(): Promise<void> {
+    await this.reads.end();
+    await this.pool.end();
   }
 }
 

@@ -90,7 +90,7 @@ export function pgProfiles(db: Pg, zone: Zone): PgProfiles {
       const now = nowMs / 1000;
       const { weekStart } = day(nowMs);
       // One round trip: the user's own parts and the organisation's running challenges.
-      const [row] = await db.prepared<MeRow>('me', ME_QUERY, [user.id, now, weekStart, user.orgId]);
+      const [row] = await db.pipelined<MeRow>('me', ME_QUERY, [user.id, now, weekStart, user.orgId]);
       const parts = row!;
       const pending: PendingChallenge[] = parts.pending.map(([id, code, msg, ttl, created, expires]) => ({
         id,
