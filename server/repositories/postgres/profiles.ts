@@ -14,12 +14,14 @@ interface MeRow {
 }
 
 // Arrays of arrays, in the order the record lists them; float8 comes out of json_build_array exactly.
+// Ids of other tables are compared with the friendship's column, not users.id: that one is COLLATE "C",
+// and a comparison in "C" cannot use the other tables' indexes (default collation).
 const ME_QUERY = `SELECT
   (SELECT COALESCE(json_agg(json_build_array(id, code, msg, ttl, created_at, expires_at)
      ORDER BY created_at DESC, seq DESC), '[]')
    FROM personal_challenges WHERE owner_id = $1 AND expires_at > $2) AS pending,
   (SELECT COALESCE(json_agg(json_build_array(u.id, u.name,
-       (SELECT COUNT(*) FROM exercises e WHERE e.user_id = u.id AND e.at >= $3)) ORDER BY f.created_at, u.id), '[]')
+       (SELECT COUNT(*) FROM exercises e WHERE e.user_id = f.friend_id AND e.at >= $3)) ORDER BY f.created_at, u.id), '[]')
    FROM friendships f JOIN users u ON u.id = f.friend_id WHERE f.user_id = $1) AS friends,
   (SELECT COALESCE(json_agg(json_build_array(g.id, g.name) ORDER BY g.seq), '[]')
    FROM group_members m JOIN org_groups g ON g.id = m.group_id WHERE m.user_id = $1 AND g.org_id = $4) AS groups,
