@@ -9,8 +9,9 @@ interface Internals {
  * A pg client that hands what it sends in one turn of the event loop to the
  * socket in one write. pg sends a query's parse, bind, describe, execute and
  * sync messages as separate writes, each a system call here and a wake-up
- * of the server's backend; corking the socket until the turn ends makes
- * them one, and pipelined queries of several requests share it.
+ * of the server's backend (tens of microseconds on a busy machine); corking
+ * the socket until the turn's I/O callbacks have run makes them one, and
+ * the pipelined queries of all requests read in that turn share it.
  */
 export class CorkedClient extends pg.Client {
   private corked = false;
@@ -20,7 +21,7 @@ export class CorkedClient extends pg.Client {
     if (!this.corked && stream?.cork !== undefined) {
       this.corked = true;
       stream.cork();
-      process.nextTick(() => {
+      setImmediate(() => {
         this.corked = false;
         stream.uncork?.();
       });
