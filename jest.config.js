@@ -33,6 +33,7 @@ const postgresTests = [
   'push/push',
   'push/settings',
   'rateLimits',
+  'repositories/postgres/teamCopies',
   'search',
   'securityHeaders',
 ];
@@ -65,8 +66,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      // Several processes need a database server.
-      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/multiProcess.test.ts'],
+      // Several processes, and the PostgreSQL engine's own tests, need a database server.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/server/multiProcess.test.ts', '<rootDir>/server/repositories/postgres/'],
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
     {

@@ -2,6 +2,8 @@
 // served by the same process in the same run:
 // - users/me of a member of a 10,000-member organisation (with groups and a
 //   running team challenge) and POST users/exercise, at 50 connections;
+// - POST users/exercise from 50 members of that organisation, one connection
+//   each (writes of one organisation must not wait for one another);
 // - users/find (substring and prefix) p50;
 // - that member's users/me p99 idle and while 4 clients loop users/find.
 // Each on SQLite and on a PostgreSQL 15 server started for the run in a
@@ -15,6 +17,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
+const pg = require('pg');
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const { openDatabase } = require('../server/dist/server/db.js');
 const { Store } = require('../server/dist/server/store.js');
@@ -64,8 +67,23 @@ async function seed(repos) {
   // A friend outside the organisation, so the member's users/me has friends too.
   const friend = await repos.users.signUp('Friend Outside');
   await repos.challenges.befriend(member.user.id, friend.user.id, null);
+  // Members who each log their exercises at once.
+  const writers = [];
+  for (let i = 0; i < CONNECTIONS; i += 1) {
+    const writer = await repos.users.signUp(`Writer ${i}`);
+    await repos.orgs.join(writer.user.id, link);
+    await repos.consent.record({ id: writer.user.id, tokenId: 0 }, true, '127.0.0.1', '{}');
+    writers.push(writer.auth.token);
+  }
   await repos.close();
-  return member.auth.token;
+  return { token: member.auth.token, writers };
+}
+
+async function vacuum(url) {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  await client.query('VACUUM ANALYZE');
+  await client.end();
 }
 
 function startService(dataDir, databaseUrl) {
@@ -107,8 +125,12 @@ const service = await (async () => {
   const repos = postgres
     ? postgresRepositories({ url: postgres.url, zone: new Zone(TZ) })
     : sqliteRepositories(new Store(openDatabase(dataDir), TZ));
-  const token = await seed(repos);
-  return { token, ...(await startService(dataDir, postgres?.url)) };
+  const { token, writers } = await seed(repos);
+  // A deployment's autovacuum has long caught up with how its tables grew; here it would
+  // run during the first runs, on the rows the seed just wrote (and the organisation's
+  // row, rewritten at every member added).
+  if (postgres) await vacuum(postgres.url);
+  return { token, writers, ...(await startService(dataDir, postgres?.url)) };
 })();
 try {
   const auth = { Authorization: `Bearer ${service.token}` };
@@ -124,6 +146,17 @@ try {
   );
   const exercise = figures(
     await run({ url: api('users/exercise'), method: 'POST', headers: { ...auth, 'content-type': 'application/json' }, body: '{"dt":0}' }),
+  );
+  let nextWriter = 0;
+  const members = figures(
+    await run({
+      url: api('users/exercise'),
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"dt":0}',
+      setupClient: (client) =>
+        client.setHeaders({ Authorization: `Bearer ${service.writers[nextWriter++ % service.writers.length]}`, 'content-type': 'application/json' }),
+    }),
   );
   const findQuery = figures(await run({ url: api('users/find?query=ander'), method: 'POST', headers: auth, connections: 1 }));
   const findSuggest = figures(await run({ url: api('users/find?suggest=maria'), method: 'POST', headers: auth, connections: 1 }));
@@ -142,6 +175,7 @@ try {
   console.log(`users/me                ${fmt(me)}   throughput ${ratio(me.rps, floorGet.rps)}x the floor; p99 target ≤ ${ME_P99_TARGET[engine]} ms: ${verdict(me.p99 <= ME_P99_TARGET[engine])}`);
   console.log(`bare POST /floor        ${fmt(floorPost)}`);
   console.log(`POST users/exercise     ${fmt(exercise)}   throughput ${ratio(exercise.rps, floorPost.rps)}x the floor`);
+  console.log(`  from ${String(CONNECTIONS).padEnd(3)} members     ${fmt(members)}   (one organisation, a connection each)`);
   console.log(`users/find?query=ander  ${fmt(findQuery)}   (1 connection; p50 target ≤ 2 ms: ${verdict(findQuery.p50 <= 2)})`);
   console.log(`users/find?suggest=mar… ${fmt(findSuggest)}   (1 connection; p50 target ≤ 2 ms: ${verdict(findSuggest.p50 <= 2)})`);
   console.log(`users/me idle           ${fmt(idle)}`);

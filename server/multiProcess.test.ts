@@ -141,28 +141,76 @@ describe('two service processes on one database', () => {
     expect(await count('idempotent_requests', user.id)).toBe(5);
   });
 
-  test("a friend's exercise and a team's total on one process show on the other", async () => {
-    await a.adminOk('POST', 'orgs', { id: 'two', name: 'Two AS' });
-    const { id: group } = await a.adminOk('POST', 'groups', { name: 'Crew', org: 'two' });
-    const { id: link } = await a.adminOk('POST', 'orgs/two/link', { groups: [group] });
-    const now = Date.now() / 1000;
-    await a.adminOk('POST', 'challenges', { org: 'two', name: 'Race', start: now - 3600, end: now + 86400, target: 5 });
-    const [ann, ben] = [await activeUser(a, 'Ann'), await activeUser(b, 'Ben')];
-    for (const user of [ann, ben]) expect((await a.api('POST', 'orgs/join', user.token, { id: link })).status).toBe(204);
-    const { code } = json<{ code: string }>(await a.api('POST', 'challenges', ann.token, { ttl: 3600, msg: '' }));
-    expect((await b.api('POST', `challenges/${code}/join`, ben.token)).status).toBe(204);
+  describe('team tables', () => {
+    /** Polls until `read` gives `expected`; team tables catch up in the background. */
+    async function eventually<T>(read: () => Promise<T>, expected: T, ms = 5000): Promise<void> {
+      const until = Date.now() + ms;
+      let last = await read();
+      while (!Object.is(last, expected) && Date.now() < until) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        last = await read();
+      }
+      expect(last).toBe(expected);
+    }
 
     const total = (record: Me) => record.challenges.active[0].results[0].noExercises.reduce((x, y) => x + y, 0);
-    // b has its team table before the exercise arrives at a.
-    expect(total(await me(b, ben))).toBe(0);
-    expect((await exercise(a, ann, '7')).status).toBe(204);
-    const seen = await me(b, ben);
-    expect(seen.challenges.accepted).toEqual([{ user: { id: ann.id, name: 'Ann' }, results: { thisWeek: 1 } }]);
-    expect(total(seen)).toBe(0.5);
 
-    // A member who leaves through a process is gone from the other's teams at once.
-    expect((await a.adminOk('DELETE', `users/${ann.id}`)) ?? null).toBeNull();
-    expect(total(await me(b, ben))).toBe(0);
+    /** An organisation with one team in a running challenge (chosen groups), Ann and Ben in it, friends; its link joins the team. */
+    async function raceOf(org: string): Promise<{ link: string; ann: TestUser; ben: TestUser }> {
+      await a.adminOk('POST', 'orgs', { id: org, name: `${org} AS` });
+      const { id: group } = await a.adminOk('POST', 'groups', { name: 'Crew', org });
+      const { id: link } = await a.adminOk('POST', `orgs/${org}/link`, { groups: [group] });
+      const now = Date.now() / 1000;
+      await a.adminOk('POST', 'challenges', { org, name: 'Race', start: now - 3600, end: now + 86400, target: 5, groups: [group] });
+      const [ann, ben] = [await activeUser(a, 'Ann'), await activeUser(b, 'Ben')];
+      for (const user of [ann, ben]) expect((await a.api('POST', 'orgs/join', user.token, { id: link })).status).toBe(204);
+      const { code } = json<{ code: string }>(await a.api('POST', 'challenges', ann.token, { ttl: 3600, msg: '' }));
+      expect((await b.api('POST', `challenges/${code}/join`, ben.token)).status).toBe(204);
+      return { link, ann, ben };
+    }
+
+    test("a friend's exercise on one process shows on the other at once, the team's total soon after", async () => {
+      const { ann, ben } = await raceOf('two');
+      // b has its team table before the exercise arrives at a.
+      expect(total(await me(b, ben))).toBe(0);
+      expect((await exercise(a, ann, '7')).status).toBe(204);
+      const seen = await me(b, ben);
+      expect(seen.challenges.accepted).toEqual([{ user: { id: ann.id, name: 'Ann' }, results: { thisWeek: 1 } }]);
+      await eventually(async () => total(await me(b, ben)), 0.5);
+      // a, which stored it, counts it at once.
+      expect(total(await me(a, ann))).toBe(0.5);
+
+      // A member who leaves through a process is gone from the other's teams too.
+      expect((await a.adminOk('DELETE', `users/${ann.id}`)) ?? null).toBeNull();
+      await eventually(async () => total(await me(b, ben)), 0);
+    });
+
+    test('a request answers from the table it has while the new one is made in the background', async () => {
+      const { link, ann, ben } = await raceOf('three');
+      expect((await exercise(b, ben, '8')).status).toBe(204);
+      expect(total(await me(b, ben))).toBe(0.5);
+
+      // Making a table of this challenge reads its chosen teams: while that table is locked, no table can be made.
+      const blocker = await sql.connect();
+      try {
+        await blocker.query('BEGIN');
+        await blocker.query('LOCK TABLE team_challenge_groups IN ACCESS EXCLUSIVE MODE');
+        const cat = await activeUser(a, 'Cat');
+        const joining = a.api('POST', 'orgs/join', cat.token, { id: link });
+        await eventually(async () => (await sql.query('SELECT 1 FROM group_members WHERE user_id = $1', [cat.id])).rowCount, 1);
+        // Both processes have heard of the change; their members still get an answer at once, a write behind.
+        const started = Date.now();
+        expect(total(await me(b, ben))).toBe(0.5);
+        expect(total(await me(b, ann))).toBe(0.5);
+        expect(Date.now() - started).toBeLessThan(2000);
+        await blocker.query('ROLLBACK');
+        expect((await joining).status).toBe(204);
+      } finally {
+        blocker.release();
+      }
+      // The new table (three members) replaces the old one.
+      await eventually(async () => total(await me(b, ben)), 1 / 3);
+    });
   });
 
   test('a token ended on one process is refused by the other', async () => {

@@ -23,18 +23,22 @@ export interface PgOptions {
 /**
  * The repositories on PostgreSQL, for several service processes on one
  * database: nothing a process keeps in memory decides an answer without
- * being checked against the database (see profiles.ts for the one copy kept).
+ * being checked against the database, except the team tables: each process
+ * keeps copies that may be a write behind (teamCopies.ts).
  */
 export function postgresRepositories(options: PgOptions): Repositories {
   const db = new Pg(options.url, options.poolSize);
   const profiles = pgProfiles(db, options.zone);
-  const notices = new OrgChangeListener(options.url, (orgId) => void profiles.refresh(orgId).catch(() => undefined));
+  const { teams } = profiles;
+  // The other processes' changes are heard of; this process's own are made before the write is answered.
+  const notices = new OrgChangeListener(options.url, (orgId) => void teams.refresh([orgId]).catch(() => undefined));
+  db.afterOrgChange = (orgIds) => teams.refresh(orgIds);
   let migrated: Promise<void> | undefined;
   return {
     engine: 'postgres',
     users: pgUsers(db),
     consent: pgConsent(db),
-    exercises: pgExercises(db),
+    exercises: pgExercises(db, (exercise) => teams.recorded(exercise)),
     answers: pgAnswers(db),
     pictures: pgPictures(db),
     challenges: pgChallenges(db),
@@ -47,11 +51,15 @@ export function postgresRepositories(options: PgOptions): Repositories {
     push: new PostgresPushRepository(db),
     vapidKeys: postgresVapidKeyStore(db),
     ready() {
-      migrated ??= migratePg(db).then(() => notices.start());
+      migrated ??= migratePg(db).then(async () => {
+        await notices.start();
+        teams.start();
+      });
       return migrated;
     },
     async close() {
       await notices.stop();
+      await teams.stop();
       await db.end();
     },
   };

@@ -3,10 +3,10 @@ import { ORG_CHANGED_CHANNEL } from './changes';
 
 /**
  * Hears of organisations whose teams changed, on a connection of its own.
- * Only a hint: every request still checks its tables against the
- * organisation's version, so a notice missed while the connection was down
- * costs one table made on a request, nothing else. A lost connection is
- * opened again after a second.
+ * Only a hint: the tables' catch-up also checks their organisations'
+ * versions, so a notice missed while the connection was down delays the new
+ * table by a catch-up round, nothing else. A lost connection is opened
+ * again after a second.
  */
 export class OrgChangeListener {
   private client?: pg.Client;

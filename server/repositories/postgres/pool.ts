@@ -1,4 +1,7 @@
 import pg from 'pg';
+import { takeChangedOrgs } from './changes';
+import { CorkedClient } from './client';
+import { PipelinedReads } from './pipeline';
 
 /** Counts and ids of BIGINT columns fit a JavaScript number here. */
 const types = {
@@ -8,6 +11,9 @@ const types = {
 
 export type Row = Record<string, unknown>;
 
+/** Pipelined connections of a process for the reads of the request path, besides the pool. */
+export const PIPELINED_CONNECTIONS = 4;
+
 export interface Queryable {
   query<R extends Row = Row>(sql: string, params?: readonly unknown[]): Promise<pg.QueryResult<R>>;
 }
@@ -15,9 +21,14 @@ export interface Queryable {
 /** A pool of connections to one PostgreSQL database, with transactions. */
 export class Pg {
   readonly pool: pg.Pool;
+  /** Told, after the commit and before `tx` returns, of the organisations whose teams the transaction changed. */
+  afterOrgChange?: (orgIds: string[]) => Promise<void>;
 
-  constructor(url: string, max = 20) {
-    this.pool = new pg.Pool({ connectionString: url, max, types });
+  private readonly reads: PipelinedReads;
+
+  constructor(url: string, max = 20, pipelined = PIPELINED_CONNECTIONS) {
+    this.pool = new pg.Pool({ connectionString: url, max, types, Client: CorkedClient });
+    this.reads = new PipelinedReads({ connectionString: url, types }, pipelined);
     // An idle connection that breaks (a restarted server) is dropped; the next query opens another.
     this.pool.on('error', () => undefined);
   }
@@ -42,24 +53,38 @@ export class Pg {
     return (await this.pool.query({ name, text: sql, values: params as unknown[] })).rows as R[];
   }
 
+  /**
+   * As `prepared`, on the pipelined connections: for the short reads that
+   * nearly every request makes (the caller, `users/me`), not for those that
+   * may take long (searches), which would hold up the ones queued behind.
+   */
+  async pipelined<R = Row>(name: string, sql: string, params: readonly unknown[]): Promise<R[]> {
+    return (await this.reads.query({ name, text: sql, values: params as unknown[] })).rows as R[];
+  }
+
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
+    let changed: string[];
+    let result: T;
     try {
       await client.query('BEGIN');
-      const result = await work(client);
+      result = await work(client);
       await client.query('COMMIT');
-      return result;
     } catch (error) {
       await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
+      changed = takeChangedOrgs(client);
       client.release();
     }
+    if (changed.length > 0) await this.afterOrgChange?.(changed).catch(() => undefined);
+    return result;
   }
 
-  end(): Promise<void> {
-    return this.pool.end();
+  async end(): Promise<void> {
+    await this.reads.end();
+    await this.pool.end();
   }
 }
 

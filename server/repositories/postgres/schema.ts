@@ -5,8 +5,9 @@ import type { Pg } from './pool';
  * One step of the PostgreSQL schema, recorded in `schema_migrations`. The
  * missing steps run in ascending order in one transaction (PostgreSQL's DDL
  * is transactional: all or none); never edit a step that has shipped. The tables match the SQLite ones (db.ts), with what several
- * processes need on top: `orgs.version` and `orgs.exercises` tell a process
- * that its copy of an organisation's team tables is stale, the rate-limit
+ * processes need on top: `orgs.version` tells a process that its copy of an
+ * organisation's team tables is stale, `exercises.xact` which exercises it
+ * has not added to them yet (see profiles.ts), the rate-limit
  * counts live in `rate_limit_hits`, and the web push key pair in
  * `push_vapid_keys`.
  */
@@ -258,6 +259,24 @@ export const pgMigrations: readonly PgMigration[] = [
           private_key TEXT NOT NULL,
           created_at DOUBLE PRECISION NOT NULL
         );
+      `);
+    },
+  },
+  {
+    version: 3,
+    name: 'exercises by transaction',
+    async up(client) {
+      // Exercises were numbered through their organisation's row, which made
+      // the exercises of one organisation commit one after another. The id of
+      // the writing transaction tells the processes just as well which ones
+      // they have not counted yet (everything below a snapshot's xmin is
+      // finished), without a row that every write updates.
+      await client.query(`
+        ALTER TABLE exercises ADD COLUMN xact BIGINT NOT NULL DEFAULT (pg_current_xact_id()::text::bigint);
+        CREATE INDEX exercises_org_xact ON exercises(org_id, xact) WHERE org_id IS NOT NULL;
+        DROP INDEX exercises_org_seq;
+        ALTER TABLE exercises DROP COLUMN org_seq;
+        ALTER TABLE orgs DROP COLUMN exercises;
       `);
     },
   },

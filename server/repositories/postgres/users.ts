@@ -68,10 +68,11 @@ export function pgUsers(db: Pg): UsersRepository {
 
     async byToken(token: string): Promise<AuthUser | undefined> {
       // No copy kept in the process: another process may have ended the token or changed the user.
-      const [row] = await db.prepared<UserRow & { token_id: number; accepted: boolean | null }>(
+      // t.user_id, not u.id (COLLATE "C"), so that the latest decision is found through its index.
+      const [row] = await db.pipelined<UserRow & { token_id: number; accepted: boolean | null }>(
         'caller',
         `SELECT t.id AS token_id, u.id, u.name, u.org_id,
-           (SELECT accepted FROM policy_acceptances WHERE user_id = u.id ORDER BY id DESC LIMIT 1) AS accepted
+           (SELECT accepted FROM policy_acceptances WHERE user_id = t.user_id ORDER BY id DESC LIMIT 1) AS accepted
          FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = $1`,
         [hashSecret(token)],
       );

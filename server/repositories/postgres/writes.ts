@@ -56,25 +56,37 @@ export function pgConsent(db: Pg): ConsentRepository {
   };
 }
 
-export function pgExercises(db: Pg): ExercisesRepository {
+/** An exercise of a member of an organisation, as committed. */
+export interface RecordedExercise {
+  id: number;
+  orgId: string;
+  userId: string;
+  at: number;
+  /** The id of the transaction that wrote it. */
+  xact: number;
+}
+
+/** `recorded` hears of each exercise of an organisation's member once it is committed. */
+export function pgExercises(db: Pg, recorded?: (exercise: RecordedExercise) => void): ExercisesRepository {
   const durable = durableWrite(db);
   return {
-    record: (user, at, options = {}) =>
-      durable(user, options, async (client) => {
-        // Numbered within the user's organisation in commit order (the row stays locked until the commit),
-        // so every process can add the exercises it has not seen to its team tables.
-        const org = (
-          await client.query<{ id: string; exercises: number }>(
-            `UPDATE orgs SET exercises = exercises + 1
-             WHERE id = (SELECT org_id FROM users WHERE id = $1) RETURNING id, exercises`,
-            [user.id],
+    async record(user, at, options = {}) {
+      let row: { id: number; org_id: string | null; xact: number } | undefined;
+      const outcome = await durable(user, options, async (client) => {
+        // Nothing of the organisation is locked or updated: exercises of its members commit side by side.
+        row = (
+          await client.query<{ id: number; org_id: string | null; xact: number }>(
+            `INSERT INTO exercises (user_id, at, received_at, org_id)
+             VALUES ($1, $2, $3, (SELECT org_id FROM users WHERE id = $1)) RETURNING id, org_id, xact`,
+            [user.id, at, nowSeconds()],
           )
         ).rows[0];
-        await client.query(
-          'INSERT INTO exercises (user_id, at, received_at, org_id, org_seq) VALUES ($1, $2, $3, $4, $5)',
-          [user.id, at, nowSeconds(), org?.id ?? null, org?.exercises ?? null],
-        );
-      }),
+      });
+      if (!outcome.replayed && row?.org_id != null) {
+        recorded?.({ id: row.id, orgId: row.org_id, userId: user.id, at, xact: row.xact });
+      }
+      return outcome;
+    },
     recordEvents: (user, events, options = {}) =>
       durable(user, options, async (client) => {
         if (events.length === 0) return;
