@@ -37,6 +37,9 @@ export class GroupCommit {
   private syncing = false;
   private failed: Error | undefined;
   private idle: (() => void)[] = [];
+  /** Made once: a transaction function is costly to make, and one is needed per write. */
+  private readonly inSavepoint: (write: () => unknown) => unknown;
+  private readonly commitGroup: (batch: readonly Waiting[]) => Outcome[];
 
   /**
    * `rolledBack` hears of a commit that failed, so whatever was worked out
@@ -47,7 +50,19 @@ export class GroupCommit {
     private readonly db: Db,
     private readonly rolledBack: () => void = () => undefined,
     private readonly log: LogSync = new WalSync(db),
-  ) {}
+  ) {
+    // Run inside the group's transaction, so each in a savepoint of its own.
+    this.inSavepoint = db.transaction((write: () => unknown) => write());
+    this.commitGroup = db.transaction((batch: readonly Waiting[]) =>
+      batch.map((item): Outcome => {
+        try {
+          return { ok: true, value: this.inSavepoint(item.write) };
+        } catch (error) {
+          return { ok: false, error };
+        }
+      }),
+    );
+  }
 
   submit<T>(write: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
@@ -78,15 +93,7 @@ export class GroupCommit {
     if (this.failed) return this.refuse(batch, this.failed);
     let outcomes: Outcome[];
     try {
-      outcomes = this.db.transaction(() =>
-        batch.map((item): Outcome => {
-          try {
-            return { ok: true, value: this.db.transaction(item.write)() };
-          } catch (error) {
-            return { ok: false, error };
-          }
-        }),
-      )();
+      outcomes = this.commitGroup(batch);
     } catch (error) {
       this.rolledBack();
       this.refuse(batch, error);
