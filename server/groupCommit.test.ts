@@ -116,9 +116,17 @@ describe('group commit', () => {
     await settle();
     const during = commits.submit(() => db.prepare('INSERT INTO t VALUES (2)').run());
     await settle();
+    // Submitted before the failure is heard of, run after it: refused without running.
+    let queuedRan = false;
+    const queued = commits.submit(() => {
+      queuedRan = true;
+    });
     log.release(new Error('EIO: i/o error, fsync'));
-    await expect(first).rejects.toThrow(/write-ahead log failed \(EIO: i\/o error, fsync\); restart the service/);
-    await expect(during).rejects.toThrow(/restart the service/);
+    const outcomes = await Promise.allSettled([first, during, queued]);
+    expect(outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).message : 'stored'))).toEqual(
+      Array(3).fill("syncing the database's write-ahead log failed (EIO: i/o error, fsync); restart the service"),
+    );
+    expect(queuedRan).toBe(false);
     let ran = false;
     await expect(
       commits.submit(() => {

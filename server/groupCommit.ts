@@ -90,7 +90,10 @@ export class GroupCommit {
     const batch = this.waiting;
     this.waiting = [];
     this.scheduled = false;
-    if (this.failed) return this.refuse(batch, this.failed);
+    if (this.failed) {
+      this.refuse(batch, this.failed);
+      return this.checkIdle();
+    }
     let outcomes: Outcome[];
     try {
       outcomes = this.commitGroup(batch);
