@@ -47,7 +47,7 @@ export class GroupCommit {
    * (the database's `-wal` file unless given).
    */
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly rolledBack: () => void = () => undefined,
     private readonly log: LogSync = new WalSync(db),
   ) {
