@@ -1,7 +1,10 @@
 // Measures the service per request on loopback, against a bare Fastify route
 // served by the same process in the same run:
 // - users/me of a member of a 10,000-member organisation (with groups and a
-//   running team challenge) and POST users/exercise, at 50 connections;
+//   running team challenge) and POST users/exercise, at 50 connections, each
+//   against the bare route (GET, POST) with its targets: throughput ≥ 0.5x
+//   the bare route's, p99 ≤ 3 ms; with the fsync time of the data folder's
+//   disk, which every durable answer waits for on SQLite;
 // - POST users/exercise from 50 members of that organisation, one connection
 //   each (writes of one organisation must not wait for one another);
 // - users/find (substring and prefix) p50;
@@ -33,6 +36,9 @@ const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres').split(',').map(
 const TZ = 'Europe/Stockholm';
 /** users/me p99 at 50 connections that each engine must stay within. */
 const ME_P99_TARGET = { sqlite: 10, postgres: 15 };
+/** users/me and POST users/exercise: at least this share of the bare route's throughput, p99 within P99_TARGET ms. */
+const FLOOR_RATIO_TARGET = 0.5;
+const P99_TARGET = 3;
 
 const FIRST = ['Anna', 'Erik', 'Maria', 'Lars', 'Karin', 'Per', 'Ingrid', 'Nils', 'Sofia', 'Johan', 'Åsa', 'Ola', 'Kari', 'Øystein', 'Lena', 'Magnus', 'Eva', 'Anders', 'Sigrid', 'Henrik'];
 const LAST = ['Andersson', 'Johansson', 'Karlsson', 'Nilsson', 'Eriksson', 'Larsen', 'Hansen', 'Olsen', 'Berg', 'Haugen', 'Lindqvist', 'Svensson', 'Dahl', 'Strand', 'Lund', 'Bakke', 'Moen', 'Holm', 'Sandberg', 'Öberg'];
@@ -102,11 +108,37 @@ function startService(dataDir, databaseUrl) {
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
-      const line = out.split('\n').find((l) => l.startsWith('{'));
+      // The service's log shares standard output: the addresses are the line that names them.
+      const line = out.split('\n').find((l) => l.startsWith('{"service":'));
       if (line) resolve({ ...JSON.parse(line), stop: () => new Promise((done) => { child.once('exit', done); child.kill('SIGTERM'); }) });
     });
     child.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
   });
+}
+
+/**
+ * How long an fsync of a small write takes on the data folder's disk, p50 and
+ * p99 in ms: on SQLite every consent, exercise and event answer waits for
+ * one, so at 50 connections the writes cannot exceed 50 / that time per second.
+ */
+function fsyncTimes(dir, count = 200) {
+  const file = path.join(dir, 'fsync-probe');
+  const fd = fs.openSync(file, 'w');
+  const page = Buffer.alloc(4096, 1);
+  const times = [];
+  try {
+    for (let i = 0; i < count; i += 1) {
+      fs.writeSync(fd, page, 0, page.length, (i % 16) * page.length);
+      const start = process.hrtime.bigint();
+      fs.fsyncSync(fd);
+      times.push(Number(process.hrtime.bigint() - start) / 1e6);
+    }
+  } finally {
+    fs.closeSync(fd);
+    fs.rmSync(file, { force: true });
+  }
+  times.sort((a, b) => a - b);
+  return { p50: times[Math.floor(count * 0.5)], p99: times[Math.floor(count * 0.99)] };
 }
 
 const run = (options) => autocannon({ connections: CONNECTIONS, duration: SECONDS, ...options });
@@ -158,6 +190,7 @@ try {
         client.setHeaders({ Authorization: `Bearer ${service.writers[nextWriter++ % service.writers.length]}`, 'content-type': 'application/json' }),
     }),
   );
+  const logSync = engine === 'sqlite' ? fsyncTimes(dataDir) : undefined;
   const findQuery = figures(await run({ url: api('users/find?query=ander'), method: 'POST', headers: auth, connections: 1 }));
   const findSuggest = figures(await run({ url: api('users/find?suggest=maria'), method: 'POST', headers: auth, connections: 1 }));
   const idle = figures(await run({ url: api('users/me'), headers: auth }));
@@ -172,9 +205,13 @@ try {
   const verdict = (ok) => (ok ? 'ok' : 'MISSED');
   console.log(`\n${engine}: organisation of ${MEMBERS} members, ${CONNECTIONS} connections, ${SECONDS} s per run`);
   console.log(`bare GET /floor         ${fmt(floorGet)}`);
-  console.log(`users/me                ${fmt(me)}   throughput ${ratio(me.rps, floorGet.rps)}x the floor; p99 target ≤ ${ME_P99_TARGET[engine]} ms: ${verdict(me.p99 <= ME_P99_TARGET[engine])}`);
+  const perRequest = (f, floor) =>
+    `throughput ${ratio(f.rps, floor.rps)}x the floor (target ≥ ${FLOOR_RATIO_TARGET}x: ${verdict(f.rps >= FLOOR_RATIO_TARGET * floor.rps)}); ` +
+    `p99 ≤ ${P99_TARGET} ms: ${verdict(f.p99 <= P99_TARGET)}`;
+  console.log(`users/me                ${fmt(me)}   ${perRequest(me, floorGet)}; p99 ≤ ${ME_P99_TARGET[engine]} ms for a member of ${MEMBERS}: ${verdict(me.p99 <= ME_P99_TARGET[engine])}`);
   console.log(`bare POST /floor        ${fmt(floorPost)}`);
-  console.log(`POST users/exercise     ${fmt(exercise)}   throughput ${ratio(exercise.rps, floorPost.rps)}x the floor`);
+  console.log(`POST users/exercise     ${fmt(exercise)}   ${perRequest(exercise, floorPost)}`);
+  if (logSync) console.log(`  a durable answer waits for a log sync: fsync in the data folder p50 ${logSync.p50.toFixed(2)} ms, p99 ${logSync.p99.toFixed(2)} ms`);
   console.log(`  from ${String(CONNECTIONS).padEnd(3)} members     ${fmt(members)}   (one organisation, a connection each)`);
   console.log(`users/find?query=ander  ${fmt(findQuery)}   (1 connection; p50 target ≤ 2 ms: ${verdict(findQuery.p50 <= 2)})`);
   console.log(`users/find?suggest=mar… ${fmt(findSuggest)}   (1 connection; p50 target ≤ 2 ms: ${verdict(findSuggest.p50 <= 2)})`);

@@ -1,4 +1,5 @@
-// The service as `npm start` builds it, and beside it, in the same process, a
+// The service as `npm start` builds it (main.js's options, its logger
+// included, without the web export), and beside it, in the same process, a
 // bare Fastify route: the floor that the service's routes are compared with.
 // Started by service.mjs; prints both addresses as one JSON line.
 import { createRequire } from 'node:module';
@@ -6,15 +7,21 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { buildServer } = require('../server/dist/server/app.js');
 const { readConfig } = require('../server/dist/server/config.js');
+const { readPushSettings } = require('../server/dist/server/push/settings.js');
 const Fastify = require('fastify');
 
 const config = readConfig(process.env, process.cwd());
 const app = buildServer({
   dataDir: config.dataDir,
+  logger: true,
+  logLevel: config.logLevel,
+  adminToken: config.adminToken,
+  siteUrl: config.siteUrl,
   timeZone: config.timeZone,
   rateLimits: config.rateLimits,
-  adminToken: config.adminToken,
+  push: readPushSettings(process.env),
   databaseUrl: config.databaseUrl,
+  trustProxy: config.trustProxy,
 });
 const bare = Fastify();
 bare.get('/floor', async () => ({ ok: true }));

@@ -25,7 +25,7 @@ import { sqliteRepositories } from './repositories/sqlite';
 import { checkTimeZone, Zone } from './time';
 import type { Repositories } from './repositories/types';
 import { registerServiceWebApp } from './webApp';
-import { checkWebDir, isAppNavigation, isServicePath, registerWebApp } from './web';
+import { checkWebDir, isAppNavigation, registerWebApp } from './web';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -202,21 +202,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.setErrorHandler(handleError);
+  // First, so every answer carries them, a refusal while closing too.
+  registerSecurityHeaders(app);
   refuseWhileClosing(app);
   registerRateLimits(app, rateLimitSettings(options.rateLimits), options.hitCounter ?? repos.hitCounter);
-  registerSecurityHeaders(app);
-
-  app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
-    if (isServicePath(request.url)) {
-      if (!reply.hasHeader('Cache-Control')) reply.header('Cache-Control', 'no-store');
-    } else {
-      // Cross-origin isolation, so the web app's SQLite worker may use shared memory.
-      reply.header('Cross-Origin-Opener-Policy', 'same-origin');
-      reply.header('Cross-Origin-Embedder-Policy', 'credentialless');
-    }
-    return payload;
-  });
 
   app.register(
     async (scope) => {

@@ -151,6 +151,37 @@ test('the profile as JSON made of kept parts is the profile record', async () =>
   expect(await me(ann)).toEqual(store.me(caller));
 });
 
+test('the whole profile text is answered again until one of its parts changes', async () => {
+  const { group, link } = await orgWithChallenge('acme');
+  const ann = await activeUser('Ann');
+  const bo = await activeUser('Bo');
+  const cat = await activeUser('Cat');
+  await join(ann, link);
+  await join(cat, link);
+  await befriend(ann, bo);
+  await settle();
+  const store = server.app.store;
+  const caller = store.userByToken(ann.token)!;
+  const texts: string[] = [store.meJson(caller)];
+  const step = async (write: () => Promise<unknown>) => {
+    await write();
+    await settle();
+    const text = store.meJson(caller);
+    expect(JSON.parse(text)).toEqual(store.me(caller));
+    expect(texts).not.toContain(text);
+    texts.push(text);
+    // Asked again with nothing changed: the very same text.
+    expect(store.meJson(caller)).toBe(text);
+  };
+  expect(store.meJson(caller)).toBe(texts[0]);
+  await step(() => server.exercise(cat)); // a team-mate's exercise
+  await step(() => server.exercise(bo)); // a friend's exercise
+  await step(() => server.api('POST', 'challenges', ann.token, { ttl: 3600, msg: 'Run' })); // a challenge of her own
+  await step(() => server.adminOk('POST', 'groups', { name: 'Sub', org: 'acme', parentGroupID: group })); // the teams change
+  const now = Date.now() / 1000;
+  await step(() => server.adminOk('POST', 'challenges', { org: 'acme', name: 'Next', start: now - DAY, end: now + DAY, target: 3 }));
+});
+
 describe('team tables', () => {
   test('a join marks only its organisation’s tables stale, and they are made again off the request path', async () => {
     const acme = await orgWithChallenge('acme');

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { defaultErrorCode, errorBody } from './errors';
+import { SERVICE_HEADERS } from './securityHeaders';
 
 /** The status and message of a request that Node's HTTP parser refused before Fastify saw it. */
 export function clientErrorAnswer(code: string | undefined): { status: number; emsg: string } {
@@ -27,6 +28,11 @@ export function clientErrorAnswer(code: string | undefined): { status: number; e
   }
 }
 
+/** The service's headers (security and no-store) as header lines. */
+const SERVICE_HEADER_LINES = Object.entries(SERVICE_HEADERS)
+  .map(([name, value]) => `${name}: ${value}\r\n`)
+  .join('');
+
 /** A complete HTTP response with an error body, for a socket that has no request object. */
 export function rawErrorResponse(status: number, emsg: string): string {
   const body = JSON.stringify(errorBody(defaultErrorCode(status), emsg));
@@ -34,8 +40,7 @@ export function rawErrorResponse(status: number, emsg: string): string {
     `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? 'Error'}\r\n` +
     'Content-Type: application/json; charset=utf-8\r\n' +
     `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-    'Cache-Control: no-store\r\n' +
-    'X-Content-Type-Options: nosniff\r\n' +
+    SERVICE_HEADER_LINES +
     'Connection: close\r\n' +
     '\r\n' +
     body
@@ -63,9 +68,10 @@ export function handleFrameworkError(error: FastifyError, _request: FastifyReque
       : error.code === 'FST_ERR_BAD_URL'
         ? 'the address is not validly encoded'
         : error.message || 'bad request';
+  // The hooks that set the service's headers have not run.
   reply
     .code(status)
+    .headers(SERVICE_HEADERS)
     .type('application/json; charset=utf-8')
-    .header('Cache-Control', 'no-store')
     .send(errorBody(defaultErrorCode(status), emsg));
 }

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import net from 'node:net';
+import { SERVICE_HEADERS, WEB_HEADERS } from './securityHeaders';
 import { expectError, TestServer, type Answer } from './testing/harness';
 
 // Requests written byte for byte, so that malformed ones reach the server as they are.
@@ -91,6 +92,8 @@ describe('every error answer is {ecode, emsg}', () => {
   ])('%s', async (_name, bytes, status, ecode) => {
     const answer = await rawRequest(bytes);
     expectError(answer, status, ecode);
+    // The security headers too, also where Node's parser or the router answered before any hook ran.
+    expect(answer.headers).toMatchObject(bytes.includes(' /no-such-page ') ? WEB_HEADERS : SERVICE_HEADERS);
   });
 });
 
@@ -116,6 +119,7 @@ describe('while the server closes', () => {
     const second = text.slice(text.indexOf('HTTP/1.1', 1));
     expect(second).toMatch(/^HTTP\/1.1 503 /);
     expect(second.toLowerCase()).toContain('content-type: application/json');
+    expect(second.toLowerCase()).toContain(`content-security-policy: ${SERVICE_HEADERS['content-security-policy'].toLowerCase()}`);
     expect(JSON.parse(second.slice(second.indexOf('\r\n\r\n') + 4))).toEqual({
       ecode: 503,
       emsg: expect.stringContaining('shutting down'),

@@ -21,34 +21,137 @@ describe('group commit', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  test('writes of one turn share a FULL commit; one that fails is undone alone', async () => {
-    const commits = new GroupCommit(db);
-    const seen: { inTransaction: boolean; level: unknown }[] = [];
+  /** A log sync held until `release`, counting how often it was asked for. */
+  function heldSync() {
+    const pending: ((error: Error | null) => void)[] = [];
+    return {
+      sync: (done: (error: Error | null) => void) => pending.push(done),
+      close: () => undefined,
+      get asked() {
+        return pending.length;
+      },
+      release: (error: Error | null = null) => pending.shift()!(error),
+    };
+  }
+
+  const count = () => (db.prepare('SELECT COUNT(*) AS c FROM t').get() as { c: number }).c;
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  test('writes of one turn share one commit and one log sync; one that fails is undone alone', async () => {
+    const log = heldSync();
+    const commits = new GroupCommit(db, undefined, log);
+    const seen: boolean[] = [];
     const insert = (n: number) => () => {
-      seen.push({ inTransaction: db.inTransaction, level: db.pragma('synchronous', { simple: true }) });
+      seen.push(db.inTransaction);
       db.prepare('INSERT INTO t VALUES (?)').run(n);
       if (n === 2) throw new Error('refused');
       return n;
     };
-    const outcomes = await Promise.allSettled([1, 2, 3].map((n) => commits.submit(insert(n))));
+    const all = Promise.allSettled([1, 2, 3].map((n) => commits.submit(insert(n))));
+    await settle();
+    expect(log.asked).toBe(1);
+    log.release();
+    const outcomes = await all;
     expect(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as Error).message))).toEqual([
       1,
       'refused',
       3,
     ]);
-    expect(seen).toEqual(Array(3).fill({ inTransaction: true, level: 2 }));
+    expect(seen).toEqual([true, true, true]);
     expect(db.prepare('SELECT n FROM t ORDER BY n').raw().all()).toEqual([[1], [3]]);
-    expect(db.pragma('synchronous', { simple: true })).toBe(1);
   });
 
-  test('a write is answered only after its commit', async () => {
-    const commits = new GroupCommit(db);
-    const pending = commits.submit(() => db.prepare('INSERT INTO t VALUES (1)').run());
+  test('a write is answered only after its commit and the sync that follows it', async () => {
+    const log = heldSync();
+    const commits = new GroupCommit(db, undefined, log);
+    let answered = false;
+    const pending = commits.submit(() => db.prepare('INSERT INTO t VALUES (1)').run()).then(() => {
+      answered = true;
+    });
     // Not yet run: the batch is committed after this turn of the event loop.
-    expect(db.prepare('SELECT COUNT(*) AS c FROM t').get()).toEqual({ c: 0 });
-    await pending;
+    expect(count()).toBe(0);
+    await settle();
+    // Committed, the log not yet synced: not answered.
     expect(db.inTransaction).toBe(false);
-    expect(db.prepare('SELECT COUNT(*) AS c FROM t').get()).toEqual({ c: 1 });
+    expect(count()).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    log.release();
+    await pending;
+    expect(answered).toBe(true);
+  });
+
+  test('writes that arrive during a sync are committed at once and share the next sync', async () => {
+    const log = heldSync();
+    const commits = new GroupCommit(db, undefined, log);
+    const order: string[] = [];
+    const submit = (n: number) =>
+      commits.submit(() => db.prepare('INSERT INTO t VALUES (?)').run(n)).then(() => order.push(`answered ${n}`));
+    const first = submit(1);
+    await settle();
+    expect(log.asked).toBe(1);
+    // Two more turns of writes while the first sync is under way: both committed, neither synced yet.
+    const second = [submit(2), submit(3)];
+    await settle();
+    const third = [submit(4)];
+    await settle();
+    expect(count()).toBe(4);
+    expect(log.asked).toBe(1);
+    log.release();
+    await first;
+    expect(order).toEqual(['answered 1']);
+    // One sync for everything that waited.
+    await settle();
+    expect(log.asked).toBe(1);
+    log.release();
+    await Promise.all([...second, ...third]);
+    expect(order).toEqual(['answered 1', 'answered 2', 'answered 3', 'answered 4']);
+    await commits.settled();
+  });
+
+  test('a failed sync refuses its writes and every later one', async () => {
+    const log = heldSync();
+    const commits = new GroupCommit(db, undefined, log);
+    const first = commits.submit(() => db.prepare('INSERT INTO t VALUES (1)').run());
+    await settle();
+    const during = commits.submit(() => db.prepare('INSERT INTO t VALUES (2)').run());
+    await settle();
+    // Submitted before the failure is heard of, run after it: refused without running.
+    let queuedRan = false;
+    const queued = commits.submit(() => {
+      queuedRan = true;
+    });
+    log.release(new Error('EIO: i/o error, fsync'));
+    const outcomes = await Promise.allSettled([first, during, queued]);
+    expect(outcomes.map((o) => (o.status === 'rejected' ? (o.reason as Error).message : 'stored'))).toEqual(
+      Array(3).fill("syncing the database's write-ahead log failed (EIO: i/o error, fsync); restart the service"),
+    );
+    expect(queuedRan).toBe(false);
+    let ran = false;
+    await expect(
+      commits.submit(() => {
+        ran = true;
+      }),
+    ).rejects.toThrow(/restart the service/);
+    expect(ran).toBe(false);
+    expect(log.asked).toBe(0);
+    await commits.settled();
+  });
+
+  test('settles once every write is answered', async () => {
+    const log = heldSync();
+    const commits = new GroupCommit(db, undefined, log);
+    await commits.settled();
+    let settled = false;
+    const write = commits.submit(() => db.prepare('INSERT INTO t VALUES (1)').run());
+    const done = commits.settled().then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(settled).toBe(false);
+    log.release();
+    await Promise.all([write, done]);
+    expect(settled).toBe(true);
   });
 });
 

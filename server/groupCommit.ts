@@ -1,5 +1,5 @@
 import type { Db } from './db';
-import { durably } from './durability';
+import { WalSync, type LogSync } from './logSync';
 
 interface Waiting {
   write: () => unknown;
@@ -7,25 +7,66 @@ interface Waiting {
   reject: (error: unknown) => void;
 }
 
+type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+interface Committed {
+  item: Waiting;
+  outcome: Outcome;
+}
+
 /**
- * Durable writes committed together: the writes that arrive while the event
- * loop is busy are run in one transaction with `synchronous = FULL`, so one
- * sync of the write-ahead log covers them all, and each is answered only
- * after that commit. Each write runs in a savepoint of its own: one that
- * throws is undone alone and its caller gets the error.
+ * Durable writes committed together. The writes that arrive while the event
+ * loop is busy run in one transaction, each in a savepoint of its own (one
+ * that throws is undone alone and its caller gets the error). After the
+ * commit the write-ahead log is synced off the event loop, and each write is
+ * answered only once a sync that began after its commit has finished: what
+ * `synchronous = FULL` guarantees, without the loop waiting for the disk.
+ * Groups committed while a sync is under way share the next one, so a group
+ * is as large as the writes that waited, and there is one sync per group.
+ *
+ * A failed sync leaves it unknown what reached the disk (the kernel may drop
+ * the pages it could not write and report success later), so every write
+ * from then on is refused until the service is restarted and SQLite
+ * recovers the file.
  */
 export class GroupCommit {
   private waiting: Waiting[] = [];
   private scheduled = false;
+  /** Committed, not yet synced: answered after the next sync. */
+  private unsynced: Committed[] = [];
+  private syncing = false;
+  private failed: Error | undefined;
+  private idle: (() => void)[] = [];
+  /** Made once: a transaction function is costly to make, and one is needed per write. */
+  private readonly inSavepoint: (write: () => unknown) => unknown;
+  private readonly commitGroup: (batch: readonly Waiting[]) => Outcome[];
 
-  /** `rolledBack` hears of a commit that failed, so whatever was worked out from its writes can be dropped. */
+  /**
+   * `rolledBack` hears of a commit that failed, so whatever was worked out
+   * from its writes can be dropped; `log` makes the committed writes durable
+   * (the database's `-wal` file unless given).
+   */
   constructor(
-    private readonly db: Db,
+    db: Db,
     private readonly rolledBack: () => void = () => undefined,
-  ) {}
+    private readonly log: LogSync = new WalSync(db),
+  ) {
+    // Run inside the group's transaction, so each in a savepoint of its own.
+    this.inSavepoint = db.transaction((write: () => unknown) => write());
+    this.commitGroup = db.transaction((batch: readonly Waiting[]) =>
+      batch.map((item): Outcome => {
+        try {
+          return { ok: true, value: this.inSavepoint(item.write) };
+        } catch (error) {
+          return { ok: false, error };
+        }
+      }),
+    );
+  }
 
   submit<T>(write: () => T): Promise<T> {
     return new Promise<T>((resolve, reject) => {
+      if (this.failed) return reject(this.failed);
       this.waiting.push({ write, resolve: resolve as (value: unknown) => void, reject });
       if (!this.scheduled) {
         this.scheduled = true;
@@ -34,32 +75,76 @@ export class GroupCommit {
     });
   }
 
+  /** Lets go of the log; call after `settled`, before the database closes. */
+  close(): void {
+    this.log.close();
+  }
+
+  /** Resolves once every write submitted so far is answered. */
+  settled(): Promise<void> {
+    if (!this.scheduled && !this.syncing && this.unsynced.length === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idle.push(resolve));
+  }
+
   private flush(): void {
     const batch = this.waiting;
     this.waiting = [];
     this.scheduled = false;
-    let outcomes: ({ ok: true; value: unknown } | { ok: false; error: unknown })[];
+    if (this.failed) {
+      this.refuse(batch, this.failed);
+      return this.checkIdle();
+    }
+    let outcomes: Outcome[];
     try {
-      outcomes = durably(this.db, () =>
-        this.db.transaction(() =>
-          batch.map((item) => {
-            try {
-              return { ok: true as const, value: this.db.transaction(item.write)() };
-            } catch (error) {
-              return { ok: false as const, error };
-            }
-          }),
-        )(),
-      );
+      outcomes = this.commitGroup(batch);
     } catch (error) {
       this.rolledBack();
-      for (const item of batch) item.reject(error);
-      return;
+      this.refuse(batch, error);
+      return this.checkIdle();
     }
-    batch.forEach((item, i) => {
-      const outcome = outcomes[i];
-      if (outcome.ok) item.resolve(outcome.value);
-      else item.reject(outcome.error);
+    batch.forEach((item, i) => this.unsynced.push({ item, outcome: outcomes[i] }));
+    this.startSync();
+  }
+
+  private startSync(): void {
+    if (this.syncing) return;
+    if (this.unsynced.length === 0) return this.checkIdle();
+    const group = this.unsynced;
+    this.unsynced = [];
+    if (this.failed) {
+      this.refuse(
+        group.map(({ item }) => item),
+        this.failed,
+      );
+      return this.checkIdle();
+    }
+    this.syncing = true;
+    this.log.sync((error) => {
+      this.syncing = false;
+      if (error) {
+        this.failed ??= new Error(`syncing the database's write-ahead log failed (${error.message}); restart the service`);
+        this.refuse(
+          group.map(({ item }) => item),
+          this.failed,
+        );
+      } else {
+        for (const { item, outcome } of group) {
+          if (outcome.ok) item.resolve(outcome.value);
+          else item.reject(outcome.error);
+        }
+      }
+      this.startSync();
     });
+  }
+
+  private refuse(items: readonly Waiting[], error: unknown): void {
+    for (const item of items) item.reject(error);
+  }
+
+  private checkIdle(): void {
+    if (this.scheduled || this.syncing || this.unsynced.length > 0) return;
+    const waiting = this.idle;
+    this.idle = [];
+    for (const resolve of waiting) resolve();
   }
 }

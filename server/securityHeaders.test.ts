@@ -3,8 +3,11 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { cspText, WEB_APP_CSP } from './securityHeaders';
+import Fastify from 'fastify';
+import fastifyHelmet from '@fastify/helmet';
+import { cspText, SECURITY_HEADERS, SERVICE_HEADERS, WEB_APP_CSP, WEB_HEADERS } from './securityHeaders';
 import { TestServer } from './testing/harness';
+import { isServicePath } from './web';
 
 let webDir: string;
 let server: TestServer;
@@ -80,3 +83,78 @@ describe('security headers of the web app', () => {
     expect(answer.headers['x-frame-options']).toBe('DENY');
   });
 });
+
+describe('the header set written once', () => {
+  it('is what @fastify/helmet sends with the policy, frameguard deny, no-referrer and no COOP/COEP', async () => {
+    const helmeted = Fastify();
+    await helmeted.register(fastifyHelmet, {
+      contentSecurityPolicy: {
+        useDefaults: false,
+        directives: Object.fromEntries(Object.entries(WEB_APP_CSP).map(([name, values]) => [name, [...values]])),
+      },
+      frameguard: { action: 'deny' },
+      referrerPolicy: { policy: 'no-referrer' },
+      crossOriginOpenerPolicy: false,
+      crossOriginEmbedderPolicy: false,
+    });
+    helmeted.get('/', async () => 'ok');
+    const answer = await helmeted.inject({ url: '/' });
+    await helmeted.close();
+    const { 'content-type': _type, 'content-length': _length, date: _date, connection: _connection, ...sent } = answer.headers;
+    expect(sent).toEqual(SECURITY_HEADERS);
+  });
+
+  it('is on every kind of answer, with no-store on the service and cross-origin isolation on the web app', async () => {
+    const user = await server.signUp('Headers');
+    await server.acceptPolicy(user);
+    const answers = {
+      'GET api/health': await server.api('GET', 'health'),
+      'GET api/users/me': await server.api('GET', 'users/me', user.token),
+      'GET api/users/me without a token': await server.api('GET', 'users/me'),
+      'POST api/users/exercise': await server.api('POST', 'users/exercise', user.token, { dt: 0 }),
+      'POST api/users/exercise refused by its schema': await server.api('POST', 'users/exercise', user.token, { dt: 'x' }),
+      'GET api/no-such-route': await server.api('GET', 'no-such-route'),
+      'GET admin/orgs without a key': await server.call({ path: '/admin/orgs' }),
+      'GET /': await server.call({ path: '/', headers: page }),
+      'GET /sw.js': await server.call({ path: '/sw.js' }),
+    };
+    const seen = Object.fromEntries(
+      Object.entries(answers).map(([name, answer]) => {
+        const own = Object.keys(answer.headers).filter((header) => !(header in SECURITY_HEADERS) && header.startsWith('cross-origin-'));
+        return [name, { ...pick(answer.headers, Object.keys(SECURITY_HEADERS)), ...pick(answer.headers, own), ...pick(answer.headers, ['cache-control']) }];
+      }),
+    );
+    const service = { ...SERVICE_HEADERS };
+    expect(seen).toEqual({
+      'GET api/health': service,
+      'GET api/users/me': service,
+      'GET api/users/me without a token': service,
+      'POST api/users/exercise': service,
+      'POST api/users/exercise refused by its schema': service,
+      'GET api/no-such-route': service,
+      'GET admin/orgs without a key': service,
+      'GET /': { ...WEB_HEADERS, 'cache-control': 'no-cache' },
+      'GET /sw.js': { ...WEB_HEADERS, 'cache-control': 'no-cache' },
+    });
+  });
+
+  it.each([
+    ['/api', true],
+    ['/api/', true],
+    ['/api/users/me', true],
+    ['/api?x=1', true],
+    ['/api#top', true],
+    ['/admin/orgs', true],
+    ['/apis', false],
+    ['/administration', false],
+    ['/', false],
+    ['/linking/join?next=/api/users', false],
+    ['/webapp/', false],
+  ])('%s is a path of the service: %s', (url, expected) => {
+    expect(isServicePath(url)).toBe(expected);
+  });
+});
+
+function pick(headers: Record<string, unknown>, names: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(names.filter((name) => headers[name] !== undefined).map((name) => [name, headers[name]]));
+}

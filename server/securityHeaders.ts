@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import fastifyHelmet from '@fastify/helmet';
+import { isServicePath } from './web';
 
 /**
  * The Content-Security-Policy of the web app (the Expo web export), as
@@ -41,21 +41,47 @@ export function cspText(directives: Readonly<Record<string, readonly string[]>>)
 }
 
 /**
- * Helmet's headers on every answer: the CSP above, X-Frame-Options DENY,
- * Referrer-Policy no-referrer, nosniff, CORP same-origin and the rest of its
- * defaults. Pages with a policy of their own (the policy pages, /webapp/)
- * set it in their handlers, which replaces this one. Cross-origin isolation
- * (COOP/COEP) stays with app.ts, which sends it on the web app's files only.
+ * Helmet's headers (the CSP above, X-Frame-Options DENY, Referrer-Policy
+ * no-referrer, nosniff, CORP same-origin and the rest of its defaults,
+ * without COOP/COEP), written out once: Helmet's middleware would parse the
+ * directives and build them again on every request. securityHeaders.test.ts
+ * checks that they are what @fastify/helmet sends with these settings.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'content-security-policy': cspText(WEB_APP_CSP),
+  'cross-origin-resource-policy': 'same-origin',
+  'origin-agent-cluster': '?1',
+  'referrer-policy': 'no-referrer',
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  'x-content-type-options': 'nosniff',
+  'x-dns-prefetch-control': 'off',
+  'x-download-options': 'noopen',
+  'x-frame-options': 'DENY',
+  'x-permitted-cross-domain-policies': 'none',
+  'x-xss-protection': '0',
+});
+
+/** Answers of the service (`/api`, `/admin`): never cached unless the route says otherwise. */
+export const SERVICE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  ...SECURITY_HEADERS,
+  'cache-control': 'no-store',
+});
+
+/** The web app's files and pages: cross-origin isolation, so its SQLite worker may use shared memory. */
+export const WEB_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  ...SECURITY_HEADERS,
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'credentialless',
+});
+
+/**
+ * Sets the headers above on every answer as the request arrives. Handlers
+ * that set one of them (the policy pages' stricter policy, /webapp/'s own
+ * framing, a file's Cache-Control) replace it.
  */
 export function registerSecurityHeaders(app: FastifyInstance): void {
-  app.register(fastifyHelmet, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: Object.fromEntries(Object.entries(WEB_APP_CSP).map(([name, values]) => [name, [...values]])),
-    },
-    frameguard: { action: 'deny' },
-    referrerPolicy: { policy: 'no-referrer' },
-    crossOriginOpenerPolicy: false,
-    crossOriginEmbedderPolicy: false,
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(isServicePath(request.url) ? SERVICE_HEADERS : WEB_HEADERS);
+    done();
   });
 }

@@ -11,9 +11,10 @@ export function refuseWhileClosing(app: FastifyInstance): void {
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onRequest', async (_request, reply) => {
-    if (!closing) return;
+  // A plain callback: this runs on every request, and an async hook costs a promise each time.
+  app.addHook('onRequest', (_request, reply, done) => {
+    if (!closing) return done();
     reply.header('Connection', 'close');
-    throw new ServiceError(503, 'the service is shutting down; try again shortly');
+    done(new ServiceError(503, 'the service is shutting down; try again shortly'));
   });
 }

@@ -101,7 +101,18 @@ interface PersonalPart {
   accepted: FriendRecord[];
   orgGroups: { id: string; name: string }[];
   json?: { orgGroups: string; pending: string; accepted: string };
+  /** The whole `me` text last answered, and what it was made from. */
+  answer?: {
+    name: string;
+    orgId: string | null;
+    rows: readonly TeamChallengeRow[];
+    tables: readonly TeamTable[];
+    tableJson: readonly TeamTable['json'][];
+    text: string;
+  };
 }
+
+const NO_TEAM_CHALLENGES: readonly TeamChallengeRow[] = Object.freeze([]);
 
 function isConstraint(error: unknown, column: string): boolean {
   const e = error as { code?: unknown; message?: unknown };
@@ -590,39 +601,53 @@ export class Store {
 
   // The profile
 
-  /** `me` as JSON, made of parts kept between requests. */
+  /**
+   * `me` as JSON, made of parts kept between requests. The whole text is kept
+   * with the user's own parts too, and answered again as long as the team
+   * tables it was made from (and their JSON) are the same objects.
+   */
   meJson(user: AuthUser): string {
     const nowMs = clockNowMs();
     const part = this.personalPart(user, nowMs);
+    const rows = user.orgId === null ? NO_TEAM_CHALLENGES : this.activeTeamChallenges(user.orgId, nowMs);
+    const tables = rows.map((row) => this.teamTable(row, nowMs));
+    const kept = part.answer;
+    if (
+      kept !== undefined &&
+      kept.name === user.name &&
+      kept.orgId === user.orgId &&
+      kept.rows === rows &&
+      tables.every((table, i) => kept.tables[i] === table && kept.tableJson[i] === table.json)
+    ) {
+      return kept.text;
+    }
     part.json ??= {
       orgGroups: JSON.stringify(part.orgGroups),
       pending: JSON.stringify(part.pending),
       accepted: JSON.stringify(part.accepted),
     };
-    const active =
-      user.orgId === null
-        ? []
-        : this.activeTeamChallenges(user.orgId, nowMs).map((row) => {
-            const table = this.teamTable(row, nowMs);
-            table.json ??= {
-              head: JSON.stringify({
-                id: row.id,
-                name: row.name,
-                description: row.description,
-                start: row.starts_at,
-                end: row.ends_at,
-                target: row.target,
-              }).slice(0, -1),
-              results: JSON.stringify(teamResults(table)),
-            };
-            const yourTeams = table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id);
-            return `${table.json.head},"yourTeams":${JSON.stringify(yourTeams)},"results":${table.json.results}}`;
-          });
+    const active = rows.map((row, i) => {
+      const table = tables[i];
+      table.json ??= {
+        head: JSON.stringify({
+          id: row.id,
+          name: row.name,
+          description: row.description,
+          start: row.starts_at,
+          end: row.ends_at,
+          target: row.target,
+        }).slice(0, -1),
+        results: JSON.stringify(teamResults(table)),
+      };
+      const yourTeams = table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id);
+      return `${table.json.head},"yourTeams":${JSON.stringify(yourTeams)},"results":${table.json.results}}`;
+    });
     const me = JSON.stringify({ id: user.id, name: user.name, org: user.orgId ?? '' });
-    return (
+    const text =
       `{"user":${me},"orgGroups":${part.json.orgGroups},"challenges":{"pending":${part.json.pending},` +
-      `"accepted":${part.json.accepted},"active":[${active.join(',')}]}}`
-    );
+      `"accepted":${part.json.accepted},"active":[${active.join(',')}]}}`;
+    part.answer = { name: user.name, orgId: user.orgId, rows, tables, tableJson: tables.map((table) => table.json), text };
+    return text;
   }
 
   me(user: AuthUser): MeRecord {
@@ -689,7 +714,7 @@ export class Store {
   }
 
   /** The organisation's running team challenges, kept until one ends or the next one starts. */
-  private activeTeamChallenges(orgId: string, nowMs: number): TeamChallengeRow[] {
+  private activeTeamChallenges(orgId: string, nowMs: number): readonly TeamChallengeRow[] {
     const version = this.orgVersion(orgId);
     const cached = this.activeChallenges.get(orgId);
     if (cached !== undefined && cached.version === version && cached.until > nowMs) return cached.rows;

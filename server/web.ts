@@ -11,9 +11,15 @@ export function pathOf(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
+/** Whether `url` (a request's path with its query) is under one of SERVICE_PREFIXES; asked on every request. */
 export function isServicePath(url: string): boolean {
-  const p = pathOf(url);
-  return SERVICE_PREFIXES.some((prefix) => p === prefix || p.startsWith(prefix + '/'));
+  for (const prefix of SERVICE_PREFIXES) {
+    if (!url.startsWith(prefix)) continue;
+    const next = url.charCodeAt(prefix.length);
+    // The end, or "/", "?" or "#" after the prefix.
+    if (Number.isNaN(next) || next === 0x2f || next === 0x3f || next === 0x23) return true;
+  }
+  return false;
 }
 
 /**

@@ -8,7 +8,7 @@ import type { CrashReport, DurableOptions, Repositories, WriteOutcome } from './
  * The repositories on the embedded SQLite database, over the synchronous
  * `Store` (prepared statements and the caches between requests). Consent,
  * exercises, events and erasures are committed durably, several to one sync
- * of the log (`GroupCommit`), and resolve after that commit.
+ * of the log (`GroupCommit`), and resolve once that sync is done.
  */
 export function sqliteRepositories(store: Store): Repositories {
   const db: Db = store.db;
@@ -116,9 +116,11 @@ export function sqliteRepositories(store: Store): Repositories {
     },
     push: new SqlitePushRepository(db),
     ready: () => Promise.resolve(),
-    close: () =>
-      run(() => {
-        db.close();
-      }),
+    // Writes under way are answered first (their log sync is on the thread pool).
+    close: async () => {
+      await commits.settled();
+      commits.close();
+      db.close();
+    },
   };
 }
