@@ -1,3 +1,5 @@
+const workerUrl = require('./config/workerUrl');
+
 // Jest runs modules as CommonJS without the VM module flag, so there a dynamic
 // import() becomes a deferred require(); the bundler keeps it and splits the chunk.
 function dynamicImportAsRequire({ types: t }) {
@@ -17,5 +19,5 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [workerUrl] };
 };

@@ -93,6 +93,11 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 
 const expoCli = path.join(path.dirname(require.resolve('expo/package.json')), 'bin', 'cli');
 
+// The web export drops the exports no module imports (Expo's tree shaking, which
+// needs the optimised graph), so the start bundle carries only what is used. The
+// phone exports stay as they are.
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /**
  * Runs `expo export` with source maps into outputDir. Its output is kept back and shown
  * only when it fails (or always, with `echo`), since two exports run side by side.
@@ -103,7 +108,7 @@ function exportWithSourceMaps(label, platforms, outputDir, { echo = false, extra
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [expoCli, ...args], {
       cwd: root,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...(platforms.includes('web') ? WEB_EXPORT_ENV : {}) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     children.add(child);

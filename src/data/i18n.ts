@@ -1,5 +1,4 @@
 import { createInstance, type BackendModule, type TFunction } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
 
 import { logError } from '../lib/logError';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -7,6 +6,7 @@ import { chooseLanguage, supportedLanguage, type Language } from './language';
 import { builtInEnglish } from './builtInCatalogue';
 import type { TransKey } from './transKey';
 import { loadCatalogue } from './loadCatalogue';
+import { useLookup } from './useLookup';
 
 export { chooseLanguage, type Language, type TransKey };
 
@@ -60,7 +60,6 @@ const catalogueBackend: BackendModule = {
 
 const initialised: Promise<TFunction> = i18n
   .use(catalogueBackend)
-  .use(initReactI18next)
   .init({
     lng: chosenLanguage,
     fallbackLng: 'en',
@@ -80,7 +79,6 @@ const initialised: Promise<TFunction> = i18n
       reportMissing(key);
       return key;
     },
-    react: { useSuspense: false },
   })
   // Without its catalogue the chosen language would read English under another
   // name (dates, links); start in English then.
@@ -115,6 +113,6 @@ export function tBuilt(lookup: Translate, key: string, values?: TransValues): st
 
 /** The lookup and ready flag for components; never suspends. */
 export function useTrans(): { t: Translate; ready: boolean } {
-  const { t: tr, ready } = useTranslation('translation', { i18n, useSuspense: false });
+  const { t: tr, ready } = useLookup(i18n, 'translation');
   return { t: tr, ready };
 }
