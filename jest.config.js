@@ -14,7 +14,6 @@ const appTransformExceptions = [
   'redux',
   'reselect',
   'i18next',
-  'react-i18next',
 ];
 
 /** Service tests that hold for every engine; they also run on PostgreSQL. */
