@@ -190,6 +190,11 @@ try {
         client.setHeaders({ Authorization: `Bearer ${service.writers[nextWriter++ % service.writers.length]}`, 'content-type': 'application/json' }),
     }),
   );
+  // The writes took the exercises table from empty to ≈100,000 rows. Each connection's plans of
+  // users/me were made while it was empty (a sequential scan of it for the friends' weekly counts)
+  // and are kept until the table is analysed, which autovacuum does on its next round (up to a
+  // minute later); a deployment's tables do not grow from nothing in 20 s.
+  if (postgres) await vacuum(postgres.url);
   const logSync = engine === 'sqlite' ? fsyncTimes(dataDir) : undefined;
   const findQuery = figures(await run({ url: api('users/find?query=ander'), method: 'POST', headers: auth, connections: 1 }));
   const findSuggest = figures(await run({ url: api('users/find?suggest=maria'), method: 'POST', headers: auth, connections: 1 }));
