@@ -61,6 +61,29 @@ describe('group commit', () => {
     expect(db.prepare('SELECT n FROM t ORDER BY n').raw().all()).toEqual([[1], [3]]);
   });
 
+  test('a write alone in its turn is committed, or undone when it throws, and the caller gets its outcome', async () => {
+    const log = heldSync();
+    const rolledBack = jest.fn();
+    const commits = new GroupCommit(db, rolledBack, log);
+    const insert = (n: number, fail: boolean) => () => {
+      expect(db.inTransaction).toBe(true);
+      db.prepare('INSERT INTO t VALUES (?)').run(n);
+      if (fail) throw new Error(`refused ${n}`);
+      return n;
+    };
+    for (const [n, fail] of [[1, true], [2, false], [3, true], [4, false]] as const) {
+      const outcome = Promise.allSettled([commits.submit(insert(n, fail))]);
+      await settle();
+      log.release();
+      const [settled] = await outcome;
+      expect(settled.status === 'fulfilled' ? settled.value : (settled.reason as Error).message).toBe(
+        fail ? `refused ${n}` : n,
+      );
+    }
+    expect(db.prepare('SELECT n FROM t ORDER BY n').all()).toEqual([{ n: 2 }, { n: 4 }]);
+    expect(rolledBack).not.toHaveBeenCalled();
+  });
+
   test('a write is answered only after its commit and the sync that follows it', async () => {
     const log = heldSync();
     const commits = new GroupCommit(db, undefined, log);
@@ -191,6 +214,12 @@ test('a failed commit refuses every write of its group and says so', async () =>
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
     expect(rolledBack).toHaveBeenCalledTimes(1);
     expect(db.prepare('SELECT COUNT(*) AS c FROM t').get()).toEqual({ c: 0 });
+    // A write alone in its turn, failing at the commit.
+    const [alone] = await Promise.allSettled([commits.submit(() => db.prepare('INSERT INTO c VALUES (98)').run())]);
+    expect(alone.status).toBe('rejected');
+    expect((alone as PromiseRejectedResult).reason).toHaveProperty('code', 'SQLITE_CONSTRAINT_FOREIGNKEY');
+    expect(rolledBack).toHaveBeenCalledTimes(2);
+    expect(db.prepare('SELECT COUNT(*) AS c FROM c').get()).toEqual({ c: 0 });
   } finally {
     db.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -40,6 +40,10 @@ export class GroupCommit {
   /** Made once: a transaction function is costly to make, and one is needed per write. */
   private readonly inSavepoint: (write: () => unknown) => unknown;
   private readonly commitGroup: (batch: readonly Waiting[]) => Outcome[];
+  /** A group of one needs no savepoint: its transaction is undone with it. */
+  private readonly commitOne: (item: Waiting) => unknown;
+  /** The error of the write `commitOne` ran, when the write threw (and its transaction was undone). */
+  private aloneFailed: Outcome | undefined;
 
   /**
    * `rolledBack` hears of a commit that failed, so whatever was worked out
@@ -62,6 +66,14 @@ export class GroupCommit {
         }
       }),
     );
+    this.commitOne = db.transaction((item: Waiting) => {
+      try {
+        return item.write();
+      } catch (error) {
+        this.aloneFailed = { ok: false, error };
+        throw error;
+      }
+    });
   }
 
   submit<T>(write: () => T): Promise<T> {
@@ -96,7 +108,7 @@ export class GroupCommit {
     }
     let outcomes: Outcome[];
     try {
-      outcomes = this.commitGroup(batch);
+      outcomes = batch.length === 1 ? [this.commitAlone(batch[0])] : this.commitGroup(batch);
     } catch (error) {
       this.rolledBack();
       this.refuse(batch, error);
@@ -104,6 +116,19 @@ export class GroupCommit {
     }
     batch.forEach((item, i) => this.unsynced.push({ item, outcome: outcomes[i] }));
     this.startSync();
+  }
+
+  /** Throws only when the commit itself fails; the write's own error is its outcome. */
+  private commitAlone(item: Waiting): Outcome {
+    this.aloneFailed = undefined;
+    try {
+      return { ok: true, value: this.commitOne(item) };
+    } catch (error) {
+      const failed = this.aloneFailed;
+      this.aloneFailed = undefined;
+      if (failed) return failed;
+      throw error;
+    }
   }
 
   private startSync(): void {
