@@ -40,9 +40,11 @@ test.each([
 });
 
 describe('AboutScreen', () => {
-  async function open() {
+  /** Opens About; unless told otherwise, waits until the licence list has been read, so no update lands after a test. */
+  async function open({ untilListShown = true } = {}) {
     renderInStack(await testStore(), 'About', AboutScreen);
     await act(async () => {});
+    if (untilListShown) await screen.findByTestId('about-licenses');
   }
 
   beforeEach(() => {
@@ -66,7 +68,7 @@ describe('AboutScreen', () => {
     let arrive: () => void = () => undefined;
     const read = jest.mocked(readDataAsset).getMockImplementation()!;
     jest.mocked(readDataAsset).mockImplementationOnce((asset) => new Promise((resolve) => (arrive = () => resolve(read(asset)))));
-    await open();
+    await open({ untilListShown: false });
     expect(screen.getByRole('status')).toHaveTextContent(t('aboutLicensesLoading'));
     expect(screen.queryByTestId('about-licenses')).toBeNull();
     await act(async () => arrive());
@@ -80,7 +82,7 @@ describe('AboutScreen', () => {
   ])('a licence list that %s is reported with a clear error, and a retry shows it', async (_case, fail, message) => {
     jest.mocked(logError).mockClear();
     jest.mocked(readDataAsset).mockImplementationOnce(fail);
-    await open();
+    await open({ untilListShown: false });
     const alert = await screen.findByRole('alert');
     expect(alert).toHaveTextContent(t('aboutLicensesFailed'), { exact: false });
     expect(logError).toHaveBeenCalledWith(new Error(message));
