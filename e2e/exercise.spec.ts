@@ -3,8 +3,7 @@ import { expect, test } from './fixtures';
 
 import { shown } from './app';
 import { seededUser, withSeededUser } from './seed';
-import { createdChallenge } from '../shared/schemas/answers';
-import { adminTool, answerOf, myDay, serviceUser, signedUp, uniqueId, type TavroWindow } from './service';
+import { myDay, serviceCount, signedUp, type TavroWindow } from './service';
 
 // One exercise break is recorded once, in the app and with the service, whatever the browser's
 // back and forward buttons do; its time taken adds up every stretch the exercise was on show.
@@ -67,22 +66,10 @@ async function backOnMyDay(page: Page) {
  * The user's exercises of this week as the service holds them, read by a friend:
  * the app's request queue drained first, so nothing more is on its way.
  */
-async function serviceCount(page: Page, baseURL: string, userID: string): Promise<number | undefined> {
+async function drainedServiceCount(page: Page, baseURL: string, userID: string): Promise<number | undefined> {
   const drained = await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.doProcess());
   expect(drained).toBe(true);
-  const token = await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.getToken());
-  const created = await fetch(`${baseURL}/api/challenges`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ ttl: 3600, msg: 'auto' }),
-  });
-  expect(created.status).toBe(200);
-  const { code } = answerOf(createdChallenge, await created.json());
-  const org = uniqueId('friends');
-  await adminTool(baseURL, 'create-org', org, 'Friends');
-  const friend = await serviceUser(baseURL, 'Friend', org);
-  await friend.acceptChallenge(code);
-  return friend.friendThisWeek(userID);
+  return serviceCount(page, baseURL, userID);
 }
 
 test('Done, then the browser’s back and forward: the break counts once on My Day and with the service', async ({ page, baseURL }) => {
@@ -104,7 +91,7 @@ test('Done, then the browser’s back and forward: the break counts once on My D
   await backOnMyDay(page);
   await expect(myDay(page).getByTestId('myday-count')).toHaveText('1 / 3');
   expect((await today(page)).filter((e) => e.status === 'success')).toHaveLength(1);
-  expect(await serviceCount(page, baseURL!, userID)).toBe(1);
+  expect(await drainedServiceCount(page, baseURL!, userID)).toBe(1);
 });
 
 test('"Done!" on the too-fast question, then back, forward and the question again: still one break', async ({ page, baseURL }) => {
@@ -129,7 +116,7 @@ test('"Done!" on the too-fast question, then back, forward and the question agai
   await backOnMyDay(page);
   await expect(myDay(page).getByTestId('myday-count')).toHaveText('1 / 3');
   expect(await today(page)).toHaveLength(1);
-  expect(await serviceCount(page, baseURL!, userID)).toBe(1);
+  expect(await drainedServiceCount(page, baseURL!, userID)).toBe(1);
 });
 
 test('10 s, Done, "That was fast!", a minute on the question, Continue, 25 s, Done: the history holds 35 s', async ({ page }) => {

@@ -3,8 +3,7 @@ import { expect, test } from './fixtures';
 
 import { shown } from './app';
 import { controlled } from './serviceWorker';
-import { createdChallenge } from '../shared/schemas/answers';
-import { adminTool, answerOf, myDay, serviceUser, signedUp, uniqueId, type TavroWindow } from './service';
+import { myDay, serviceCount, signedUp, type TavroWindow } from './service';
 
 // The web app as an installed app: its manifest and icons, the service worker
 // that controls it, and a start with no connection after one visit online.
@@ -132,23 +131,6 @@ async function breakDone(page: Page) {
   await page.clock.fastForward('05:00');
   await shown(page, 'Exercise').getByRole('button', { name: 'Done', exact: true }).click();
   await expect(shown(page, 'ExerciseSuccess').getByText('Great work!')).toBeVisible();
-}
-
-/** The user's exercises of this week as the service holds them, read by a friend. */
-async function serviceCount(page: Page, baseURL: string, userID: string): Promise<number | undefined> {
-  const token = await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.getToken());
-  const created = await fetch(`${baseURL}/api/challenges`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ ttl: 3600, msg: 'auto' }),
-  });
-  expect(created.status).toBe(200);
-  const { code } = answerOf(createdChallenge, await created.json());
-  const org = uniqueId('friends');
-  await adminTool(baseURL, 'create-org', org, 'Friends');
-  const friend = await serviceUser(baseURL, 'Friend', org);
-  await friend.acceptChallenge(code);
-  return friend.friendThisWeek(userID);
 }
 
 test('after one visit online, a reload offline starts on My Day with its pictures; a break done offline reaches the service once', async ({

@@ -10,7 +10,7 @@ import { E2E_NOW } from './clock';
 import { seededUser } from './seed';
 import type { TeamChallengeRecord } from '../src/store/profileRecord';
 import type { IdAnswer, InviteAnswer } from '../shared/schemas/admin';
-import { authAnswer, meAnswer } from '../shared/schemas/answers';
+import { authAnswer, createdChallenge, meAnswer } from '../shared/schemas/answers';
 import type { ExerciseBody, JoinBody, PolicyAcceptBody } from '../shared/schemas/requests';
 
 // With __tavroEnableTestHooks set before load, the app exposes its store and server actions.
@@ -177,4 +177,25 @@ export async function serviceUser(baseURL: string, name: string, org: string) {
       return body.challenges.accepted.find((friend) => friend.user.id === friendID)?.results.thisWeek;
     },
   };
+}
+
+/**
+ * The page's user's exercises of this week as the service holds them: a new
+ * user of another organisation takes up a challenge of the page's user and
+ * reads the count as their friend.
+ */
+export async function serviceCount(page: Page, baseURL: string, userID: string): Promise<number | undefined> {
+  const token = await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.getToken());
+  const created = await fetch(`${baseURL}/api/challenges`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ ttl: 3600, msg: 'auto' }),
+  });
+  expect(created.status).toBe(200);
+  const { code } = answerOf(createdChallenge, await created.json());
+  const org = uniqueId('friends');
+  await adminTool(baseURL, 'create-org', org, 'Friends');
+  const friend = await serviceUser(baseURL, 'Friend', org);
+  await friend.acceptChallenge(code);
+  return friend.friendThisWeek(userID);
 }

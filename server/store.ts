@@ -24,7 +24,7 @@ import {
 import { compareFolded, foldName, prefixEnd } from './names';
 import { SessionCache } from './sessionCache';
 import { Zone } from './time';
-import { addExercise, buildTeamTable, spanOf, teamResults, type TeamTable } from './teamTable';
+import { addExercise, buildTeamTable, spanOf, teamChallengeEntry, teamResults, type TeamTable } from './teamTable';
 import { prepareUserData, readUserData, type UserDataExport, type UserDataStatements } from './userData';
 
 export { nowSeconds };
@@ -626,22 +626,7 @@ export class Store {
       pending: JSON.stringify(part.pending),
       accepted: JSON.stringify(part.accepted),
     };
-    const active = rows.map((row, i) => {
-      const table = tables[i];
-      table.json ??= {
-        head: JSON.stringify({
-          id: row.id,
-          name: row.name,
-          description: row.description,
-          start: row.starts_at,
-          end: row.ends_at,
-          target: row.target,
-        }).slice(0, -1),
-        results: JSON.stringify(teamResults(table)),
-      };
-      const yourTeams = table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id);
-      return `${table.json.head},"yourTeams":${JSON.stringify(yourTeams)},"results":${table.json.results}}`;
-    });
+    const active = rows.map((row, i) => teamChallengeEntry(row, tables[i], user.id));
     const me = JSON.stringify({ id: user.id, name: user.name, org: user.orgId ?? '' });
     const text =
       `{"user":${me},"orgGroups":${part.json.orgGroups},"challenges":{"pending":${part.json.pending},` +

@@ -89,6 +89,36 @@ export function teamResults(table: TeamTable): TeamResult[] {
   return table.results;
 }
 
+/** The fields of a team challenge that its entry in the `me` record shows. */
+export interface TeamChallengeFields {
+  id: string;
+  name: string;
+  description: string;
+  starts_at: number;
+  ends_at: number;
+  target: number;
+}
+
+/**
+ * A running team challenge as one member's `me` record gives it, as JSON text:
+ * the parts every member shares are made once per table, only `yourTeams` per call.
+ */
+export function teamChallengeEntry(challenge: TeamChallengeFields, table: TeamTable, userId: string): string {
+  table.json ??= {
+    head: JSON.stringify({
+      id: challenge.id,
+      name: challenge.name,
+      description: challenge.description,
+      start: challenge.starts_at,
+      end: challenge.ends_at,
+      target: challenge.target,
+    }).slice(0, -1),
+    results: JSON.stringify(teamResults(table)),
+  };
+  const yourTeams = table.teams.filter((team) => team.members.has(userId)).map((team) => team.id);
+  return `${table.json.head},"yourTeams":${JSON.stringify(yourTeams)},"results":${table.json.results}}`;
+}
+
 /**
  * Adds a new exercise to a table; false when it lies past the days the table
  * covers (the day has changed), so the table must be made again.

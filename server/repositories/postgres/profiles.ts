@@ -1,6 +1,6 @@
 import { nowMs as clockNowMs } from '../../clock';
 import type { AuthUser, FriendRecord, PendingChallenge } from '../../store';
-import { teamResults } from '../../teamTable';
+import { teamChallengeEntry } from '../../teamTable';
 import type { Zone } from '../../time';
 import type { ProfilesRepository } from '../types';
 import type { Pg } from './pool';
@@ -67,19 +67,7 @@ export function pgProfiles(db: Pg, zone: Zone): PgProfiles {
     for (const row of challenges) {
       const table = await teams.table(row, today);
       if (table === undefined) continue;
-      table.json ??= {
-        head: JSON.stringify({
-          id: row.id,
-          name: row.name,
-          description: row.description,
-          start: row.starts_at,
-          end: row.ends_at,
-          target: row.target,
-        }).slice(0, -1),
-        results: JSON.stringify(teamResults(table)),
-      };
-      const yourTeams = table.teams.filter((team) => team.members.has(user.id)).map((team) => team.id);
-      parts.push(`${table.json.head},"yourTeams":${JSON.stringify(yourTeams)},"results":${table.json.results}}`);
+      parts.push(teamChallengeEntry(row, table, user.id));
     }
     return parts;
   }
