@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { GroupCommit } from '../groupCommit';
 import { SqlitePushRepository } from '../push/sqliteRepository';
+import { WalCheckpointer } from '../walCheckpoint';
 import type { AuthUser, Store } from '../store';
 import type { CrashReport, DurableOptions, Repositories, WriteOutcome } from './types';
 
@@ -13,6 +14,8 @@ import type { CrashReport, DurableOptions, Repositories, WriteOutcome } from './
 export function sqliteRepositories(store: Store): Repositories {
   const db: Db = store.db;
   const commits = new GroupCommit(db, () => store.forgetDerived());
+  // The log is copied back into the file off the event loop.
+  const checkpoints = new WalCheckpointer(db);
 
   /** Runs `write` durably, at most once per device and Idempotency-Key. */
   const durable = (user: Pick<AuthUser, 'id' | 'tokenId'>, options: DurableOptions, write: () => void) =>
@@ -116,10 +119,12 @@ export function sqliteRepositories(store: Store): Repositories {
     },
     push: new SqlitePushRepository(db),
     ready: () => Promise.resolve(),
-    // Writes under way are answered first (their log sync is on the thread pool).
+    // Writes under way are answered first (their log sync is on the thread pool); the service's
+    // connection closes last, so it checkpoints the whole log and removes it as before.
     close: async () => {
       await commits.settled();
       commits.close();
+      await checkpoints.close();
       db.close();
     },
   };
