@@ -115,6 +115,32 @@ describe('the profile is current after every write it depends on', () => {
     expect((await me(anna)).challenges.accepted.map((f) => f.user.id)).toEqual([bo.id]);
   });
 
+  test('a friend’s exercises count however the friendship came after the friend’s earlier ones', async () => {
+    const anna = await activeUser('Anna');
+    const bo = await activeUser('Bo');
+    const cy = await activeUser('Cy');
+    const weekOf = async (viewer: TestUser, friend: TestUser) =>
+      (await me(viewer)).challenges.accepted.find((f) => f.user.id === friend.id)?.results.thisWeek;
+    // Each step: Bo exercises while the friendships are as they were, they change, Anna (or Cy) looks,
+    // and Bo's next exercise must show in what was just looked at (Bo joins one challenge, is joined at another).
+    const steps: [string, () => Promise<void>, TestUser, number | undefined, number | undefined][] = [
+      ['made through Bo’s challenge', () => befriend(bo, anna), anna, 1, 2],
+      ['ended', async () => {
+        expect((await server.api('DELETE', `friendships/me/${bo.id}`, anna.token)).status).toBe(204);
+      }, anna, undefined, undefined],
+      ['made again through Anna’s', () => befriend(anna, bo), anna, 5, 6],
+      ['a second friend of Bo’s', () => befriend(cy, bo), cy, 7, 8],
+    ];
+    for (const [step, change, viewer, before, after] of steps) {
+      await server.exercise(bo);
+      await change();
+      expect({ step, thisWeek: await weekOf(viewer, bo) }).toEqual({ step, thisWeek: before });
+      await server.exercise(bo);
+      expect({ step, thisWeek: await weekOf(viewer, bo) }).toEqual({ step, thisWeek: after });
+    }
+    expect(await weekOf(anna, bo)).toBe(8);
+  });
+
   test('a new group membership, a deleted group and a new team challenge', async () => {
     const { group, link } = await orgWithChallenge('acme');
     const ann = await activeUser('Ann');

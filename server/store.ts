@@ -165,7 +165,7 @@ function prepareStatements(db: Db) {
          (SELECT accepted FROM policy_acceptances WHERE user_id = u.id ORDER BY id DESC LIMIT 1) AS accepted
        FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = ?`,
     ),
-    friendIds: p('SELECT friend_id FROM friendships WHERE user_id = ?'),
+    friendIds: p('SELECT friend_id FROM friendships WHERE user_id = ?').pluck(),
     upsertInvite: p(
       `INSERT INTO account_invites (hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)
        ON CONFLICT (user_id) DO UPDATE SET hash = excluded.hash, created_at = excluded.created_at,
@@ -320,6 +320,8 @@ export class Store {
   private readonly personal = new Map<string, { until: number; part: PersonalPart }>();
   /** The day of the service's clock, while it lasts. */
   private day = { number: 0, start: 0, end: -Infinity };
+  /** Each user's friends, read at every exercise of the user (their profiles show its weekly count), until a friendship changes. */
+  private readonly friendIdsOf = new Map<string, readonly string[]>();
   /** Bearer token → caller; every write that changes a caller or ends a token forgets the user's entries. */
   readonly sessions = new SessionCache<AuthUser>();
 
@@ -362,6 +364,7 @@ export class Store {
     this.teamTables.clear();
     this.activeChallenges.clear();
     this.personal.clear();
+    this.friendIdsOf.clear();
   }
 
   /** A user's own `me` parts are stale (their friends, challenges, groups). */
@@ -422,6 +425,8 @@ export class Store {
     const deleted = this.s.deleteUser.run(id).changes > 0;
     this.sessions.forgetUser(id);
     this.personal.clear();
+    // Gone from the friends of each of the user's friends.
+    this.friendIdsOf.clear();
     this.changed(orgId);
     return deleted;
   }
@@ -484,7 +489,7 @@ export class Store {
   recordExercise(user: Pick<AuthUser, 'id' | 'orgId'>, at: number): void {
     this.s.insertExercise.run(user.id, at, nowSeconds());
     // Friends see the user's weekly count.
-    for (const [friendId] of this.s.friendIds.raw().all(user.id) as [string][]) this.forgetPersonal(friendId);
+    for (const friendId of this.friendIds(user.id)) this.forgetPersonal(friendId);
     if (user.orgId === null) return;
     const version = this.orgVersion(user.orgId);
     for (const [id, table] of this.teamTables) {
@@ -492,6 +497,16 @@ export class Store {
       // Past the days the table covers (the day has changed): made again when asked for.
       if (!addExercise(table, user.id, at)) this.teamTables.delete(id);
     }
+  }
+
+  private friendIds(userId: string): readonly string[] {
+    let ids = this.friendIdsOf.get(userId);
+    if (ids === undefined) {
+      ids = this.s.friendIds.all(userId) as string[];
+      if (this.friendIdsOf.size >= 100_000) this.friendIdsOf.clear();
+      this.friendIdsOf.set(userId, ids);
+    }
+    return ids;
   }
 
   /** Stores events whose `ts` is relative to `now` (zero or negative for the past). */
@@ -573,15 +588,20 @@ export class Store {
       this.s.befriend.run(a, b, challengeId, now);
       this.s.befriend.run(b, a, challengeId, now);
     })();
-    this.forgetPersonal(a);
-    this.forgetPersonal(b);
+    this.forgetFriendship(a, b);
   }
 
   unfriend(a: string, b: string): boolean {
     const gone = this.s.unfriend.run(a, b, b, a).changes > 0;
+    this.forgetFriendship(a, b);
+    return gone;
+  }
+
+  private forgetFriendship(a: string, b: string): void {
+    this.friendIdsOf.delete(a);
+    this.friendIdsOf.delete(b);
     this.forgetPersonal(a);
     this.forgetPersonal(b);
-    return gone;
   }
 
   /** At most 10 friends or organisation members whose name starts with (`prefix`) or contains `text`. */
