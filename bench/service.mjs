@@ -3,8 +3,11 @@
 // - users/me of a member of a 10,000-member organisation (with groups and a
 //   running team challenge) and POST users/exercise, at 50 connections, each
 //   against the bare route (GET, POST) with its targets: throughput ≥ 0.5x
-//   the bare route's, p99 ≤ 3 ms; with the fsync time of the data folder's
-//   disk, which every durable answer waits for on SQLite;
+//   the bare route's, p99 ≤ 3 ms; each run after a warm-up of its own, the
+//   route and its bare route in rounds taken in turns (the median round
+//   counts), with the service's CPU time per request and how busy its event
+//   loop was; with the fsync time of the data folder's disk, which every
+//   durable answer waits for on SQLite;
 // - POST users/exercise from 50 members of that organisation, one connection
 //   each (writes of one organisation must not wait for one another);
 // - users/find (substring and prefix) p50;
@@ -31,7 +34,11 @@ const { Zone } = require('../server/dist/server/time.js');
 
 const MEMBERS = Number(process.env.BENCH_MEMBERS ?? 10_000);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
+/** Rounds of each route beside its bare route, taken in turns; the median round is the one that counts. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+/** Each measured run follows a run of this many seconds of the same requests, not counted. */
+const WARMUP_SECONDS = Number(process.env.BENCH_WARMUP_SECONDS ?? 2);
 const ENGINES = (process.env.BENCH_ENGINES ?? 'sqlite,postgres').split(',').map((e) => e.trim()).filter(Boolean);
 const TZ = 'Europe/Stockholm';
 /** users/me p99 at 50 connections that each engine must stay within. */
@@ -102,15 +109,21 @@ function startService(dataDir, databaseUrl) {
       TAVRO_TZ: TZ,
       TAVRO_LOG_LEVEL: 'warn',
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
   });
+  /** The service process's CPU time so far (µs, every thread) and its event loop's utilisation. */
+  const usage = () =>
+    new Promise((resolve) => {
+      child.once('message', resolve);
+      child.send('usage');
+    });
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
       // The service's log shares standard output: the addresses are the line that names them.
       const line = out.split('\n').find((l) => l.startsWith('{"service":'));
-      if (line) resolve({ ...JSON.parse(line), stop: () => new Promise((done) => { child.once('exit', done); child.kill('SIGTERM'); }) });
+      if (line) resolve({ ...JSON.parse(line), usage, stop: () => new Promise((done) => { child.once('exit', done); child.kill('SIGTERM'); }) });
     });
     child.on('exit', (code) => reject(new Error(`service exited with ${code}`)));
   });
@@ -150,6 +163,41 @@ function figures(result) {
 
 const fmt = (f) => `${f.rps.toFixed(0).padStart(6)} req/s  p50 ${String(f.p50).padStart(3)} ms  p99 ${String(f.p99).padStart(3)} ms${f.bad ? `  (${f.bad} failed!)` : ''}`;
 
+/**
+ * A run after a warm-up of the same requests, with what it cost the service
+ * process: CPU time per answered request (µs, every thread) and how busy its
+ * event loop was (a bare route far below 100 % is bound by the client).
+ */
+async function measured(service, options) {
+  if (WARMUP_SECONDS > 0) await run({ ...options, duration: WARMUP_SECONDS });
+  const before = await service.usage();
+  const result = await run(options);
+  const after = await service.usage();
+  const cpu = after.cpu.user + after.cpu.system - before.cpu.user - before.cpu.system;
+  const active = after.loop.active - before.loop.active;
+  const idle = after.loop.idle - before.loop.idle;
+  return { ...figures(result), cpuPerRequest: cpu / Math.max(result.requests.total, 1), loop: active / (active + idle) };
+}
+
+const fmtCost = (f) => `${f.cpuPerRequest.toFixed(1).padStart(5)} µs CPU/req  loop ${(100 * f.loop).toFixed(0).padStart(3)} % busy`;
+
+/**
+ * `route` beside `floor` in ROUNDS turns (floor, route, floor, route, …), so
+ * both meet the same load of the machine; answers the round of the median
+ * throughput ratio, and every round's ratio.
+ */
+async function beside(service, floorOptions, routeOptions) {
+  const rounds = [];
+  for (let i = 0; i < ROUNDS; i += 1) {
+    const floor = await measured(service, floorOptions);
+    const route = await measured(service, routeOptions);
+    rounds.push({ floor, route, ratio: route.rps / floor.rps, cost: floor.cpuPerRequest / route.cpuPerRequest });
+  }
+  const sorted = [...rounds].sort((a, b) => a.ratio - b.ratio);
+  const p99s = rounds.map((r) => r.route.p99).sort((a, b) => a - b);
+  return { ...sorted[Math.floor((sorted.length - 1) / 2)], ratios: rounds.map((r) => r.ratio), p99: p99s[Math.floor((p99s.length - 1) / 2)] };
+}
+
 async function bench(engine) {
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-service-'));
 const postgres = engine === 'postgres' ? await startPostgres() : undefined;
@@ -167,17 +215,11 @@ const service = await (async () => {
 try {
   const auth = { Authorization: `Bearer ${service.token}` };
   const api = (p) => `${service.service}/api/${p}`;
-  // Warm up both servers.
-  await autocannon({ url: api('users/me'), headers: auth, connections: 10, duration: 2 });
-  await autocannon({ url: `${service.floor}/floor`, connections: 10, duration: 2 });
-
-  const floorGet = figures(await run({ url: `${service.floor}/floor` }));
-  const me = figures(await run({ url: api('users/me'), headers: auth }));
-  const floorPost = figures(
-    await run({ url: `${service.floor}/floor`, method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"dt":0}' }),
-  );
-  const exercise = figures(
-    await run({ url: api('users/exercise'), method: 'POST', headers: { ...auth, 'content-type': 'application/json' }, body: '{"dt":0}' }),
+  const gets = await beside(service, { url: `${service.floor}/floor` }, { url: api('users/me'), headers: auth });
+  const posts = await beside(
+    service,
+    { url: `${service.floor}/floor`, method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"dt":0}' },
+    { url: api('users/exercise'), method: 'POST', headers: { ...auth, 'content-type': 'application/json' }, body: '{"dt":0}' },
   );
   let nextWriter = 0;
   const members = figures(
@@ -206,16 +248,21 @@ try {
   const underSearch = figures(loaded);
   const search = figures(searching);
 
-  const ratio = (a, b) => (a / b).toFixed(2);
   const verdict = (ok) => (ok ? 'ok' : 'MISSED');
-  console.log(`\n${engine}: organisation of ${MEMBERS} members, ${CONNECTIONS} connections, ${SECONDS} s per run`);
-  console.log(`bare GET /floor         ${fmt(floorGet)}`);
-  const perRequest = (f, floor) =>
-    `throughput ${ratio(f.rps, floor.rps)}x the floor (target ≥ ${FLOOR_RATIO_TARGET}x: ${verdict(f.rps >= FLOOR_RATIO_TARGET * floor.rps)}); ` +
-    `p99 ≤ ${P99_TARGET} ms: ${verdict(f.p99 <= P99_TARGET)}`;
-  console.log(`users/me                ${fmt(me)}   ${perRequest(me, floorGet)}; p99 ≤ ${ME_P99_TARGET[engine]} ms for a member of ${MEMBERS}: ${verdict(me.p99 <= ME_P99_TARGET[engine])}`);
-  console.log(`bare POST /floor        ${fmt(floorPost)}`);
-  console.log(`POST users/exercise     ${fmt(exercise)}   ${perRequest(exercise, floorPost)}`);
+  console.log(
+    `\n${engine}: organisation of ${MEMBERS} members, ${CONNECTIONS} connections, ${SECONDS} s per run after ${WARMUP_SECONDS} s of warm-up; ` +
+      `each route and its bare route in ${ROUNDS} rounds taken in turns, the median round shown`,
+  );
+  const perRequest = (pair) =>
+    `throughput ${pair.ratio.toFixed(2)}x the floor (target ≥ ${FLOOR_RATIO_TARGET}x: ${verdict(pair.ratio >= FLOOR_RATIO_TARGET)}; ` +
+    `rounds ${pair.ratios.map((r) => r.toFixed(2)).join(' ')}); median p99 ${pair.p99} ms (target ≤ ${P99_TARGET} ms: ${verdict(pair.p99 <= P99_TARGET)}); ` +
+    `CPU per request ${pair.cost.toFixed(2)}x the floor's`;
+  console.log(`bare GET /floor         ${fmt(gets.floor)}   ${fmtCost(gets.floor)}`);
+  console.log(`users/me                ${fmt(gets.route)}   ${fmtCost(gets.route)}`);
+  console.log(`  ${perRequest(gets)}; p99 ≤ ${ME_P99_TARGET[engine]} ms for a member of ${MEMBERS}: ${verdict(gets.p99 <= ME_P99_TARGET[engine])}`);
+  console.log(`bare POST /floor        ${fmt(posts.floor)}   ${fmtCost(posts.floor)}`);
+  console.log(`POST users/exercise     ${fmt(posts.route)}   ${fmtCost(posts.route)}`);
+  console.log(`  ${perRequest(posts)}`);
   if (logSync) console.log(`  a durable answer waits for a log sync: fsync in the data folder p50 ${logSync.p50.toFixed(2)} ms, p99 ${logSync.p99.toFixed(2)} ms`);
   console.log(`  from ${String(CONNECTIONS).padEnd(3)} members     ${fmt(members)}   (one organisation, a connection each)`);
   console.log(`users/find?query=ander  ${fmt(findQuery)}   (1 connection; p50 target ≤ 2 ms: ${verdict(findQuery.p50 <= 2)})`);

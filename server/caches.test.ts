@@ -189,6 +189,7 @@ test('the whole profile text is answered again until one of its parts changes', 
   const store = server.app.store;
   const caller = store.userByToken(ann.token)!;
   const texts: string[] = [store.meJson(caller)];
+  const answered: Buffer[] = [store.meBytes(caller)];
   const step = async (write: () => Promise<unknown>) => {
     await write();
     await settle();
@@ -196,8 +197,14 @@ test('the whole profile text is answered again until one of its parts changes', 
     expect(JSON.parse(text)).toEqual(store.me(caller));
     expect(texts).not.toContain(text);
     texts.push(text);
-    // Asked again with nothing changed: the very same text.
+    // Asked again with nothing changed: the very same text, and the very same bytes, which are the text's.
     expect(store.meJson(caller)).toBe(text);
+    const bytes = store.meBytes(caller);
+    expect(bytes.toString('utf8')).toBe(text);
+    expect(answered).not.toContain(bytes);
+    answered.push(bytes);
+    expect(store.meBytes(caller)).toBe(bytes);
+    expect((await server.api('GET', 'users/me', ann.token)).text).toBe(text);
   };
   expect(store.meJson(caller)).toBe(texts[0]);
   await step(() => server.exercise(cat)); // a team-mate's exercise

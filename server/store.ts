@@ -109,6 +109,8 @@ interface PersonalPart {
     tables: readonly TeamTable[];
     tableJson: readonly TeamTable['json'][];
     text: string;
+    /** The text as UTF-8, once asked for. */
+    bytes?: Buffer;
   };
 }
 
@@ -653,6 +655,17 @@ export class Store {
       `"accepted":${part.json.accepted},"active":[${active.join(',')}]}}`;
     part.answer = { name: user.name, orgId: user.orgId, rows, tables, tableJson: tables.map((table) => table.json), text };
     return text;
+  }
+
+  /**
+   * `meJson` as UTF-8, encoded once per text: the answer is written from
+   * these bytes, not measured and encoded again on every request.
+   */
+  meBytes(user: AuthUser): Buffer {
+    const text = this.meJson(user);
+    const kept = this.personal.get(user.id)?.part.answer;
+    if (kept === undefined || kept.text !== text) return Buffer.from(text);
+    return (kept.bytes ??= Buffer.from(text));
   }
 
   me(user: AuthUser): MeRecord {

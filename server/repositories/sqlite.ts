@@ -107,7 +107,7 @@ export function sqliteRepositories(store: Store): Repositories {
       create: (challenge) => run(() => store.createTeamChallenge(challenge)),
     },
     profiles: {
-      meJson: (user) => run(() => store.meJson(user)),
+      meJson: (user) => run(() => store.meBytes(user)),
     },
     exlinks: {
       create: (no, maxCount, deadline) => run(() => store.createExlinks(no, maxCount, deadline)),

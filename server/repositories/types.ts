@@ -128,8 +128,8 @@ export interface TeamChallengesRepository {
 }
 
 export interface ProfilesRepository {
-  /** The caller's `me` record as JSON. */
-  meJson(user: AuthUser): Promise<string>;
+  /** The caller's `me` record as JSON: its text, or its UTF-8 bytes where those are kept between requests. */
+  meJson(user: AuthUser): Promise<string | Buffer>;
 }
 
 export interface ExternalLinksRepository {

@@ -53,7 +53,7 @@ async function teamOfTwo(org: string): Promise<{ ann: AuthUser; ben: AuthUser }>
 
 /** The team's exercises (per member) summed over the days. */
 async function total(user: AuthUser): Promise<number> {
-  const me = JSON.parse(await repos.profiles.meJson(user)) as Me;
+  const me = JSON.parse(String(await repos.profiles.meJson(user))) as Me;
   return me.challenges.active[0].results[0].noExercises.reduce((a, b) => a + b, 0);
 }
 
