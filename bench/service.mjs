@@ -176,10 +176,13 @@ async function measured(service, options) {
   const cpu = after.cpu.user + after.cpu.system - before.cpu.user - before.cpu.system;
   const active = after.loop.active - before.loop.active;
   const idle = after.loop.idle - before.loop.idle;
-  return { ...figures(result), cpuPerRequest: cpu / Math.max(result.requests.total, 1), loop: active / (active + idle) };
+  const answered = Math.max(result.requests.total, 1);
+  return { ...figures(result), cpuPerRequest: cpu / answered, loopPerRequest: (active * 1000) / answered, loop: active / (active + idle) };
 }
 
-const fmtCost = (f) => `${f.cpuPerRequest.toFixed(1).padStart(5)} µs CPU/req  loop ${(100 * f.loop).toFixed(0).padStart(3)} % busy`;
+/** CPU of every thread, and the event loop's busy time (what bounds the throughput of one process), per request. */
+const fmtCost = (f) =>
+  `CPU ${f.cpuPerRequest.toFixed(1).padStart(5)} µs/req, event loop ${f.loopPerRequest.toFixed(1).padStart(5)} µs/req, ${(100 * f.loop).toFixed(0).padStart(3)} % busy`;
 
 /**
  * `route` beside `floor` in ROUNDS turns (floor, route, floor, route, …), so
@@ -191,7 +194,13 @@ async function beside(service, floorOptions, routeOptions) {
   for (let i = 0; i < ROUNDS; i += 1) {
     const floor = await measured(service, floorOptions);
     const route = await measured(service, routeOptions);
-    rounds.push({ floor, route, ratio: route.rps / floor.rps, cost: floor.cpuPerRequest / route.cpuPerRequest });
+    rounds.push({
+      floor,
+      route,
+      ratio: route.rps / floor.rps,
+      cpu: floor.cpuPerRequest / route.cpuPerRequest,
+      loop: floor.loopPerRequest / route.loopPerRequest,
+    });
   }
   const sorted = [...rounds].sort((a, b) => a.ratio - b.ratio);
   const p99s = rounds.map((r) => r.route.p99).sort((a, b) => a - b);
@@ -256,7 +265,7 @@ try {
   const perRequest = (pair) =>
     `throughput ${pair.ratio.toFixed(2)}x the floor (target ≥ ${FLOOR_RATIO_TARGET}x: ${verdict(pair.ratio >= FLOOR_RATIO_TARGET)}; ` +
     `rounds ${pair.ratios.map((r) => r.toFixed(2)).join(' ')}); median p99 ${pair.p99} ms (target ≤ ${P99_TARGET} ms: ${verdict(pair.p99 <= P99_TARGET)}); ` +
-    `CPU per request ${pair.cost.toFixed(2)}x the floor's`;
+    `the floor's cost per request over the route's: CPU ${pair.cpu.toFixed(2)}x, event loop ${pair.loop.toFixed(2)}x`;
   console.log(`bare GET /floor         ${fmt(gets.floor)}   ${fmtCost(gets.floor)}`);
   console.log(`users/me                ${fmt(gets.route)}   ${fmtCost(gets.route)}`);
   console.log(`  ${perRequest(gets)}; p99 ≤ ${ME_P99_TARGET[engine]} ms for a member of ${MEMBERS}: ${verdict(gets.p99 <= ME_P99_TARGET[engine])}`);
