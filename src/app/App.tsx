@@ -1,65 +1,45 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useSelector } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
-import { ApiSender } from '../api/ApiSender';
-import '../api/processCredentials';
-import '../actions';
-import { NotificationBanner } from '../components/NotificationBanner';
+import { ErrorComponent } from '../components/ErrorComponent';
 import { useTrans } from '../data/i18n';
-import { EventSender } from '../events/EventSender';
-import { warn } from '../lib/log';
-import { navigate } from '../navigation/navigationService';
-import { registerServiceWorker } from '../platform/serviceWorker';
-import { NotificationHandler } from '../schedule/NotificationHandler';
-import { registerNotificationResponses } from '../schedule/notificationResponses';
-import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
 import type { RootState } from '../store/createAppStore';
 import { statusBarStyle, useTheme } from '../theme';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
-import { AppcycleReporter } from './AppcycleReporter';
-import { AppNavigator } from './AppNavigator';
-import { devConfig, runDevStart } from './devConfig';
-import { markFirstScreen } from './firstScreen';
-import { prefetchScreens } from './lazyScreen';
 import { reportLoadToRender } from './loadToRender';
-import { ProfileRefresher } from './ProfileRefresher';
 import { useResourcesLoaded } from './resourceLoader';
-import { installTestHooks } from './testHooks';
+import { drawsStandIn, loadShell, loadedShell, type ShellModule } from './shellLoader';
+import { StandInSignup } from './StandInSignup';
+import { useShell } from './useShell';
 
-installTestHooks();
+/**
+ * The first screen once the stored state is in: the navigator when the rest
+ * of the app is there. Before that, a new user's plain start draws the
+ * sign-up on its own; a signed-up user or a link waits for the navigator.
+ */
+function Start() {
+  const { shell, failure, retry } = useShell();
+  const appStore = useStore<RootState>();
+  const [signedUp] = useState(() => appStore.getState().user.loggedIn);
+  const [standIn] = useState(() => !signedUp && drawsStandIn());
+  if (shell) return <shell.ShellNavigation signedUp={signedUp} />;
+  if (failure !== undefined) return <ErrorComponent err={failure} onDone={retry} />;
+  if (standIn) return <StandInSignup />;
+  return <View style={{ flex: 1 }} />;
+}
 
-// The navigator is ready once the stored state is in and its first screen is drawn.
-// In a development build the tree then runs the developer's start script.
-const onNavigationReady = () => {
-  markFirstScreen();
-  runDevStart(devConfig, navigate, store.dispatch);
-};
+function Refresher() {
+  const { shell } = useShell();
+  return shell ? <shell.ProfileRefresher /> : null;
+}
 
-// The other screens' modules follow a moment later, off the way of the first screen.
-const PREFETCH_DELAY_MS = 2000;
-
-function Navigation() {
-  const loggedIn = useSelector((s: RootState) => s.user.loggedIn);
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    if (!ready) return;
-    // The web's offline copy is fetched after the first screen, never before it.
-    registerServiceWorker((e: unknown) => warn('service worker not registered', e));
-    const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [ready]);
-  return (
-    <AppNavigator
-      loggedIn={loggedIn}
-      onReady={() => {
-        onNavigationReady();
-        setReady(true);
-      }}
-    />
-  );
+function Background() {
+  const { shell } = useShell();
+  return shell ? <shell.ShellBackground /> : null;
 }
 
 /** The root view: gates on resources, then mounts the store, the tree and the background components. */
@@ -69,7 +49,20 @@ export function App() {
   const theme = useTheme();
 
   // Notification responses are received from the start, before the tree exists.
-  useEffect(() => registerNotificationResponses(), []);
+  useEffect(() => {
+    let live = true;
+    let unregister: (() => void) | undefined;
+    const register = (shell: ShellModule) => {
+      if (live) unregister = shell.registerNotificationResponses();
+    };
+    const now = loadedShell();
+    if (now) register(now);
+    else loadShell().then(register, () => undefined);
+    return () => {
+      live = false;
+      unregister?.();
+    };
+  }, []);
 
   if (!resourcesLoaded || !ready) return null;
   reportLoadToRender();
@@ -79,19 +72,14 @@ export function App() {
       {/* The app draws edge to edge, so the status bar is translucent over a transparent ground. */}
       <StatusBar style={statusBarStyle(theme)} />
       <Provider store={store}>
-        <ProfileRefresher />
+        <Refresher />
         <PersistGate persistor={persistor}>
-          <Navigation />
+          <Start />
           {/* Over the screens' dark blue headers, in either scheme. */}
           <StatusBar style="light" />
         </PersistGate>
+        <Background />
       </Provider>
-      <ApiSender />
-      <EventSender />
-      <NotificationHandler />
-      <ScheduleUpdater />
-      <AppcycleReporter />
-      <NotificationBanner />
     </SafeAreaProvider>
   );
 }
