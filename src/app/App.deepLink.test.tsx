@@ -30,6 +30,7 @@ test('a start that is not a plain one draws no sign-up of its own: it waits for 
   const view = render(<App />);
   await act(async () => {});
   await act(async () => {});
+  expect(screen.getByTestId('awaiting-navigator')).toBeTruthy();
   expect(screen.queryByTestId('screen-Signup')).toBeNull();
   expect(markFirstScreen).not.toHaveBeenCalled();
 

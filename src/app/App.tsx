@@ -29,7 +29,7 @@ function Start() {
   if (shell) return <shell.ShellNavigation signedUp={signedUp} />;
   if (failure !== undefined) return <ErrorComponent err={failure} onDone={retry} />;
   if (standIn) return <StandInSignup />;
-  return <View style={{ flex: 1 }} />;
+  return <View style={{ flex: 1 }} testID="awaiting-navigator" />;
 }
 
 function Refresher() {
