@@ -12,9 +12,18 @@ import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
 import { reportLoadToRender } from './loadToRender';
 import { useResourcesLoaded } from './resourceLoader';
-import { drawsStandIn, loadShell, loadedShell, type ShellModule } from './shellLoader';
+import { drawsStandIn } from './shellLoader';
 import { StandInSignup } from './StandInSignup';
-import { useShell } from './useShell';
+import { requestShell, useShell, whenShell } from './useShell';
+
+// The rest of the app is evaluated at once where the start waits for it (a
+// link, a signed-up user); a new user's plain start draws the sign-up first
+// and evaluates it after that drawing. Its download starts with the page.
+if (!drawsStandIn()) requestShell();
+else
+  void persistor.whenRestored.then(() => {
+    if (store.getState().user.loggedIn) requestShell();
+  });
 
 /**
  * The first screen once the stored state is in: the navigator when the rest
@@ -26,6 +35,9 @@ function Start() {
   const appStore = useStore<RootState>();
   const [signedUp] = useState(() => appStore.getState().user.loggedIn);
   const [standIn] = useState(() => !signedUp && drawsStandIn());
+  useEffect(() => {
+    if (!standIn) requestShell();
+  }, [standIn]);
   if (shell) return <shell.ShellNavigation signedUp={signedUp} />;
   if (failure !== undefined) return <ErrorComponent err={failure} onDone={retry} />;
   if (standIn) return <StandInSignup />;
@@ -50,16 +62,10 @@ export function App() {
 
   // Notification responses are received from the start, before the tree exists.
   useEffect(() => {
-    let live = true;
     let unregister: (() => void) | undefined;
-    const register = (shell: ShellModule) => {
-      if (live) unregister = shell.registerNotificationResponses();
-    };
-    const now = loadedShell();
-    if (now) register(now);
-    else loadShell().then(register, () => undefined);
+    const stopWaiting = whenShell((shell) => (unregister = shell.registerNotificationResponses()));
     return () => {
-      live = false;
+      stopWaiting();
       unregister?.();
     };
   }, []);

@@ -6,9 +6,10 @@ let loaded: ShellModule | undefined;
 let pending: Promise<ShellModule> | undefined;
 
 /**
- * The rest of the app, as a chunk of its own: its loading starts when the
- * start bundle is evaluated, beside the first screen's drawing. A failed
- * load (no connection) is forgotten, so that the next call tries again.
+ * The rest of the app, as a chunk of its own. The page preloads the file
+ * beside the start bundle (`scripts/preloadShell.mjs`), so this only
+ * evaluates it. A failed load (no connection) is forgotten, so that the next
+ * call tries again.
  */
 export function loadShell(): Promise<ShellModule> {
   pending ??= import('./Shell').then(
@@ -24,8 +25,6 @@ export function loadShell(): Promise<ShellModule> {
   );
   return pending;
 }
-
-void loadShell().catch(() => undefined);
 
 export function loadedShell(): ShellModule | undefined {
   return loaded;
