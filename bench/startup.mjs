@@ -151,7 +151,8 @@ async function coldLoad(browser, url) {
       { timeout: 20000 },
     );
     const { at, loadToRender } = await mark.jsonValue();
-    await page.waitForLoadState('networkidle').catch(() => undefined);
+    // A signed-up user's app keeps talking to the service (with a made-up account): its bytes are those of the first seconds.
+    await page.waitForLoadState('networkidle', signedUp ? { timeout: 3000 } : {}).catch(() => undefined);
     const bytes = await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((n, e) => n + e.transferSize, 0),
     );
