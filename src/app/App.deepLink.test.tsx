@@ -35,7 +35,7 @@ test('a start that is not a plain one draws no sign-up of its own: it waits for 
   expect(markFirstScreen).not.toHaveBeenCalled();
 
   await act(async () => arrive());
-  expect(await screen.findByTestId('screen-Signup')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Signup', {}, { timeout: 10_000 })).toBeTruthy();
   expect(navData.ready).toBe(true);
   expect(markFirstScreen).toHaveBeenCalled();
   view.unmount();

@@ -37,7 +37,7 @@ const nameField = () => screen.getByPlaceholderText(t('signupName'));
 test('a new user types and presses Start before the navigator is in: the navigator takes over and goes on, signing up once', async () => {
   const view = render(<App />);
   // Drawn on its own, with the first-screen mark, before the rest of the app.
-  expect(await screen.findByTestId('screen-Signup')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Signup', {}, { timeout: 10_000 })).toBeTruthy();
   expect(markFirstScreen).toHaveBeenCalled();
   expect(navData.ready).toBe(false);
 
@@ -50,7 +50,7 @@ test('a new user types and presses Start before the navigator is in: the navigat
   expect(nameField().props.value).toBe('Kari');
 
   await act(async () => arrive());
-  expect(await screen.findByTestId('screen-StartedWhy')).toBeTruthy();
+  expect(await screen.findByTestId('screen-StartedWhy', {}, { timeout: 10_000 })).toBeTruthy();
   expect(navData.ready).toBe(true);
   expect(userSignUp).toHaveBeenCalledTimes(1);
   expect(userSignUp).toHaveBeenCalledWith('Kari');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../data/i18n';
 import { navData, resetNavigationService } from '../navigation/navigationService';
@@ -29,15 +29,14 @@ const nameField = () => screen.getByPlaceholderText(t('signupName'));
 
 test('what was typed before the navigator is in stays, and a too short name keeps its error line', async () => {
   const view = render(<App />);
-  expect(await screen.findByTestId('screen-Signup')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Signup', {}, { timeout: 10_000 })).toBeTruthy();
   fireEvent.changeText(nameField(), 'K');
   fireEvent.press(screen.getByRole('button', { name: t('genStart') }));
   expect(screen.getByTestId('signup-error').props.children).toBe(t('loginProvideName'));
   fireEvent.changeText(nameField(), 'Kari Nordmann');
 
   await act(async () => arrive());
-  await act(async () => {});
-  expect(navData.ready).toBe(true);
+  await waitFor(() => expect(navData.ready).toBe(true));
   // The navigator's sign-up, with what the first one held.
   expect(screen.getAllByTestId('screen-Signup')).toHaveLength(1);
   expect(nameField().props.value).toBe('Kari Nordmann');

@@ -6,6 +6,7 @@ import { Provider, useStore } from 'react-redux';
 
 import { ErrorComponent } from '../components/ErrorComponent';
 import { useTrans } from '../data/i18n';
+import { safeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { RootState } from '../store/createAppStore';
 import { statusBarStyle, useTheme } from '../theme';
 import { PersistGate } from '../store/PersistGate';
@@ -59,6 +60,8 @@ export function App() {
   const resourcesLoaded = useResourcesLoaded();
   const { ready } = useTrans();
   const theme = useTheme();
+  // Known before the provider is drawn, so that the screen is drawn with it, in that frame.
+  const [metrics] = useState(safeAreaMetrics);
 
   // Notification responses are received from the start, before the tree exists.
   useEffect(() => {
@@ -74,7 +77,7 @@ export function App() {
   reportLoadToRender();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       {/* The app draws edge to edge, so the status bar is translucent over a transparent ground. */}
       <StatusBar style={statusBarStyle(theme)} />
       <Provider store={store}>
