@@ -21,6 +21,11 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const dist = path.resolve(process.env.BENCH_APP_DIR ?? path.join(root, 'dist'));
 // BENCH_APP_ROOT: the project whose phone bundles are measured (with BENCH_APP_DIR).
 const appRoot = path.resolve(process.env.BENCH_APP_ROOT ?? root);
+// BENCH_SIGNED_UP=1: every cold load starts with the stored state of a signed-up
+// user who has given consent, so that the app's first screen is My Day.
+const signedUp = process.env.BENCH_SIGNED_UP === '1';
+// BENCH_PHONES=0: the web alone, without the phones' bundles.
+const phones = process.env.BENCH_PHONES !== '0';
 const expoCli = path.join(root, 'node_modules/expo/bin/cli');
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
 
@@ -129,6 +134,11 @@ async function serve(webDir, servicePort) {
 async function coldLoad(browser, url) {
   const context = await browser.newContext();
   try {
+    if (signedUp) {
+      await context.addInitScript(() =>
+        localStorage.setItem('user_c', JSON.stringify({ loggedIn: true, name: { full: 'Kari' }, dataPolicy: { accepted: 1_700_000_000, sentToServer: true } })),
+      );
+    }
     const page = await context.newPage();
     await page.goto(url);
     const mark = await page.waitForFunction(
@@ -141,7 +151,8 @@ async function coldLoad(browser, url) {
       { timeout: 20000 },
     );
     const { at, loadToRender } = await mark.jsonValue();
-    await page.waitForLoadState('networkidle').catch(() => undefined);
+    // A signed-up user's app keeps talking to the service (with a made-up account): its bytes are those of the first seconds.
+    await page.waitForLoadState('networkidle', signedUp ? { timeout: 3000 } : {}).catch(() => undefined);
     const bytes = await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].reduce((n, e) => n + e.transferSize, 0),
     );
@@ -191,8 +202,9 @@ try {
   console.log('building the minimal app (web, android, ios) and the phone bundles of the app…');
   await Promise.all([
     expoExport(minimalDir, ['web'], minimalWeb),
-    expoExport(minimalDir, ['android', 'ios'], path.join(tmp, 'minimal-native')),
-    expoExport(appRoot, ['android', 'ios'], path.join(tmp, 'app-native')),
+    ...(phones
+      ? [expoExport(minimalDir, ['android', 'ios'], path.join(tmp, 'minimal-native')), expoExport(appRoot, ['android', 'ios'], path.join(tmp, 'app-native'))]
+      : []),
   ]);
 
   // Served the way the app is: with the gzip and Brotli copies the app's build writes.
@@ -213,10 +225,11 @@ try {
   }
   const appWeb = webBundles(dist);
   const floorWeb = webBundles(minimalWeb);
-  const appNative = hermesBundles(path.join(tmp, 'app-native'));
-  const floorNative = hermesBundles(path.join(tmp, 'minimal-native'));
+  const appNative = phones ? hermesBundles(path.join(tmp, 'app-native')) : undefined;
+  const floorNative = phones ? hermesBundles(path.join(tmp, 'minimal-native')) : undefined;
   const ms = (n) => `${n.toFixed(1)} ms`;
 
+  if (signedUp) console.log('\nTavro started as a signed-up user (its first screen is My Day)');
   console.log(`\nmedians over ${runs} cold loads each, taken in turn; main bundles ${appWeb.main.file} and ${floorWeb.main.file}`);
   console.log(`${'measure'.padEnd(34)} ${'Tavro'.padStart(14)} ${'minimal app'.padStart(14)} ${'ratio'.padStart(8)}`);
   row('navigation start → first screen', app.firstScreen, floor.firstScreen, ms);
@@ -226,8 +239,10 @@ try {
   row('main web bundle, gzip', appWeb.main.gzip, floorWeb.main.gzip, kib);
   row(`start scripts (${appWeb.scripts.count} / ${floorWeb.scripts.count}), gzip`, appWeb.scripts.gzip, floorWeb.scripts.gzip, kib);
   row('bytes on a cold load', app.bytes, floor.bytes, kib);
-  row('Android Hermes bundle', appNative.android, floorNative.android, kib);
-  row('iOS Hermes bundle', appNative.ios, floorNative.ios, kib);
+  if (appNative && floorNative) {
+    row('Android Hermes bundle', appNative.android, floorNative.android, kib);
+    row('iOS Hermes bundle', appNative.ios, floorNative.ios, kib);
+  }
   console.log('\ntargets: first screen ≤ 2×, main bundle gzip ≤ 2.5×, Hermes bundle ≤ 3× the minimal app');
 } finally {
   fs.rmSync(tmp, { recursive: true, force: true });

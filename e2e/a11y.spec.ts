@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { shown } from './app';
+import { shown, testHooks } from './app';
 import { axeFindings, describeFindings, type Finding } from './axe';
 import { clippedTexts } from './clipped';
 import { withSeededUser } from './seed';
@@ -16,8 +16,10 @@ test.use({ timezoneId: 'Europe/Stockholm', viewport: { width: 390, height: 844 }
 const locales = ['nb-NO', 'sv-SE', 'en-US'] as const;
 const schemes = ['light', 'dark'] as const;
 
-const navigate = (page: Page, route: string, params?: object) =>
-  page.evaluate(([r, p]) => (window as unknown as TavroWindow).__tavroTest.navigate(r as string, p as object | undefined), [route, params] as const);
+const navigate = async (page: Page, route: string, params?: object) => {
+  await testHooks(page);
+  return page.evaluate(([r, p]) => (window as unknown as TavroWindow).__tavroTest.navigate(r as string, p as object | undefined), [route, params] as const);
+};
 
 /** Pages through the guide on show until the screen `next` is up. */
 async function readGuideUntil(page: Page, next: string) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { shot, shown } from './app';
+import { shot, shown, testHooks } from './app';
 import { withSeededUser } from './seed';
 
 // The app follows the system's colour scheme: the grounds, the text and the
@@ -44,8 +44,10 @@ async function photo(page: Page, name: string) {
   await shot(page, name);
 }
 
-const navigate = (page: Page, screen: string, params?: object) =>
-  page.evaluate(([s, p]) => (window as unknown as { __tavroTest: Hooks }).__tavroTest.navigate(s as string, p as object), [screen, params] as const);
+const navigate = async (page: Page, screen: string, params?: object) => {
+  await testHooks(page);
+  return page.evaluate(([s, p]) => (window as unknown as { __tavroTest: Hooks }).__tavroTest.navigate(s as string, p as object), [screen, params] as const);
+};
 
 for (const scheme of ['light', 'dark'] as const) {
   const look = grounds[scheme];

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { shown } from './app';
+import { shown, testHooks } from './app';
 import { withSeededUser } from './seed';
 
 // A break and a pain registration with the keyboard alone: Tab, Shift+Tab, Space and Enter.
@@ -198,6 +198,7 @@ test('the consent: its links open on Enter, its switch flips on Space, "I accept
   });
   await page.goto('/');
   await expect(page.getByTestId('screen-Signup')).toBeVisible();
+  await testHooks(page);
   await page.evaluate(() => (window as unknown as { __tavroTest: { navigate(r: string): void } }).__tavroTest.navigate('DataPolicy'));
   const consent = shown(page, 'DataPolicy');
   await expect(consent).toBeVisible();

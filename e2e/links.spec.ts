@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import type { IdAnswer, JoinLink } from '../shared/schemas/admin';
-import { shot } from './app';
+import { shot, testHooks } from './app';
 import {
   adminTool,
   appState,
@@ -174,6 +174,7 @@ test('an organisation link opened before sign-up leads to Signup; after the firs
   await page.getByTestId('signup-start').click();
   await expect(page.getByTestId('screen-StartedWhy')).toBeVisible();
   // The guides are the first-run journey's business: straight on to the consent.
+  await testHooks(page);
   await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.navigate('DataPolicy'));
   await expect(page.getByTestId('screen-DataPolicy')).toBeVisible();
   await page.getByTestId('dp-switch').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { E2E_NOW, expect, test } from './fixtures';
 
-import { browserBack, screensInPage, shot, shown } from './app';
+import { browserBack, screensInPage, shot, shown, testHooks } from './app';
 import { seededUser, withSeededUser } from './seed';
 
 // Registering a pain: on the body figure, through its start guide and the disclaimer, to the pains tab.
@@ -29,6 +29,7 @@ async function signUp(page: Page) {
   });
   await page.goto('/');
   await expect(page.getByTestId('screen-Signup')).toBeVisible();
+  await testHooks(page);
   await page.evaluate(async (name) => {
     const t = (window as unknown as { __tavroTest: Hooks }).__tavroTest;
     await t.store.dispatch({ type: 'user/signUp', payload: { userName: name } });

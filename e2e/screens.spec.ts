@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { E2E_NOW, expect, test } from './fixtures';
 
-import { shot, shown } from './app';
+import { shot, shown, testHooks } from './app';
 import { withSeededUser } from './seed';
 
 // A picture of every screen in the light and the dark scheme, written to e2e/screens/<screen>-<scheme>.png
@@ -56,6 +56,7 @@ const routeOf = (route: string, params?: object) => (route === 'Root' ? (params 
 
 /** Opens `route` and, once it and its pictures are drawn, photographs it. */
 async function photograph(page: Page, name: string, scheme: Scheme, route: string, params?: object) {
+  await testHooks(page);
   await page.evaluate(([r, p]) => (window as unknown as { __tavroTest: Hooks }).__tavroTest.navigate(r as string, p as object | undefined), [route, params] as const);
   await expect(shown(page, routeOf(route, params))).toBeVisible();
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));

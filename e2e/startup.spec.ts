@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-import { shown } from './app';
+import { shown, testHooks } from './app';
 import type { TavroWindow } from './service';
 
 // A signed-up user who has given consent (without consent My Day leads to the data policy).
@@ -72,6 +72,7 @@ async function freshCalendar(page: Page) {
   });
   await page.goto('/');
   await expect(page.getByTestId('screen-Signup')).toBeVisible();
+  await testHooks(page);
   await page.evaluate(() => (window as unknown as TavroWindow).__tavroTest.navigate('Calendar'));
   await expect(shown(page, 'Calendar')).toBeVisible();
   const dayOff = await dayLook(page, '2027-01-16');

@@ -1,6 +1,7 @@
 import { badgeAssign, badgeSetProgress, badgeSetShown } from './badges';
 import { exerciseAbort, exerciseChange, exerciseSuccess } from './exercise';
 import { guideComplete, guideReply } from './guides';
+import { provideSignUp } from './signUpOperation';
 import { painAdd, painProgressShow, painRegisterLevel, painRemove, painWarningShow } from './pains';
 import {
   userAcceptDataPolicy,
@@ -42,3 +43,6 @@ export const a = {
   userToggleOverrideWorkday,
   userAddSettingsCounter,
 };
+
+// The sign-up screen can be drawn before this module is loaded.
+provideSignUp(a.userSignUp);

@@ -1,65 +1,58 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useSelector } from 'react-redux';
+import { Provider, useStore } from 'react-redux';
 
-import { ApiSender } from '../api/ApiSender';
-import '../api/processCredentials';
-import '../actions';
-import { NotificationBanner } from '../components/NotificationBanner';
+import { ErrorComponent } from '../components/ErrorComponent';
 import { useTrans } from '../data/i18n';
-import { EventSender } from '../events/EventSender';
-import { warn } from '../lib/log';
-import { navigate } from '../navigation/navigationService';
-import { registerServiceWorker } from '../platform/serviceWorker';
-import { NotificationHandler } from '../schedule/NotificationHandler';
-import { registerNotificationResponses } from '../schedule/notificationResponses';
-import { ScheduleUpdater } from '../schedule/ScheduleUpdater';
+import { safeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { RootState } from '../store/createAppStore';
 import { statusBarStyle, useTheme } from '../theme';
 import { PersistGate } from '../store/PersistGate';
 import { persistor, store } from '../store/store';
-import { AppcycleReporter } from './AppcycleReporter';
-import { AppNavigator } from './AppNavigator';
-import { devConfig, runDevStart } from './devConfig';
-import { markFirstScreen } from './firstScreen';
-import { prefetchScreens } from './lazyScreen';
 import { reportLoadToRender } from './loadToRender';
-import { ProfileRefresher } from './ProfileRefresher';
 import { useResourcesLoaded } from './resourceLoader';
-import { installTestHooks } from './testHooks';
+import { drawsStandIn } from './shellLoader';
+import { StandInSignup } from './StandInSignup';
+import { requestShell, useShell, whenShell } from './useShell';
 
-installTestHooks();
+// The rest of the app is evaluated at once where the start waits for it (a
+// link, a signed-up user); a new user's plain start draws the sign-up first
+// and evaluates it after that drawing. Its download starts with the page.
+if (!drawsStandIn()) requestShell();
+else
+  void persistor.whenRestored.then(() => {
+    if (store.getState().user.loggedIn) requestShell();
+  });
 
-// The navigator is ready once the stored state is in and its first screen is drawn.
-// In a development build the tree then runs the developer's start script.
-const onNavigationReady = () => {
-  markFirstScreen();
-  runDevStart(devConfig, navigate, store.dispatch);
-};
-
-// The other screens' modules follow a moment later, off the way of the first screen.
-const PREFETCH_DELAY_MS = 2000;
-
-function Navigation() {
-  const loggedIn = useSelector((s: RootState) => s.user.loggedIn);
-  const [ready, setReady] = useState(false);
+/**
+ * The first screen once the stored state is in: the navigator when the rest
+ * of the app is there. Before that, a new user's plain start draws the
+ * sign-up on its own; a signed-up user or a link waits for the navigator.
+ */
+function Start() {
+  const { shell, failure, retry } = useShell();
+  const appStore = useStore<RootState>();
+  const [signedUp] = useState(() => appStore.getState().user.loggedIn);
+  const [standIn] = useState(() => !signedUp && drawsStandIn());
   useEffect(() => {
-    if (!ready) return;
-    // The web's offline copy is fetched after the first screen, never before it.
-    registerServiceWorker((e: unknown) => warn('service worker not registered', e));
-    const timer = setTimeout(() => void prefetchScreens(), PREFETCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [ready]);
-  return (
-    <AppNavigator
-      loggedIn={loggedIn}
-      onReady={() => {
-        onNavigationReady();
-        setReady(true);
-      }}
-    />
-  );
+    if (!standIn) requestShell();
+  }, [standIn]);
+  if (shell) return <shell.ShellNavigation signedUp={signedUp} />;
+  if (failure !== undefined) return <ErrorComponent err={failure} onDone={retry} />;
+  if (standIn) return <StandInSignup />;
+  return <View style={{ flex: 1 }} testID="awaiting-navigator" />;
+}
+
+function Refresher() {
+  const { shell } = useShell();
+  return shell ? <shell.ProfileRefresher /> : null;
+}
+
+function Background() {
+  const { shell } = useShell();
+  return shell ? <shell.ShellBackground /> : null;
 }
 
 /** The root view: gates on resources, then mounts the store, the tree and the background components. */
@@ -67,31 +60,35 @@ export function App() {
   const resourcesLoaded = useResourcesLoaded();
   const { ready } = useTrans();
   const theme = useTheme();
+  // Known before the provider is drawn, so that the screen is drawn with it, in that frame.
+  const [metrics] = useState(safeAreaMetrics);
 
   // Notification responses are received from the start, before the tree exists.
-  useEffect(() => registerNotificationResponses(), []);
+  useEffect(() => {
+    let unregister: (() => void) | undefined;
+    const stopWaiting = whenShell((shell) => (unregister = shell.registerNotificationResponses()));
+    return () => {
+      stopWaiting();
+      unregister?.();
+    };
+  }, []);
 
   if (!resourcesLoaded || !ready) return null;
   reportLoadToRender();
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       {/* The app draws edge to edge, so the status bar is translucent over a transparent ground. */}
       <StatusBar style={statusBarStyle(theme)} />
       <Provider store={store}>
-        <ProfileRefresher />
+        <Refresher />
         <PersistGate persistor={persistor}>
-          <Navigation />
+          <Start />
           {/* Over the screens' dark blue headers, in either scheme. */}
           <StatusBar style="light" />
         </PersistGate>
+        <Background />
       </Provider>
-      <ApiSender />
-      <EventSender />
-      <NotificationHandler />
-      <ScheduleUpdater />
-      <AppcycleReporter />
-      <NotificationBanner />
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  StackActions,
   createNavigationContainerRef,
   type EventArg,
   type NavigationAction,
@@ -16,11 +17,15 @@ import { send } from '../events/send';
 import { linking } from '../navigation/linking';
 import { navData, navigationReady } from '../navigation/navigationService';
 import { mayRemoveRoot } from '../navigation/rootGuard';
+import { reactNavigationHost } from '../navigation/reactNavigationHost';
 import { routes, type RootStackParamList, type RouteSpec } from '../navigation/routes';
 import { createScreenChangeTracker } from '../navigation/screenChange';
+import { ScreenHostContext, type ScreenNavigation } from '../navigation/screenHost';
+import { handOverNavigation } from '../navigation/standInHost';
 import { RootTabs } from './RootTabs';
 import { routeScreens } from './screens';
-import { lightTheme, navigationTheme, useTheme, type Theme } from '../theme';
+import { lightTheme, useTheme, type Theme } from '../theme';
+import { navigationTheme } from '../theme/navigationTheme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -31,6 +36,11 @@ const stackScreenLayout = ({ route, children }: { route: { name: string }; child
 const webHeaderBack = (props: { tintColor?: string; canGoBack?: boolean }) => <HeaderBack {...props} />;
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The stack's navigation, for what a screen drawn before the navigator asked. */
+const rootNavigation: ScreenNavigation = {
+  replace: (name: string, params?: object) => navigationRef.dispatch(StackActions.replace(name, params)),
+};
 
 export function routeOptions(
   route: RouteSpec,
@@ -86,6 +96,7 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
   );
 
   return (
+    <ScreenHostContext.Provider value={reactNavigationHost}>
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme(theme)}
@@ -94,6 +105,7 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
       onReady={() => {
         navData.ref = navigationRef;
         navigationReady();
+        handOverNavigation(rootNavigation);
         tracker(navigationRef.getRootState());
         onReady?.();
       }}
@@ -106,5 +118,6 @@ export function AppNavigator({ loggedIn, onReady }: AppNavigatorProps) {
         {screens}
       </Stack.Navigator>
     </NavigationContainer>
+    </ScreenHostContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { send } from '../events/send';
+import { provideSender } from '../events/sendLater';
 import { reportLoadToRender } from './loadToRender';
 import { markStart } from './startInstant';
 
@@ -12,6 +13,9 @@ test('takes the figure when the tree is first drawn and sends it after that fram
   // Nothing runs on the way to the first screen.
   expect(send).not.toHaveBeenCalled();
   jest.advanceTimersByTime(50);
+  // The event logger is not in yet: the event waits for it.
+  expect(send).not.toHaveBeenCalled();
+  provideSender(send);
   expect(send).toHaveBeenCalledTimes(1);
   expect(jest.mocked(send).mock.calls[0][0]).toMatchObject({ category: 'device', measure: 'loadToRender', dt: expect.closeTo(0.42, 5) });
 

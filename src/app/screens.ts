@@ -1,44 +1,38 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routes';
+import { AboutScreen } from '../screens/AboutScreen';
+import { AvatarScreen } from '../screens/AvatarScreen';
+import { BadgeScreen } from '../screens/BadgeScreen';
+import { CalendarScreen } from '../screens/CalendarScreen';
+import { ChallengeDetailsScreen } from '../screens/ChallengeDetailsScreen';
+import { ChallengesScreen } from '../screens/ChallengesScreen';
+import { ChangeTimeScreen } from '../screens/ChangeTimeScreen';
+import { DataPolicyScreen } from '../screens/DataPolicyScreen';
+import { DebugScreen } from '../screens/DebugScreen';
+import { ExerciseScreen } from '../screens/ExerciseScreen';
+import { ExerciseSuccessScreen } from '../screens/ExerciseSuccessScreen';
+import { ExerciseToFastScreen } from '../screens/ExerciseToFastScreen';
+import { GuideScreen } from '../screens/GuideScreen';
+import { GuidesScreen } from '../screens/GuidesScreen';
+import { LinkingScreen } from '../screens/LinkingScreen';
+import { LoadingScreen } from '../screens/LoadingScreen';
 import { MyDayScreen } from '../screens/MyDayScreen';
+import { NotADoctorScreen } from '../screens/NotADoctorScreen';
+import { NotFoundScreen } from '../screens/NotFoundScreen';
+import { PainSelectScreen } from '../screens/PainSelectScreen';
+import { PainsScreen } from '../screens/PainsScreen';
+import { ProgressScreen } from '../screens/ProgressScreen';
+import { QuestionairScreen } from '../screens/QuestionairScreen';
+import { RehabAbortScreen } from '../screens/RehabAbortScreen';
+import { RehabExerciseScreen } from '../screens/RehabExerciseScreen';
+import { RehabProgressScreen } from '../screens/RehabProgressScreen';
+import { RehabQuestionsScreen } from '../screens/RehabQuestionsScreen';
+import { RehabWarningScreen } from '../screens/RehabWarningScreen';
+import { SelectExerciseScreen } from '../screens/SelectExerciseScreen';
 import { SignupScreen } from '../screens/SignupScreen';
-
-import { lazyScreen } from './lazyScreen';
-
-// Only the two first screens (Signup for a new user, My Day under the tabs for
-// one signed up) are in the start bundle; every other screen comes in its own
-// chunk, on demand (and all of them a moment after the first screen is up).
-const DataPolicyScreen = lazyScreen(() => import('../screens/DataPolicyScreen').then((m) => m.DataPolicyScreen as ComponentType));
-const GuidesScreen = lazyScreen(() => import('../screens/GuidesScreen').then((m) => m.GuidesScreen as ComponentType));
-const LoadingScreen = lazyScreen(() => import('../screens/LoadingScreen').then((m) => m.LoadingScreen as ComponentType));
-const PainsScreen = lazyScreen(() => import('../screens/PainsScreen').then((m) => m.PainsScreen as ComponentType));
-const ProgressScreen = lazyScreen(() => import('../screens/ProgressScreen').then((m) => m.ProgressScreen as ComponentType));
-const StartedGuideScreen = lazyScreen(() => import('../screens/StartedGuideScreen').then((m) => m.StartedGuideScreen as ComponentType));
-const StartedWhyScreen = lazyScreen(() => import('../screens/StartedWhyScreen').then((m) => m.StartedWhyScreen as ComponentType));
-const AboutScreen = lazyScreen(() => import('../screens/AboutScreen').then((m) => m.AboutScreen as ComponentType));
-const AvatarScreen = lazyScreen(() => import('../screens/AvatarScreen').then((m) => m.AvatarScreen as ComponentType));
-const CalendarScreen = lazyScreen(() => import('../screens/CalendarScreen').then((m) => m.CalendarScreen as ComponentType));
-const ChallengeDetailsScreen = lazyScreen(() => import('../screens/ChallengeDetailsScreen').then((m) => m.ChallengeDetailsScreen as ComponentType));
-const ChallengesScreen = lazyScreen(() => import('../screens/ChallengesScreen').then((m) => m.ChallengesScreen as ComponentType));
-const ChangeTimeScreen = lazyScreen(() => import('../screens/ChangeTimeScreen').then((m) => m.ChangeTimeScreen as ComponentType));
-const DebugScreen = lazyScreen(() => import('../screens/DebugScreen').then((m) => m.DebugScreen as ComponentType));
-const QuestionairScreen = lazyScreen(() => import('../screens/QuestionairScreen').then((m) => m.QuestionairScreen as ComponentType));
-const RehabAbortScreen = lazyScreen(() => import('../screens/RehabAbortScreen').then((m) => m.RehabAbortScreen as ComponentType));
-const RehabExerciseScreen = lazyScreen(() => import('../screens/RehabExerciseScreen').then((m) => m.RehabExerciseScreen as ComponentType));
-const RehabProgressScreen = lazyScreen(() => import('../screens/RehabProgressScreen').then((m) => m.RehabProgressScreen as ComponentType));
-const RehabQuestionsScreen = lazyScreen(() => import('../screens/RehabQuestionsScreen').then((m) => m.RehabQuestionsScreen as ComponentType));
-const RehabWarningScreen = lazyScreen(() => import('../screens/RehabWarningScreen').then((m) => m.RehabWarningScreen as ComponentType));
-const NotADoctorScreen = lazyScreen(() => import('../screens/NotADoctorScreen').then((m) => m.NotADoctorScreen as ComponentType));
-const PainSelectScreen = lazyScreen(() => import('../screens/PainSelectScreen').then((m) => m.PainSelectScreen as ComponentType));
-const LinkingScreen = lazyScreen(() => import('../screens/LinkingScreen').then((m) => m.LinkingScreen as ComponentType));
-const BadgeScreen = lazyScreen(() => import('../screens/BadgeScreen').then((m) => m.BadgeScreen as ComponentType));
-const ExerciseScreen = lazyScreen(() => import('../screens/ExerciseScreen').then((m) => m.ExerciseScreen as ComponentType));
-const ExerciseSuccessScreen = lazyScreen(() => import('../screens/ExerciseSuccessScreen').then((m) => m.ExerciseSuccessScreen as ComponentType));
-const ExerciseToFastScreen = lazyScreen(() => import('../screens/ExerciseToFastScreen').then((m) => m.ExerciseToFastScreen as ComponentType));
-const GuideScreen = lazyScreen(() => import('../screens/GuideScreen').then((m) => m.GuideScreen as ComponentType));
-const SelectExerciseScreen = lazyScreen(() => import('../screens/SelectExerciseScreen').then((m) => m.SelectExerciseScreen as ComponentType));
-const NotFoundScreen = lazyScreen(() => import('../screens/NotFoundScreen').then((m) => m.NotFoundScreen as ComponentType));
+import { StartedGuideScreen } from '../screens/StartedGuideScreen';
+import { StartedWhyScreen } from '../screens/StartedWhyScreen';
 
 /** The component each route shows (Root shows the tabs). */
 export const routeScreens: Record<string, ComponentType> = {

@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { makeStyles, useTheme } from '../theme';
 
-export type TextInputProps = RNTextInputProps;
+export type TextInputProps = RNTextInputProps & { ref?: Ref<RNTextInput> };
 
 /** A rounded single-line input with centred text. */
 export function TextInput({ style: own, ...rest }: TextInputProps) {

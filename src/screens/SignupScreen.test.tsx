@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+// The operations' module hands the sign-up to the screen when it is loaded.
+import '../actions';
 import { userSignUp } from '../actions/user';
 import { renderInStack, testStore } from '../components/testing/renderInStack';
 import { t } from '../data/i18n';

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { KeyboardAvoidingView, ScrollView, Text, View, type TextInput as NativeTextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { a } from '../actions';
+import { signUpOperation } from '../actions/signUpOperation';
 import { Button } from '../components/Button';
 import { FitImage } from '../components/FitImage';
 import { Header } from '../components/Header';
@@ -13,43 +11,58 @@ import { SafeAreaView } from '../components/SafeAreaView';
 import { TextInput } from '../components/TextInput';
 import { useTrans } from '../data/i18n';
 import { getImage } from '../data/media';
-import type { RootStackParamList } from '../navigation/routes';
-import { useScreenTimer } from '../navigation/useScreenTimer';
+import { useScreenHost } from '../navigation/screenHost';
+import { useHostedScreenTimer } from '../navigation/useHostedScreenTimer';
 import type { AppDispatch } from '../store/createAppStore';
 import { makeStyles } from '../theme';
-
-type Nav = NativeStackNavigationProp<RootStackParamList>;
+import { clearSignupDraft, signupDraft, updateSignupDraft, useSignupDraft } from './signupDraft';
 
 /** Shortest first name accepted, in characters. */
 export const MIN_NAME_LENGTH = 2;
 
-/** Sign-up: the user's first name, then the introduction guides. */
+/**
+ * Sign-up: the user's first name, then the introduction guides. On the web
+ * the screen is drawn before the navigator is in; the navigator's drawing of
+ * it takes over what was typed, the focus and a sign-up under way.
+ */
 export function SignupScreen() {
   const styles = useStyles();
-  useScreenTimer('SignUpScreen');
+  const host = useScreenHost();
+  useHostedScreenTimer('SignUpScreen');
   const { t } = useTrans();
-  const navigation = useNavigation<Nav>();
+  const navigation = host.useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const [name, setName] = useState('');
-  const [error, setError] = useState('');
-  // A second tap before the screen is gone must not sign up twice.
-  const submitted = useRef(false);
+  const { name, error } = useSignupDraft();
+  const input = useRef<NativeTextInput>(null);
+
+  const { handsOver } = host;
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (signupDraft().focused) {
+      updateSignupDraft({ focused: false });
+      field?.focus();
+    }
+    return () => {
+      // Runs before the field leaves the page, so its focus can still be read.
+      if (handsOver) updateSignupDraft({ focused: field?.isFocused() ?? false });
+      else clearSignupDraft();
+    };
+  }, [handsOver]);
 
   const submit = () => {
-    if (submitted.current) return;
+    // A second tap before the screen is gone must not sign up twice.
+    if (signupDraft().submitted) return;
     // Taken exactly as typed; characters are counted as code points.
     if (Array.from(name).length < MIN_NAME_LENGTH) {
-      setError(t('loginProvideName'));
+      updateSignupDraft({ error: t('loginProvideName') });
       return;
     }
-    submitted.current = true;
-    // Go on once the sign-up is safely queued.
+    updateSignupDraft({ submitted: true });
+    // Go on once the sign-up is safely queued (and, drawn before the navigator, once that is in).
     void (async () => {
-      if (await dispatch(a.userSignUp(name))) navigation.replace('StartedWhy');
-      else {
-        submitted.current = false;
-        setError(t('genErrorRendering'));
-      }
+      const signUp = await signUpOperation();
+      if (await dispatch(signUp(name))) navigation.replace('StartedWhy');
+      else updateSignupDraft({ submitted: false, error: t('genErrorRendering') });
     })();
   };
 
@@ -64,8 +77,9 @@ export function SignupScreen() {
           <Paragraph>{t('signupText')}</Paragraph>
           <TextInput
             testID="signup-name"
+            ref={input}
             value={name}
-            onChangeText={setName}
+            onChangeText={(text) => updateSignupDraft({ name: text })}
             placeholder={t('signupName')}
             accessibilityLabel={t('signupName')}
             autoCapitalize="words"

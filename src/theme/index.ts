@@ -9,4 +9,5 @@ export { contrastRatio, luminance, minimumContrast, parseHex, type PairKind } fr
 export { contrastPairs } from './contrastPairs';
 export { ColorSchemeOverride, useTheme } from './useTheme';
 export { makeStyles } from './makeStyles';
-export { navigationTheme, statusBarStyle } from './navigationTheme';
+// React Navigation's theme is imported from './navigationTheme' by the navigator alone: it brings the navigation package.
+export { statusBarStyle } from './statusBarStyle';

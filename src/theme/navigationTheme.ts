@@ -27,8 +27,3 @@ export function navigationTheme(theme: Theme): NavigationTheme {
   }
   return nav;
 }
-
-/** Status bar icons that read on the theme's page ground. */
-export function statusBarStyle(theme: Theme): 'light' | 'dark' {
-  return theme.scheme === 'dark' ? 'light' : 'dark';
-}

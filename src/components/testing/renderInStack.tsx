@@ -5,7 +5,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { reactNavigationHost } from '../../navigation/reactNavigationHost';
 import { routes, tabs } from '../../navigation/routes';
+import { ScreenHostContext } from '../../navigation/screenHost';
 import { createMemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 
@@ -63,6 +65,7 @@ export function renderInStack(store: AppStore, name: string, screen: React.Compo
   };
   const utils = render(
     <Provider store={store}>
+      <ScreenHostContext.Provider value={reactNavigationHost}>
       <NavigationContainer ref={nav} initialState={initialState}>
         <Stack.Navigator screenOptions={{ animation: 'none' }}>
           {names.map((route) => (
@@ -70,6 +73,7 @@ export function renderInStack(store: AppStore, name: string, screen: React.Compo
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      </ScreenHostContext.Provider>
     </Provider>,
   );
   const stack = (): string[] => (nav.isReady() ? (nav.getRootState()?.routes.map((r) => r.name) ?? []) : []);
