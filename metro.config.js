@@ -25,11 +25,26 @@ const momentTimezone = path.join(__dirname, 'scripts', 'metro', 'momentTimezone.
 const IONICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}Ionicons.js`;
 const ioniconsGlyphs = path.join(__dirname, 'scripts', 'metro', 'ioniconsGlyphs.json');
 
+// valibot's build ends in one export list, which keeps all of it in a bundle; the
+// bundles get the functions the app imports, from the same build
+// (scripts/valibotSubset.mjs).
+const valibot = path.join(__dirname, 'scripts', 'metro', 'valibot.js');
+
+// On the web the icons ask the page's font set whether their font is there
+// (src/platform/webFontFaces.ts, which the app's fonts go through too) rather
+// than expo-font, which would bring its loader and a font observer along.
+const CREATE_ICON_SET = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}createIconSet.js`;
+const webFontFaces = path.join(__dirname, 'src', 'platform', 'webFontFaces.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
   }
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezone };
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  if (platform === 'web' && moduleName === 'expo-font' && context.originModulePath.endsWith(CREATE_ICON_SET)) {
+    return { type: 'sourceFile', filePath: webFontFaces };
+  }
   if (context.originModulePath.endsWith(IONICONS) && moduleName.endsWith('/glyphmaps/Ionicons.json')) {
     return { type: 'sourceFile', filePath: ioniconsGlyphs };
   }

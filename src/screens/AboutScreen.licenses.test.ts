@@ -19,6 +19,8 @@ describe('generated licence list', () => {
     'date-holidays',
     // Its zone data and their reading are embedded, not its modules.
     'moment-timezone',
+    // The parts of its build the app uses are embedded, not its module.
+    'valibot',
     // Bundled through other packages, not named in package.json.
     'immer',
     'scheduler',
