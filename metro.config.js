@@ -36,12 +36,21 @@ const valibot = path.join(__dirname, 'scripts', 'metro', 'valibot.js');
 const CREATE_ICON_SET = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}createIconSet.js`;
 const webFontFaces = path.join(__dirname, 'src', 'platform', 'webFontFaces.ts');
 
+// react-native-web's Animated carries Animated.FlatList and Animated.SectionList,
+// and with them the virtualized lists; the web bundles load those two when first
+// drawn (scripts/metro/webAnimated.js).
+const WEB_ANIMATED = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`;
+const webAnimated = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
   }
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezone };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  if (platform === 'web' && context.originModulePath.endsWith(WEB_ANIMATED) && moduleName === '../../vendor/react-native/Animated/Animated') {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
   if (platform === 'web' && moduleName === 'expo-font' && context.originModulePath.endsWith(CREATE_ICON_SET)) {
     return { type: 'sourceFile', filePath: webFontFaces };
   }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 const iconSet = 'node_modules/@expo/vector-icons/build/createIconSet.js';
+const ANIMATED = 'node_modules/react-native-web/dist/exports/Animated/index.js';
 
 type Request = [origin: string, moduleName: string, platform: string];
 
@@ -29,6 +30,8 @@ const cases: [string, ...Request, string][] = [
   ["the icons' expo-font on the web", iconSet, 'expo-font', 'web', 'src/platform/webFontFaces.ts'],
   ["the icons' expo-font on a phone", iconSet, 'expo-font', 'ios', 'the package'],
   ["the app's own expo-font on the web", 'src/platform/fonts.ts', 'expo-font', 'web', 'the package'],
+  ["react-native-web's Animated", ANIMATED, '../../vendor/react-native/Animated/Animated', 'web', 'scripts/metro/webAnimated.js'],
+  ["an Animated module's own parts", 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedFlatList', 'web', 'the package'],
   ['another package', 'src/store/user.ts', '@reduxjs/toolkit', 'web', 'the package'],
 ];
 
