@@ -42,12 +42,21 @@ const webFontFaces = path.join(__dirname, 'src', 'platform', 'webFontFaces.ts');
 const WEB_ANIMATED = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`;
 const webAnimated = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
 
+// React Navigation reads and mixes colours with the `color` package, whose
+// color-convert brings every colour model; the bundles give it the three a colour
+// text is read in (scripts/metro/colorConvert.js).
+const COLOR_DIR = `${path.sep}node_modules${path.sep}color${path.sep}`;
+const colorConvert = path.join(__dirname, 'scripts', 'metro', 'colorConvert.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
   }
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezone };
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  if (moduleName === 'color-convert' && context.originModulePath.includes(COLOR_DIR)) {
+    return { type: 'sourceFile', filePath: colorConvert };
+  }
   if (platform === 'web' && context.originModulePath.endsWith(WEB_ANIMATED) && moduleName === '../../vendor/react-native/Animated/Animated') {
     return { type: 'sourceFile', filePath: webAnimated };
   }

@@ -48,8 +48,10 @@ const listFile = path.join(root, 'src', 'screens', 'AboutScreen.licenses.jsondat
 // Packages whose data or code is copied into the app's own sources at build time, so
 // that no module of theirs shows in the source maps: date-holidays' rules
 // (scripts/holidayData.mjs), moment-timezone's zones and its way of reading them
-// (scripts/timezoneData.mjs), the parts of valibot the app uses (scripts/valibotSubset.mjs).
-const EMBEDDED_DATA = ['date-holidays', 'moment-timezone', 'valibot'];
+// (scripts/timezoneData.mjs), the parts of valibot the app uses (scripts/valibotSubset.mjs),
+// color-convert's conversions between the models colour texts are read in
+// (scripts/metro/colorConvert.js).
+const EMBEDDED_DATA = ['color-convert', 'date-holidays', 'moment-timezone', 'valibot'];
 
 const USAGE = 'usage: node scripts/licenses.mjs [--export [dir]] [--clear]';
 

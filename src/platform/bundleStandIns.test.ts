@@ -32,6 +32,8 @@ const cases: [string, ...Request, string][] = [
   ["the app's own expo-font on the web", 'src/platform/fonts.ts', 'expo-font', 'web', 'the package'],
   ["react-native-web's Animated", ANIMATED, '../../vendor/react-native/Animated/Animated', 'web', 'scripts/metro/webAnimated.js'],
   ["an Animated module's own parts", 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedFlatList', 'web', 'the package'],
+  ["the color package's color-convert", 'node_modules/color/index.js', 'color-convert', 'web', 'scripts/metro/colorConvert.js'],
+  ["the color package's color-convert on a phone", 'node_modules/color/index.js', 'color-convert', 'android', 'scripts/metro/colorConvert.js'],
   ['another package', 'src/store/user.ts', '@reduxjs/toolkit', 'web', 'the package'],
 ];
 
