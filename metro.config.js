@@ -48,6 +48,11 @@ const webAnimated = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
 const COLOR_DIR = `${path.sep}node_modules${path.sep}color${path.sep}`;
 const colorConvert = path.join(__dirname, 'scripts', 'metro', 'colorConvert.js');
 
+// react-native-svg's web entry imports its XML parser to export it, which keeps it
+// in the bundle; the stand-in re-exports the same (scripts/metro/reactNativeSvgWeb.js).
+const SVG_WEB_ENTRY = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}lib${path.sep}module${path.sep}index.js`;
+const reactNativeSvgWeb = path.join(__dirname, 'scripts', 'metro', 'reactNativeSvgWeb.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
@@ -59,6 +64,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && context.originModulePath.endsWith(WEB_ANIMATED) && moduleName === '../../vendor/react-native/Animated/Animated') {
     return { type: 'sourceFile', filePath: webAnimated };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(SVG_WEB_ENTRY) && moduleName === './ReactNativeSVG') {
+    return { type: 'sourceFile', filePath: reactNativeSvgWeb };
   }
   if (platform === 'web' && moduleName === 'expo-font' && context.originModulePath.endsWith(CREATE_ICON_SET)) {
     return { type: 'sourceFile', filePath: webFontFaces };

@@ -34,6 +34,7 @@ const cases: [string, ...Request, string][] = [
   ["an Animated module's own parts", 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedFlatList', 'web', 'the package'],
   ["the color package's color-convert", 'node_modules/color/index.js', 'color-convert', 'web', 'scripts/metro/colorConvert.js'],
   ["the color package's color-convert on a phone", 'node_modules/color/index.js', 'color-convert', 'android', 'scripts/metro/colorConvert.js'],
+  ["react-native-svg's web entry", 'node_modules/react-native-svg/lib/module/index.js', './ReactNativeSVG', 'web', 'scripts/metro/reactNativeSvgWeb.js'],
   ['another package', 'src/store/user.ts', '@reduxjs/toolkit', 'web', 'the package'],
 ];
 
