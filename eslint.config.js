@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
+      // Written from an installed package by scripts/valibotSubset.mjs.
+      'scripts/metro/valibot.js',
     ],
   },
   {

@@ -25,11 +25,52 @@ const momentTimezone = path.join(__dirname, 'scripts', 'metro', 'momentTimezone.
 const IONICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}Ionicons.js`;
 const ioniconsGlyphs = path.join(__dirname, 'scripts', 'metro', 'ioniconsGlyphs.json');
 
+// valibot's build ends in one export list, which keeps all of it in a bundle; the
+// bundles get the functions the app imports, from the same build
+// (scripts/valibotSubset.mjs).
+const valibot = path.join(__dirname, 'scripts', 'metro', 'valibot.js');
+
+// On the web the icons ask the page's font set whether their font is there
+// (src/platform/webFontFaces.ts, which the app's fonts go through too) rather
+// than expo-font, which would bring its loader and a font observer along.
+const CREATE_ICON_SET = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}createIconSet.js`;
+const webFontFaces = path.join(__dirname, 'src', 'platform', 'webFontFaces.ts');
+
+// react-native-web's Animated carries Animated.FlatList and Animated.SectionList,
+// and with them the virtualized lists; the web bundles load those two when first
+// drawn (scripts/metro/webAnimated.js).
+const WEB_ANIMATED = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`;
+const webAnimated = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
+
+// React Navigation reads and mixes colours with the `color` package, whose
+// color-convert brings every colour model; the bundles give it the three a colour
+// text is read in (scripts/metro/colorConvert.js).
+const COLOR_DIR = `${path.sep}node_modules${path.sep}color${path.sep}`;
+const colorConvert = path.join(__dirname, 'scripts', 'metro', 'colorConvert.js');
+
+// react-native-svg's web entry imports its XML parser to export it, which keeps it
+// in the bundle; the stand-in re-exports the same (scripts/metro/reactNativeSvgWeb.js).
+const SVG_WEB_ENTRY = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}lib${path.sep}module${path.sep}index.js`;
+const reactNativeSvgWeb = path.join(__dirname, 'scripts', 'metro', 'reactNativeSvgWeb.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (context.originModulePath.includes(PARSER_DIR) && UNBUNDLED_CALENDARS.test(moduleName)) {
     return { type: 'sourceFile', filePath: unbundledCalendar };
   }
   if (moduleName === 'moment-timezone') return { type: 'sourceFile', filePath: momentTimezone };
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  if (moduleName === 'color-convert' && context.originModulePath.includes(COLOR_DIR)) {
+    return { type: 'sourceFile', filePath: colorConvert };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(WEB_ANIMATED) && moduleName === '../../vendor/react-native/Animated/Animated') {
+    return { type: 'sourceFile', filePath: webAnimated };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(SVG_WEB_ENTRY) && moduleName === './ReactNativeSVG') {
+    return { type: 'sourceFile', filePath: reactNativeSvgWeb };
+  }
+  if (platform === 'web' && moduleName === 'expo-font' && context.originModulePath.endsWith(CREATE_ICON_SET)) {
+    return { type: 'sourceFile', filePath: webFontFaces };
+  }
   if (context.originModulePath.endsWith(IONICONS) && moduleName.endsWith('/glyphmaps/Ionicons.json')) {
     return { type: 'sourceFile', filePath: ioniconsGlyphs };
   }

@@ -45,10 +45,13 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const listFile = path.join(root, 'src', 'screens', 'AboutScreen.licenses.jsondata');
 
-// Packages whose data is copied into the app's own sources at build time, so that no
-// module of theirs shows in the source maps: date-holidays' rules (scripts/holidayData.mjs),
-// moment-timezone's zones and its way of reading them (scripts/timezoneData.mjs).
-const EMBEDDED_DATA = ['date-holidays', 'moment-timezone'];
+// Packages whose data or code is copied into the app's own sources at build time, so
+// that no module of theirs shows in the source maps: date-holidays' rules
+// (scripts/holidayData.mjs), moment-timezone's zones and its way of reading them
+// (scripts/timezoneData.mjs), the parts of valibot the app uses (scripts/valibotSubset.mjs),
+// color-convert's conversions between the models colour texts are read in
+// (scripts/metro/colorConvert.js).
+const EMBEDDED_DATA = ['color-convert', 'date-holidays', 'moment-timezone', 'valibot'];
 
 const USAGE = 'usage: node scripts/licenses.mjs [--export [dir]] [--clear]';
 

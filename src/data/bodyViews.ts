@@ -7,6 +7,12 @@
  */
 
 import { deepFreeze } from './deepFreeze';
+import { addPictures } from './media';
+import { bodyPictureFiles } from './media/bodyPictureFiles';
+import { bodyPictureSizes } from './media/bodyPictures';
+
+// The views' pictures come with the views (`painViewImage` names them).
+addPictures(bodyPictureSizes, bodyPictureFiles);
 
 export const bodySides = ['front', 'left', 'back', 'right'] as const;
 export const bodyBands = ['all', 'top', 'mid', 'bottom'] as const;

@@ -1,4 +1,6 @@
 import { logError } from '../lib/logError';
+// The body views add their pictures to the table.
+import { painViewImage } from './bodyViews';
 import { dailyStuffIds, exerciseList } from './exercises';
 import { getVideo, videos } from './clips';
 import { getImage, images } from './media';
@@ -74,8 +76,8 @@ describe('picture table', () => {
     const pains = ['shoulder', 'lowBack', 'midBack', 'neck', 'wrist', 'elbow'];
     for (const side of ['front', 'left', 'back', 'right']) {
       for (const band of ['all', 'top', 'mid', 'bottom']) {
-        expect(images).toHaveProperty([`pain_view_${side}_${band}`]);
-        for (const pain of pains) expect(images).toHaveProperty([`pain_view_${side}_${band}_${pain}`]);
+        expect(images).toHaveProperty([painViewImage(`${side}_${band}`)]);
+        for (const pain of pains) expect(images).toHaveProperty([painViewImage(`${side}_${band}`, pain)]);
       }
     }
     for (const pain of pains) expect(images).toHaveProperty([`pain_icon_${pain}`]);
@@ -108,5 +110,36 @@ describe('picture table', () => {
   ])('getImage of %s reports "missing image: " with the key and gives the stand-by picture', (_case, key) => {
     expect(getImage(key)).toBe(images.missing);
     expect(reported()).toEqual([`missing image: ${key}`]);
+  });
+});
+
+describe("the body views' pictures", () => {
+  // The table as the screens that never draw a body view have it, then with the views loaded.
+  let before: { keys: string[]; front: unknown; reports: string[] };
+  let after: { keys: string[]; front: { size: object } };
+  beforeAll(() => {
+    jest.isolateModules(() => {
+      const media = require('./media') as typeof import('./media');
+      const log = require('../lib/logError') as { logError: jest.Mock };
+      log.logError.mockClear();
+      before = {
+        keys: Object.keys(media.images),
+        front: media.getImage('pain_view_front_all'),
+        reports: log.logError.mock.calls.map(([e]) => (e as Error).message),
+      };
+      require('./bodyViews');
+      after = { keys: Object.keys(media.images), front: media.getImage('pain_view_front_all') };
+    });
+  });
+
+  test('are not in the table until the body views are loaded', () => {
+    expect(before.keys.filter((key) => key.startsWith('pain_view_'))).toEqual([]);
+    expect(before.reports).toEqual(['missing image: pain_view_front_all']);
+  });
+
+  test('are added, all 112, at their sizes, when they are', () => {
+    expect(after.keys.filter((key) => key.startsWith('pain_view_'))).toHaveLength(112);
+    expect(after.keys).toHaveLength(195);
+    expect(after.front.size).toEqual({ width: 800, height: 2100 });
   });
 });

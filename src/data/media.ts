@@ -9,7 +9,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { logError } from '../lib/logError';
-import { bodyPictureFiles } from './media/bodyPictureFiles';
 import { reportGapOnce } from './media/gaps';
 import { pictureFiles, type RenderedPicture } from './media/pictureFiles';
 
@@ -41,9 +40,6 @@ function picture(width: number, height: number, img: ImageSourcePropType): Image
   });
 }
 
-/** Rendered artwork by key: the generated file tables of the picture pipelines. */
-const artwork: Readonly<Record<string, RenderedPicture>> = { ...pictureFiles, ...bodyPictureFiles };
-
 /** Keys of the table whose rendered file is missing, so they show the stand-by picture. */
 const pictureGaps = new Set<string>();
 
@@ -52,15 +48,14 @@ const pictureGaps = new Set<string>();
  * there is one, otherwise the stand-by picture. `width` and `height` are the
  * size the artwork is made at, where it is fixed.
  */
-function art(key: string, width?: number, height?: number): ImageRecord {
-  const file = artwork[key];
+function art(key: string, width?: number, height?: number, files: Readonly<Record<string, RenderedPicture>> = pictureFiles): ImageRecord {
+  const file = files[key];
   if (file) return picture(file.width, file.height, file.img);
   pictureGaps.add(key);
   return picture(width ?? 586, height ?? 549, STANDBY_PICTURE);
 }
 
-/** Pictures by key. */
-export const images: Readonly<Record<string, ImageRecord>> = Object.freeze({
+const table: Record<string, ImageRecord> = {
   // Exercise screens: category choices (also the picture of an everyday chore), success scene, too-fast check.
   ex_desk: art('ex_desk', 2000, 2000),
   ex_standing: art('ex_standing', 2000, 2000),
@@ -74,119 +69,6 @@ export const images: Readonly<Record<string, ImageRecord>> = Object.freeze({
   bg_top_prog: art('bg_top_prog', 1200, 1100),
   // The stand-by picture, returned for unknown keys.
   missing: art('missing', 586, 549),
-  // Body views: plain, and with each pain marked.
-  pain_view_front_all: art('pain_view_front_all', 800, 2100),
-  pain_view_front_all_shoulder: art('pain_view_front_all_shoulder', 800, 2100),
-  pain_view_front_all_lowBack: art('pain_view_front_all_lowBack', 800, 2100),
-  pain_view_front_all_midBack: art('pain_view_front_all_midBack', 800, 2100),
-  pain_view_front_all_neck: art('pain_view_front_all_neck', 800, 2100),
-  pain_view_front_all_wrist: art('pain_view_front_all_wrist', 800, 2100),
-  pain_view_front_all_elbow: art('pain_view_front_all_elbow', 800, 2100),
-  pain_view_front_top: art('pain_view_front_top', 800, 815),
-  pain_view_front_top_shoulder: art('pain_view_front_top_shoulder', 800, 815),
-  pain_view_front_top_lowBack: art('pain_view_front_top_lowBack', 800, 815),
-  pain_view_front_top_midBack: art('pain_view_front_top_midBack', 800, 815),
-  pain_view_front_top_neck: art('pain_view_front_top_neck', 800, 815),
-  pain_view_front_top_wrist: art('pain_view_front_top_wrist', 800, 815),
-  pain_view_front_top_elbow: art('pain_view_front_top_elbow', 800, 815),
-  pain_view_front_mid: art('pain_view_front_mid', 800, 815),
-  pain_view_front_mid_shoulder: art('pain_view_front_mid_shoulder', 800, 815),
-  pain_view_front_mid_lowBack: art('pain_view_front_mid_lowBack', 800, 815),
-  pain_view_front_mid_midBack: art('pain_view_front_mid_midBack', 800, 815),
-  pain_view_front_mid_neck: art('pain_view_front_mid_neck', 800, 815),
-  pain_view_front_mid_wrist: art('pain_view_front_mid_wrist', 800, 815),
-  pain_view_front_mid_elbow: art('pain_view_front_mid_elbow', 800, 815),
-  pain_view_front_bottom: art('pain_view_front_bottom', 800, 815),
-  pain_view_front_bottom_shoulder: art('pain_view_front_bottom_shoulder', 800, 815),
-  pain_view_front_bottom_lowBack: art('pain_view_front_bottom_lowBack', 800, 815),
-  pain_view_front_bottom_midBack: art('pain_view_front_bottom_midBack', 800, 815),
-  pain_view_front_bottom_neck: art('pain_view_front_bottom_neck', 800, 815),
-  pain_view_front_bottom_wrist: art('pain_view_front_bottom_wrist', 800, 815),
-  pain_view_front_bottom_elbow: art('pain_view_front_bottom_elbow', 800, 815),
-  pain_view_left_all: art('pain_view_left_all', 800, 2800),
-  pain_view_left_all_shoulder: art('pain_view_left_all_shoulder', 800, 2800),
-  pain_view_left_all_lowBack: art('pain_view_left_all_lowBack', 800, 2800),
-  pain_view_left_all_midBack: art('pain_view_left_all_midBack', 800, 2800),
-  pain_view_left_all_neck: art('pain_view_left_all_neck', 800, 2800),
-  pain_view_left_all_wrist: art('pain_view_left_all_wrist', 800, 2800),
-  pain_view_left_all_elbow: art('pain_view_left_all_elbow', 800, 2800),
-  pain_view_left_top: art('pain_view_left_top', 800, 1087),
-  pain_view_left_top_shoulder: art('pain_view_left_top_shoulder', 800, 1087),
-  pain_view_left_top_lowBack: art('pain_view_left_top_lowBack', 800, 1087),
-  pain_view_left_top_midBack: art('pain_view_left_top_midBack', 800, 1087),
-  pain_view_left_top_neck: art('pain_view_left_top_neck', 800, 1087),
-  pain_view_left_top_wrist: art('pain_view_left_top_wrist', 800, 1087),
-  pain_view_left_top_elbow: art('pain_view_left_top_elbow', 800, 1087),
-  pain_view_left_mid: art('pain_view_left_mid', 800, 1087),
-  pain_view_left_mid_shoulder: art('pain_view_left_mid_shoulder', 800, 1087),
-  pain_view_left_mid_lowBack: art('pain_view_left_mid_lowBack', 800, 1087),
-  pain_view_left_mid_midBack: art('pain_view_left_mid_midBack', 800, 1087),
-  pain_view_left_mid_neck: art('pain_view_left_mid_neck', 800, 1087),
-  pain_view_left_mid_wrist: art('pain_view_left_mid_wrist', 800, 1087),
-  pain_view_left_mid_elbow: art('pain_view_left_mid_elbow', 800, 1087),
-  pain_view_left_bottom: art('pain_view_left_bottom', 800, 1087),
-  pain_view_left_bottom_shoulder: art('pain_view_left_bottom_shoulder', 800, 1087),
-  pain_view_left_bottom_lowBack: art('pain_view_left_bottom_lowBack', 800, 1087),
-  pain_view_left_bottom_midBack: art('pain_view_left_bottom_midBack', 800, 1087),
-  pain_view_left_bottom_neck: art('pain_view_left_bottom_neck', 800, 1087),
-  pain_view_left_bottom_wrist: art('pain_view_left_bottom_wrist', 800, 1087),
-  pain_view_left_bottom_elbow: art('pain_view_left_bottom_elbow', 800, 1087),
-  pain_view_back_all: art('pain_view_back_all', 800, 2100),
-  pain_view_back_all_shoulder: art('pain_view_back_all_shoulder', 800, 2100),
-  pain_view_back_all_lowBack: art('pain_view_back_all_lowBack', 800, 2100),
-  pain_view_back_all_midBack: art('pain_view_back_all_midBack', 800, 2100),
-  pain_view_back_all_neck: art('pain_view_back_all_neck', 800, 2100),
-  pain_view_back_all_wrist: art('pain_view_back_all_wrist', 800, 2100),
-  pain_view_back_all_elbow: art('pain_view_back_all_elbow', 800, 2100),
-  pain_view_back_top: art('pain_view_back_top', 800, 815),
-  pain_view_back_top_shoulder: art('pain_view_back_top_shoulder', 800, 815),
-  pain_view_back_top_lowBack: art('pain_view_back_top_lowBack', 800, 815),
-  pain_view_back_top_midBack: art('pain_view_back_top_midBack', 800, 815),
-  pain_view_back_top_neck: art('pain_view_back_top_neck', 800, 815),
-  pain_view_back_top_wrist: art('pain_view_back_top_wrist', 800, 815),
-  pain_view_back_top_elbow: art('pain_view_back_top_elbow', 800, 815),
-  pain_view_back_mid: art('pain_view_back_mid', 800, 815),
-  pain_view_back_mid_shoulder: art('pain_view_back_mid_shoulder', 800, 815),
-  pain_view_back_mid_lowBack: art('pain_view_back_mid_lowBack', 800, 815),
-  pain_view_back_mid_midBack: art('pain_view_back_mid_midBack', 800, 815),
-  pain_view_back_mid_neck: art('pain_view_back_mid_neck', 800, 815),
-  pain_view_back_mid_wrist: art('pain_view_back_mid_wrist', 800, 815),
-  pain_view_back_mid_elbow: art('pain_view_back_mid_elbow', 800, 815),
-  pain_view_back_bottom: art('pain_view_back_bottom', 800, 815),
-  pain_view_back_bottom_shoulder: art('pain_view_back_bottom_shoulder', 800, 815),
-  pain_view_back_bottom_lowBack: art('pain_view_back_bottom_lowBack', 800, 815),
-  pain_view_back_bottom_midBack: art('pain_view_back_bottom_midBack', 800, 815),
-  pain_view_back_bottom_neck: art('pain_view_back_bottom_neck', 800, 815),
-  pain_view_back_bottom_wrist: art('pain_view_back_bottom_wrist', 800, 815),
-  pain_view_back_bottom_elbow: art('pain_view_back_bottom_elbow', 800, 815),
-  pain_view_right_all: art('pain_view_right_all', 800, 2800),
-  pain_view_right_all_shoulder: art('pain_view_right_all_shoulder', 800, 2800),
-  pain_view_right_all_lowBack: art('pain_view_right_all_lowBack', 800, 2800),
-  pain_view_right_all_midBack: art('pain_view_right_all_midBack', 800, 2800),
-  pain_view_right_all_neck: art('pain_view_right_all_neck', 800, 2800),
-  pain_view_right_all_wrist: art('pain_view_right_all_wrist', 800, 2800),
-  pain_view_right_all_elbow: art('pain_view_right_all_elbow', 800, 2800),
-  pain_view_right_top: art('pain_view_right_top', 800, 1087),
-  pain_view_right_top_shoulder: art('pain_view_right_top_shoulder', 800, 1087),
-  pain_view_right_top_lowBack: art('pain_view_right_top_lowBack', 800, 1087),
-  pain_view_right_top_midBack: art('pain_view_right_top_midBack', 800, 1087),
-  pain_view_right_top_neck: art('pain_view_right_top_neck', 800, 1087),
-  pain_view_right_top_wrist: art('pain_view_right_top_wrist', 800, 1087),
-  pain_view_right_top_elbow: art('pain_view_right_top_elbow', 800, 1087),
-  pain_view_right_mid: art('pain_view_right_mid', 800, 1087),
-  pain_view_right_mid_shoulder: art('pain_view_right_mid_shoulder', 800, 1087),
-  pain_view_right_mid_lowBack: art('pain_view_right_mid_lowBack', 800, 1087),
-  pain_view_right_mid_midBack: art('pain_view_right_mid_midBack', 800, 1087),
-  pain_view_right_mid_neck: art('pain_view_right_mid_neck', 800, 1087),
-  pain_view_right_mid_wrist: art('pain_view_right_mid_wrist', 800, 1087),
-  pain_view_right_mid_elbow: art('pain_view_right_mid_elbow', 800, 1087),
-  pain_view_right_bottom: art('pain_view_right_bottom', 800, 1087),
-  pain_view_right_bottom_shoulder: art('pain_view_right_bottom_shoulder', 800, 1087),
-  pain_view_right_bottom_lowBack: art('pain_view_right_bottom_lowBack', 800, 1087),
-  pain_view_right_bottom_midBack: art('pain_view_right_bottom_midBack', 800, 1087),
-  pain_view_right_bottom_neck: art('pain_view_right_bottom_neck', 800, 1087),
-  pain_view_right_bottom_wrist: art('pain_view_right_bottom_wrist', 800, 1087),
-  pain_view_right_bottom_elbow: art('pain_view_right_bottom_elbow', 800, 1087),
   // Pain icons.
   pain_icon_shoulder: art('pain_icon_shoulder', 256, 256),
   pain_icon_lowBack: art('pain_icon_lowBack', 256, 256),
@@ -265,7 +147,27 @@ export const images: Readonly<Record<string, ImageRecord>> = Object.freeze({
   guideimg_detailed_wrist_elbow_shoulder_3_1: art('guideimg_detailed_wrist_elbow_shoulder_3_1'),
   guideimg_detailed_wrist_elbow_shoulder_1_1: art('guideimg_detailed_wrist_elbow_shoulder_1_1'),
   guideimg_citations_1_1: art('guideimg_citations_1_1'),
-});
+};
+
+/**
+ * Pictures by key. Those of the body views are added with the body views
+ * (`addPictures`), so that the screens that never draw them do not carry them.
+ */
+export const images: Readonly<Record<string, ImageRecord>> = table;
+
+/**
+ * Adds pictures made at the given sizes (width, height), from their rendered
+ * files; a key without a file shows the stand-by picture. A key already in the
+ * table keeps its picture.
+ */
+export function addPictures(
+  sizes: Readonly<Record<string, readonly [number, number]>>,
+  files: Readonly<Record<string, RenderedPicture>>,
+): void {
+  for (const [key, [width, height]] of Object.entries(sizes)) {
+    if (!Object.prototype.hasOwnProperty.call(table, key)) table[key] = art(key, width, height, files);
+  }
+}
 
 /** The picture record under `key`; for an unknown key, the stand-by picture `missing` (reported). */
 export function getImage(key: string): ImageRecord {

@@ -1,44 +1,59 @@
-import * as Font from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { loadFonts } from './fonts.web';
 import { fontNames } from './latoFaces';
+import { installFakeFonts, type FakeFonts } from './testing/fakeFontFaces';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
-
-// A page head that keeps what is appended to it.
-function fakeDocument() {
-  const appended: { id: string; textContent: string }[] = [];
-  return {
-    appended,
-    getElementById: (id: string) => appended.find((e) => e.id === id) ?? null,
-    createElement: () => ({ id: '', textContent: '' }),
-    head: { appendChild: (e: { id: string; textContent: string }) => appended.push(e) },
-  };
-}
+// The web build gives each font file as its address.
+jest.mock('./latoFaces', () => {
+  const actual = jest.requireActual('./latoFaces');
+  const faces = Object.fromEntries(Object.keys(actual.LATO_FACES).map((name) => [name, `/assets/${name}.ttf`]));
+  return { ...actual, LATO_FACES: faces };
+});
+jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: { font: { ionicons: '/assets/Ionicons.ttf' } } }));
 
 describe('web fonts', () => {
-  const page = fakeDocument();
-  beforeAll(() => Object.assign(globalThis, { document: page }));
-  afterAll(() => delete (globalThis as { document?: unknown }).document);
+  let fonts: FakeFonts;
+  beforeEach(() => {
+    fonts = installFakeFonts();
+  });
+  afterEach(() => fonts.uninstall());
 
-  test('the start waits for the text styles\' three faces and the icon font only; the others are declared for first use', async () => {
+  test("the start waits for the text styles' three faces and the icon font only; the others are added for first use", async () => {
     await loadFonts();
-    const loaded = Object.keys(jest.mocked(Font.loadAsync).mock.calls[0][0] as Record<string, unknown>);
-    expect(loaded.sort()).toEqual(['Lato-Bold', 'Lato-Light', 'Lato-Regular', 'ionicons']);
-
-    expect(page.appended).toHaveLength(1);
-    const declared = [...page.appended[0].textContent.matchAll(/font-family:"([^"]+)";src:url\("([^"]+)"\)/g)];
-    expect(declared.map(([, name]) => name).sort()).toEqual(fontNames.filter((n) => !loaded.includes(n)).sort());
-    expect(declared.every(([, , uri]) => uri.length > 0)).toBe(true);
+    const fetched = fonts.faces.filter((f) => f.status === 'loaded').map((f) => f.family);
+    expect(fetched.sort()).toEqual(['Lato-Bold', 'Lato-Light', 'Lato-Regular', 'ionicons']);
+    const waiting = fonts.faces.filter((f) => f.status === 'unloaded');
+    expect(waiting.map((f) => f.family).sort()).toEqual(fontNames.filter((n) => !fetched.includes(n)).sort());
+    for (const face of fonts.faces) expect(face.source).toBe(`url("/assets/${face.family === 'ionicons' ? 'Ionicons' : face.family}.ttf")`);
   });
 
-  test('a second start declares nothing twice', async () => {
+  test('the icon font is added under the family the icons draw with', async () => {
     await loadFonts();
-    expect(page.appended).toHaveLength(1);
+    expect(Object.keys(Ionicons.font)).toEqual(['ionicons']);
+    expect(fonts.faces.map((f) => f.family)).toContain('ionicons');
+  });
+
+  test('a second start adds nothing twice', async () => {
+    await loadFonts();
+    await loadFonts();
+    expect(fonts.faces).toHaveLength(fontNames.length + 1);
   });
 
   test('rejects when a face it waits for cannot be loaded', async () => {
-    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('font file missing'));
-    await expect(loadFonts()).rejects.toThrow('font file missing');
+    fonts.failing.add('/assets/Lato-Bold.ttf');
+    await expect(loadFonts()).rejects.toThrow('font Lato-Bold could not be loaded');
+  });
+
+  test('a face on demand that would fail does not hold up the start', async () => {
+    fonts.failing.add('/assets/Lato-Thin.ttf');
+    await expect(loadFonts()).resolves.toBeUndefined();
+  });
+
+  test('rejects in a browser without font loading', async () => {
+    fonts.uninstall();
+    Object.assign(globalThis, { document: {} });
+    await expect(loadFonts()).rejects.toThrow('this browser cannot load fonts');
+    delete (globalThis as { document?: unknown }).document;
   });
 });

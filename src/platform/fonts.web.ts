@@ -1,37 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 
-import { FIRST_SCREEN_FACES, LATO_FACES, fontNames, type FontName } from './latoFaces';
+import { FIRST_SCREEN_FACES, LATO_FACES, fontNames } from './latoFaces';
+import { declareFaces, loadAsync } from './webFontFaces';
 
 export { fontNames, type FontName } from './latoFaces';
 
-const ON_DEMAND_STYLE_ID = 'tavro-fonts-on-demand';
-
-/**
- * Declares faces without fetching them: the browser downloads a face the first
- * time some text is drawn in it. (Loading through expo-font would fetch each
- * at once, to watch it arrive.)
- */
-function declareOnDemand(names: readonly FontName[]): void {
-  if (typeof document === 'undefined' || document.getElementById(ON_DEMAND_STYLE_ID)) return;
-  const rules = names.map((name) => {
-    const uri = Asset.fromModule(LATO_FACES[name]).uri;
-    return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)});font-display:auto}`;
-  });
-  const style = document.createElement('style');
-  style.id = ON_DEMAND_STYLE_ID;
-  style.textContent = rules.join('');
-  document.head.appendChild(style);
-}
+const facesNamed = (names: readonly (keyof typeof LATO_FACES)[]) => Object.fromEntries(names.map((name) => [name, LATO_FACES[name]]));
 
 /**
  * Loads what the first screen draws with, the text styles' faces and the icon
  * font (both preloaded beside the bundle by the build); the other faces are
- * declared to be fetched on first use. Rejects when a loaded face fails.
+ * added to be fetched on first use. Rejects when a loaded face fails.
  */
 export async function loadFonts(): Promise<void> {
-  declareOnDemand(fontNames.filter((name) => !FIRST_SCREEN_FACES.includes(name)));
-  const first = Object.fromEntries(FIRST_SCREEN_FACES.map((name) => [name, LATO_FACES[name]]));
-  await loadAsync({ ...first, ...Ionicons.font });
+  declareFaces(facesNamed(fontNames.filter((name) => !FIRST_SCREEN_FACES.includes(name))));
+  await loadAsync({ ...facesNamed(FIRST_SCREEN_FACES), ...Ionicons.font });
 }

@@ -19,6 +19,10 @@ describe('generated licence list', () => {
     'date-holidays',
     // Its zone data and their reading are embedded, not its modules.
     'moment-timezone',
+    // The parts of its build the app uses are embedded, not its module.
+    'valibot',
+    // Its conversions between the models colour texts are read in are embedded, not its modules.
+    'color-convert',
     // Bundled through other packages, not named in package.json.
     'immer',
     'scheduler',
