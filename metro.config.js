@@ -36,12 +36,6 @@ const valibot = path.join(__dirname, 'scripts', 'metro', 'valibot.js');
 const CREATE_ICON_SET = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}createIconSet.js`;
 const webFontFaces = path.join(__dirname, 'src', 'platform', 'webFontFaces.ts');
 
-// react-native-web's Animated carries Animated.FlatList and Animated.SectionList,
-// and with them the virtualized lists; the web bundles load those two when first
-// drawn (scripts/metro/webAnimated.js).
-const WEB_ANIMATED = `${path.sep}node_modules${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Animated${path.sep}index.js`;
-const webAnimated = path.join(__dirname, 'scripts', 'metro', 'webAnimated.js');
-
 // React Navigation reads and mixes colours with the `color` package, whose
 // color-convert brings every colour model; the bundles give it the three a colour
 // text is read in (scripts/metro/colorConvert.js).
@@ -61,9 +55,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
   if (moduleName === 'color-convert' && context.originModulePath.includes(COLOR_DIR)) {
     return { type: 'sourceFile', filePath: colorConvert };
-  }
-  if (platform === 'web' && context.originModulePath.endsWith(WEB_ANIMATED) && moduleName === '../../vendor/react-native/Animated/Animated') {
-    return { type: 'sourceFile', filePath: webAnimated };
   }
   if (platform === 'web' && context.originModulePath.endsWith(SVG_WEB_ENTRY) && moduleName === './ReactNativeSVG') {
     return { type: 'sourceFile', filePath: reactNativeSvgWeb };

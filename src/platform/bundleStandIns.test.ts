@@ -3,7 +3,6 @@ import path from 'node:path';
 
 const root = path.resolve(__dirname, '..', '..');
 const iconSet = 'node_modules/@expo/vector-icons/build/createIconSet.js';
-const ANIMATED = 'node_modules/react-native-web/dist/exports/Animated/index.js';
 
 type Request = [origin: string, moduleName: string, platform: string];
 
@@ -30,8 +29,6 @@ const cases: [string, ...Request, string][] = [
   ["the icons' expo-font on the web", iconSet, 'expo-font', 'web', 'src/platform/webFontFaces.ts'],
   ["the icons' expo-font on a phone", iconSet, 'expo-font', 'ios', 'the package'],
   ["the app's own expo-font on the web", 'src/platform/fonts.ts', 'expo-font', 'web', 'the package'],
-  ["react-native-web's Animated", ANIMATED, '../../vendor/react-native/Animated/Animated', 'web', 'scripts/metro/webAnimated.js'],
-  ["an Animated module's own parts", 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedFlatList', 'web', 'the package'],
   ["the color package's color-convert", 'node_modules/color/index.js', 'color-convert', 'web', 'scripts/metro/colorConvert.js'],
   ["the color package's color-convert on a phone", 'node_modules/color/index.js', 'color-convert', 'android', 'scripts/metro/colorConvert.js'],
   ["react-native-svg's web entry", 'node_modules/react-native-svg/lib/module/index.js', './ReactNativeSVG', 'web', 'scripts/metro/reactNativeSvgWeb.js'],
