@@ -7,10 +7,10 @@
 //
 //   node scripts/holidayData.mjs          write the file
 //   node scripts/holidayData.mjs --check  exit 1 when the file is not what the installed package gives
-import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runGenerator } from './generatedFile.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -40,16 +40,4 @@ export function holidayDataSource() {
   ].join('\n');
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
-  const text = holidayDataSource();
-  if (process.argv.includes('--check')) {
-    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
-    if (current !== text) {
-      console.error('holidayData: src/platform/holidayData.ts is out of date; run node scripts/holidayData.mjs');
-      process.exit(1);
-    }
-  } else {
-    fs.writeFileSync(target, text);
-    console.log(`holidayData: wrote ${path.relative(root, target)} (${text.length} bytes)`);
-  }
-}
+runGenerator(import.meta.url, { root, target, make: holidayDataSource });

@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appSources, runGenerator } from './generatedFile.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -19,21 +20,11 @@ const target = path.join(root, 'scripts', 'metro', 'ioniconsGlyphs.json');
 
 export const GLYPH_MAP = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
-function sources(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'testing') sources(full, out);
-    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
-  }
-  return out.sort();
-}
-
 /** The glyph map entries, in the package's order, of every icon name the sources spell out. */
 export function ioniconsGlyphsSource() {
   const glyphs = require(GLYPH_MAP);
   const named = new Set();
-  for (const file of sources(path.join(root, 'src'))) {
+  for (const file of appSources(path.join(root, 'src'))) {
     for (const [, name] of fs.readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
       if (Object.prototype.hasOwnProperty.call(glyphs, name)) named.add(name);
     }
@@ -42,16 +33,4 @@ export function ioniconsGlyphsSource() {
   return `${JSON.stringify(subset, null, 1)}\n`;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
-  const text = ioniconsGlyphsSource();
-  if (process.argv.includes('--check')) {
-    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
-    if (current !== text) {
-      console.error('ioniconsGlyphs: scripts/metro/ioniconsGlyphs.json is out of date; run node scripts/ioniconsGlyphs.mjs');
-      process.exit(1);
-    }
-  } else {
-    fs.writeFileSync(target, text);
-    console.log(`ioniconsGlyphs: wrote ${path.relative(root, target)} (${text.length} bytes)`);
-  }
-}
+runGenerator(import.meta.url, { root, target, make: ioniconsGlyphsSource });

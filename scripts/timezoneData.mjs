@@ -8,12 +8,12 @@
 //
 //   node scripts/timezoneData.mjs          write the file
 //   node scripts/timezoneData.mjs --check  exit 1 when the file is not what the installed packages give
-import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { COUNTRIES } from './holidayData.mjs';
+import { runGenerator } from './generatedFile.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -56,16 +56,4 @@ export function timezoneDataSource() {
   return `${JSON.stringify({ version: packed.version, package: `moment-timezone ${version}`, zones, links, countries }, null, 1)}\n`;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
-  const text = timezoneDataSource();
-  if (process.argv.includes('--check')) {
-    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
-    if (current !== text) {
-      console.error('timezoneData: scripts/metro/timezoneData.json is out of date; run node scripts/timezoneData.mjs');
-      process.exit(1);
-    }
-  } else {
-    fs.writeFileSync(target, text);
-    console.log(`timezoneData: wrote ${path.relative(root, target)} (${text.length} bytes)`);
-  }
-}
+runGenerator(import.meta.url, { root, target, make: timezoneDataSource });

@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { appSources, runGenerator } from './generatedFile.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
@@ -26,20 +27,10 @@ export function valibotBuild() {
   return { version: pkg.version, license: pkg.license, file: path.join(packageDir, pkg.exports['.'].import.default) };
 }
 
-function sources(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      if (entry.name !== 'testing') sources(full, out);
-    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(full);
-  }
-  return out.sort();
-}
-
 /** The value imports from valibot in the app's sources, sorted; type-only imports take no code. */
 export function importedNames() {
   const names = new Set();
-  for (const file of sources(path.join(root, 'src'))) {
+  for (const file of appSources(path.join(root, 'src'))) {
     const text = fs.readFileSync(file, 'utf8');
     if (!text.includes('valibot')) continue;
     const ast = parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] });
@@ -134,16 +125,4 @@ export function valibotSubsetSource() {
   return `${header}\n${subset(code, wanted)}`;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
-  const text = valibotSubsetSource();
-  if (process.argv.includes('--check')) {
-    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
-    if (current !== text) {
-      console.error('valibotSubset: scripts/metro/valibot.js is out of date; run node scripts/valibotSubset.mjs');
-      process.exit(1);
-    }
-  } else {
-    fs.writeFileSync(target, text);
-    console.log(`valibotSubset: wrote ${path.relative(root, target)} (${text.length} bytes)`);
-  }
-}
+runGenerator(import.meta.url, { root, target, make: valibotSubsetSource });

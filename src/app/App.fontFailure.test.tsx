@@ -4,10 +4,8 @@ import { splashScreen } from '../platform/splashScreen';
 import { App } from './App';
 import { rootControls } from './testing/rootMocks';
 
-jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(() => require('./testing/rootMocks').pendingFonts()) }));
-jest.mock('../platform/splashScreen', () => ({
-  splashScreen: { keep: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../platform/fonts', () => require('./testing/rootMocks').heldFonts());
+jest.mock('../platform/splashScreen', () => require('./testing/rootMocks').quietSplashScreen());
 
 test('a font that cannot be loaded still leads to the running state and hides the splash', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -4,11 +4,9 @@ import { i18n } from '../data/i18n';
 import { loadCatalogue } from '../data/loadCatalogue';
 import { App } from './App';
 
-jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/splashScreen', () => ({
-  splashScreen: { keep: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()), appStateChanged: jest.fn(), setCallback: jest.fn() }));
+jest.mock('../platform/fonts', () => require('./testing/rootMocks').readyFonts());
+jest.mock('../platform/splashScreen', () => require('./testing/rootMocks').quietSplashScreen());
+jest.mock('../events/send', () => require('./testing/rootMocks').quietEvents());
 jest.mock('../platform/deviceInfo', () => {
   const actual = jest.requireActual('../platform/deviceInfo');
   return { deviceInfo: { ...actual.deviceInfo, locale: () => 'nb-NO' } };

@@ -9,16 +9,10 @@ import { rootControls } from './testing/rootMocks';
 jest.mock('./shellLoader', () => require('./testing/heldShell').heldShellLoader(true));
 const { arrive } = jest.requireMock('./shellLoader') as { arrive: () => void };
 
-jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/splashScreen', () => ({
-  splashScreen: { keep: jest.fn(() => Promise.resolve()), hide: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../events/send', () => ({ send: jest.fn(() => Promise.resolve()), appStateChanged: jest.fn(), setCallback: jest.fn() }));
-jest.mock('../data/i18n', () => {
-  const actual = jest.requireActual('../data/i18n');
-  const controls = require('./testing/rootMocks').rootControls;
-  return { ...actual, useTrans: () => ({ t: actual.i18n.t.bind(actual.i18n), ready: controls.transReady }) };
-});
+jest.mock('../platform/fonts', () => require('./testing/rootMocks').readyFonts());
+jest.mock('../platform/splashScreen', () => require('./testing/rootMocks').quietSplashScreen());
+jest.mock('../events/send', () => require('./testing/rootMocks').quietEvents());
+jest.mock('../data/i18n', () => require('./testing/rootMocks').heldTrans());
 
 beforeEach(() => {
   rootControls.transReady = true;
