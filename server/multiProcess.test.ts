@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import pg from 'pg';
 import { ADMIN_KEY, json, ServiceClient, type TestUser } from './testing/harness';
-import { testDatabase, type TestDatabase } from './testing/testDatabase';
+import { testDatabase, testPool, type TestDatabase } from './testing/testDatabase';
 
 // Two service processes on one PostgreSQL database, as behind a load
 // balancer: whatever one process was told, the other answers the same.
@@ -80,7 +80,7 @@ beforeAll(async () => {
     startProcess(database, dataDir, 'signup.address=6/1m'),
     startProcess(database, dataDir, 'signup.address=6/1m'),
   ]);
-  sql = new pg.Pool({ connectionString: database.url, max: 2 });
+  sql = testPool(database.url, 2);
 }, 120_000);
 
 afterAll(async () => {

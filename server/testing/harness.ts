@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { buildServer, type ServerOptions } from '../app';
-import { onPostgres, testDatabase, type TestDatabase } from './testDatabase';
+import { onPostgres, testDatabase, testPool, type TestDatabase } from './testDatabase';
 
 // Requests go over a real socket with node:http (see app.test.ts for why not inject()).
 
@@ -194,9 +194,7 @@ export class TestServer extends ServiceClient {
       return statement.all(...params) as R[];
     }
     if (this.sqlClient === undefined) {
-      this.sqlClient = new pg.Pool({ connectionString: this.databaseUrl, max: 4 });
-      // The database is dropped with the server, ending whatever is still connected.
-      this.sqlClient.on('error', () => undefined);
+      this.sqlClient = testPool(this.databaseUrl, 4);
     }
     let n = 0;
     return (await this.sqlClient.query(text.replace(/\?/g, () => `$${(n += 1)}`), params)).rows as R[];

@@ -14,6 +14,18 @@ export function urlOf(adminUrl: string, database: string): string {
   return adminUrl.replace(/^(postgres(?:ql)?:\/\/[^/]*\/)[^?]*/, `$1${database}`);
 }
 
+/**
+ * A pool for a test's own SQL on a test database. Dropping the database ends
+ * its connections from the server's side, and a pool's `end()` returns before
+ * its clients have closed: a client still closing then reports the server's
+ * "terminating connection", which is expected here and must not fail the file.
+ */
+export function testPool(url: string, max: number): pg.Pool {
+  const pool = new pg.Pool({ connectionString: url, max });
+  pool.on('error', () => undefined);
+  return pool;
+}
+
 /** Whether this test file runs on PostgreSQL (the jest project's global `tavroTestEngine`). */
 export function onPostgres(): boolean {
   return (globalThis as { tavroTestEngine?: string }).tavroTestEngine === 'postgres';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import pg from 'pg';
-import { testDatabase, type TestDatabase } from '../../testing/testDatabase';
+import { testDatabase, testPool, type TestDatabase } from '../../testing/testDatabase';
 import { Zone } from '../../time';
 import type { AuthUser } from '../../store';
 import type { Repositories } from '../types';
@@ -19,7 +19,7 @@ beforeAll(async () => {
   database = (await testDatabase())!;
   repos = postgresRepositories({ url: database.url, zone: new Zone('UTC') });
   await repos.ready();
-  sql = new pg.Pool({ connectionString: database.url, max: 3 });
+  sql = testPool(database.url, 3);
 });
 
 afterAll(async () => {
