@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import './src/app/startResources';
 import { App } from './src/app/App';
 import { startProcess } from './src/app/startup';
 
