@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { openDatabase, type Db } from './db';
-import { GroupCommit } from './groupCommit';
+import { GroupCommit, Refusal } from './groupCommit';
 import { TestServer } from './testing/harness';
 
 describe('group commit', () => {
@@ -39,12 +39,18 @@ describe('group commit', () => {
 
   test('writes of one turn share one commit and one log sync; one that fails is undone alone', async () => {
     const log = heldSync();
-    const commits = new GroupCommit(db, undefined, log);
-    const seen: boolean[] = [];
+    // What the writes work out beside the database, as the store's caches do; dropped when a group is undone.
+    let derived = 0;
+    const rolledBack = jest.fn(() => {
+      derived = 0;
+    });
+    const commits = new GroupCommit(db, rolledBack, log);
+    const runs: [number, boolean][] = [];
     const insert = (n: number) => () => {
-      seen.push(db.inTransaction);
+      runs.push([n, db.inTransaction]);
       db.prepare('INSERT INTO t VALUES (?)').run(n);
       if (n === 2) throw new Error('refused');
+      derived += 1;
       return n;
     };
     const all = Promise.allSettled([1, 2, 3].map((n) => commits.submit(insert(n))));
@@ -57,7 +63,41 @@ describe('group commit', () => {
       'refused',
       3,
     ]);
-    expect(seen).toEqual([true, true, true]);
+    // The group is undone at the throw and run again, each write in a savepoint.
+    expect(runs).toEqual([
+      [1, true],
+      [2, true],
+      [1, true],
+      [2, true],
+      [3, true],
+    ]);
+    expect(rolledBack).toHaveBeenCalledTimes(1);
+    expect(db.prepare('SELECT n FROM t ORDER BY n').raw().all()).toEqual([[1], [3]]);
+    expect(derived).toBe(2);
+  });
+
+  test('a refusal answers its caller alone: the group is neither undone nor run again', async () => {
+    const log = heldSync();
+    const rolledBack = jest.fn();
+    const commits = new GroupCommit(db, rolledBack, log);
+    const runs: number[] = [];
+    const write = (n: number) => () => {
+      runs.push(n);
+      if (n % 2 === 0) return new Refusal(new Error(`no consent ${n}`));
+      db.prepare('INSERT INTO t VALUES (?)').run(n);
+      return n;
+    };
+    for (const group of [[1, 2, 3, 4], [6]]) {
+      const all = Promise.allSettled(group.map((n) => commits.submit(write(n))));
+      await settle();
+      log.release();
+      const outcomes = await all;
+      expect(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as Error).message))).toEqual(
+        group.map((n) => (n % 2 === 0 ? `no consent ${n}` : n)),
+      );
+    }
+    expect(runs).toEqual([1, 2, 3, 4, 6]);
+    expect(rolledBack).not.toHaveBeenCalled();
     expect(db.prepare('SELECT n FROM t ORDER BY n').raw().all()).toEqual([[1], [3]]);
   });
 

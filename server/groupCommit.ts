@@ -1,6 +1,11 @@
 import type { Db } from './db';
 import { WalSync, type LogSync } from './logSync';
 
+/** What a write answers when it refuses before changing anything: its caller gets `error`. */
+export class Refusal {
+  constructor(readonly error: unknown) {}
+}
+
 interface Waiting {
   write: () => unknown;
   resolve: (value: unknown) => void;
@@ -16,8 +21,13 @@ interface Committed {
 
 /**
  * Durable writes committed together. The writes that arrive while the event
- * loop is busy run in one transaction, each in a savepoint of its own (one
- * that throws is undone alone and its caller gets the error). After the
+ * loop is busy run in one transaction. A write that throws undoes the group;
+ * what was worked out from it is dropped (`rolledBack`) and the group runs
+ * again with each write in a savepoint of its own, so the failing one is
+ * undone alone and its caller gets the error. Writes are therefore run again
+ * after an undone group, and a write that refuses before changing anything
+ * (a caller without consent, say) answers a `Refusal` instead of throwing:
+ * refused alone, without undoing the others. After the
  * commit the write-ahead log is synced off the event loop, and each write is
  * answered only once a sync that began after its commit has finished: what
  * `synchronous = FULL` guarantees, without the loop waiting for the disk.
@@ -39,6 +49,11 @@ export class GroupCommit {
   private idle: (() => void)[] = [];
   /** Made once: a transaction function is costly to make, and one is needed per write. */
   private readonly inSavepoint: (write: () => unknown) => unknown;
+  /** The group in one transaction, the common case; throws when a write does. */
+  private readonly commitPlain: (batch: readonly Waiting[]) => Outcome[];
+  /** Whether the write that `commitPlain` last ran threw (rather than its commit). */
+  private plainWriteThrew = false;
+  /** The group again, each write in a savepoint, after a write threw in `commitPlain`. */
   private readonly commitGroup: (batch: readonly Waiting[]) => Outcome[];
   /** A group of one needs no savepoint: its transaction is undone with it. */
   private readonly commitOne: (item: Waiting) => unknown;
@@ -55,12 +70,22 @@ export class GroupCommit {
     private readonly rolledBack: () => void = () => undefined,
     private readonly log: LogSync = new WalSync(db),
   ) {
+    this.commitPlain = db.transaction((batch: readonly Waiting[]) =>
+      batch.map((item): Outcome => {
+        try {
+          return outcomeOf(item.write());
+        } catch (error) {
+          this.plainWriteThrew = true;
+          throw error;
+        }
+      }),
+    );
     // Run inside the group's transaction, so each in a savepoint of its own.
     this.inSavepoint = db.transaction((write: () => unknown) => write());
     this.commitGroup = db.transaction((batch: readonly Waiting[]) =>
       batch.map((item): Outcome => {
         try {
-          return { ok: true, value: this.inSavepoint(item.write) };
+          return outcomeOf(this.inSavepoint(item.write));
         } catch (error) {
           return { ok: false, error };
         }
@@ -76,7 +101,7 @@ export class GroupCommit {
     });
   }
 
-  submit<T>(write: () => T): Promise<T> {
+  submit<T>(write: () => T | Refusal): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       if (this.failed) return reject(this.failed);
       this.waiting.push({ write, resolve: resolve as (value: unknown) => void, reject });
@@ -108,7 +133,7 @@ export class GroupCommit {
     }
     let outcomes: Outcome[];
     try {
-      outcomes = batch.length === 1 ? [this.commitAlone(batch[0])] : this.commitGroup(batch);
+      outcomes = batch.length === 1 ? [this.commitAlone(batch[0])] : this.commitTogether(batch);
     } catch (error) {
       this.rolledBack();
       this.refuse(batch, error);
@@ -118,11 +143,25 @@ export class GroupCommit {
     this.startSync();
   }
 
+  /** Throws only when a commit fails; a write's own error is its outcome. */
+  private commitTogether(batch: readonly Waiting[]): Outcome[] {
+    this.plainWriteThrew = false;
+    try {
+      return this.commitPlain(batch);
+    } catch (error) {
+      if (!this.plainWriteThrew) throw error;
+      this.plainWriteThrew = false;
+      // The writes that ran before the failing one may have worked something out.
+      this.rolledBack();
+      return this.commitGroup(batch);
+    }
+  }
+
   /** Throws only when the commit itself fails; the write's own error is its outcome. */
   private commitAlone(item: Waiting): Outcome {
     this.aloneFailed = undefined;
     try {
-      return { ok: true, value: this.commitOne(item) };
+      return outcomeOf(this.commitOne(item));
     } catch (error) {
       const failed = this.aloneFailed;
       this.aloneFailed = undefined;
@@ -172,4 +211,8 @@ export class GroupCommit {
     this.idle = [];
     for (const resolve of waiting) resolve();
   }
+}
+
+function outcomeOf(value: unknown): Outcome {
+  return value instanceof Refusal ? { ok: false, error: value.error } : { ok: true, value };
 }

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { GroupCommit } from '../groupCommit';
+import { GroupCommit, Refusal } from '../groupCommit';
 import { SqlitePushRepository } from '../push/sqliteRepository';
 import { WalCheckpointer } from '../walCheckpoint';
 import type { AuthUser, Store } from '../store';
@@ -19,13 +19,18 @@ export function sqliteRepositories(store: Store): Repositories {
 
   /** Runs `write` durably, at most once per device and Idempotency-Key. */
   const durable = (user: Pick<AuthUser, 'id' | 'tokenId'>, options: DurableOptions, write: () => void) =>
-    commits.submit((): WriteOutcome => {
+    commits.submit((): WriteOutcome | Refusal => {
       const idem = options.idempotency;
       if (idem !== undefined) {
         const prior = store.findAnswer(user, idem.route, idem.key);
         if (prior) return { replayed: true, answer: prior };
       }
-      options.check?.();
+      // Refused before anything is written, so the rest of the group stands.
+      try {
+        options.check?.();
+      } catch (error) {
+        return new Refusal(error);
+      }
       write();
       if (idem !== undefined) store.saveAnswer(user, idem.route, idem.key, { status: 204, body: null });
       return { replayed: false };
