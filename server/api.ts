@@ -105,6 +105,18 @@ function notAccepted(): ServiceError {
   return new ServiceError(status, emsg, ecode);
 }
 
+function unauthorized(reply: FastifyReply, message: string): ServiceError {
+  reply.header('WWW-Authenticate', 'Bearer');
+  return new ServiceError(401, message);
+}
+
+/** Takes the caller of the request's token; the error to answer when the token is unknown. */
+function authenticated(request: FastifyRequest, reply: FastifyReply, user: AuthUser | null): ServiceError | undefined {
+  if (user === null) return unauthorized(reply, 'unknown token');
+  request.tavroUser = user;
+  return undefined;
+}
+
 function pathOfRequest(request: FastifyRequest): string {
   return request.url.split('?')[0];
 }
@@ -209,15 +221,14 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
 
   api.register(async (authed) => {
     authed.decorateRequest('tavroUser', null);
-    authed.addHook('onRequest', async (request, reply) => {
+    // A callback hook: it runs on every request, and where the caller is known at once no promise is made.
+    authed.addHook('onRequest', (request, reply, done) => {
       const header = request.headers.authorization;
       const match = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
-      const user = match ? await repos.users.byToken(match[1]) : undefined;
-      if (!user) {
-        reply.header('WWW-Authenticate', 'Bearer');
-        throw new ServiceError(401, match ? 'unknown token' : 'a bearer token is needed');
-      }
-      request.tavroUser = user;
+      if (!match) return done(unauthorized(reply, 'a bearer token is needed'));
+      const known = repos.users.byTokenNow?.(match[1]);
+      if (known !== undefined) return done(authenticated(request, reply, known));
+      repos.users.byToken(match[1]).then((user) => done(authenticated(request, reply, user ?? null)), done);
     });
 
     authed.get('/users/me', async (request, reply) =>
@@ -227,7 +238,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     authed.post<{ Body: EventsBody }>(
       '/events',
       { bodyLimit: EVENTS_BODY_LIMIT, schema: { body: schemas.events } },
-      async (request, reply) =>
+      (request, reply) =>
         once(
           request,
           reply,
@@ -239,7 +250,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     authed.post<{ Body: PolicyAcceptBody }>(
       '/users/me/policyaccept',
       { schema: { body: schemas.policyAccept } },
-      async (request, reply) =>
+      (request, reply) =>
         once(request, reply, (options) =>
           repos.consent.record(caller(request), request.body.accept, request.ip, request.body.meta, options),
         ),
@@ -264,7 +275,7 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
     authed.post<{ Body: ExerciseBody }>(
       '/users/exercise',
       { schema: { body: schemas.exercise } },
-      async (request, reply) =>
+      (request, reply) =>
         once(
           request,
           reply,

@@ -62,6 +62,7 @@ export function sqliteRepositories(store: Store): Repositories {
     users: {
       signUp: (name) => run(() => store.signUp(name)),
       byToken: (token) => run(() => store.userByToken(token)),
+      byTokenNow: (token) => store.userByToken(token) ?? null,
       get: (id) => run(() => store.user(id)),
       create: (name, org) => run(() => store.createUser(name, org)),
       delete: (id) => run(() => store.deleteUser(id)),

@@ -43,6 +43,12 @@ export interface UsersRepository {
   signUp(name: string): Promise<AuthAnswer>;
   /** The caller of a bearer token, with whether the latest data-policy decision is an acceptance. */
   byToken(token: string): Promise<AuthUser | undefined>;
+  /**
+   * The same answer at once, where the engine has it without waiting (the
+   * embedded database): the caller, or null for an unknown token. Undefined
+   * when only `byToken` can tell.
+   */
+  byTokenNow?(token: string): AuthUser | null | undefined;
   get(id: string): Promise<UserRecord | undefined>;
   /** A user made by the administration API: no token until an account code is used. */
   create(name: string, org: string | null): Promise<UserRecord>;
