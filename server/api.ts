@@ -231,9 +231,13 @@ export const apiRoutes: FastifyPluginAsync<ApiOptions> = async (api: FastifyInst
       repos.users.byToken(match[1]).then((user) => done(authenticated(request, reply, user ?? null)), done);
     });
 
-    authed.get('/users/me', async (request, reply) =>
-      reply.type('application/json; charset=utf-8').send(await repos.profiles.meJson(caller(request))),
-    );
+    const profiles = repos.profiles;
+    authed.get('/users/me', (request, reply) => {
+      const user = caller(request);
+      reply.type('application/json; charset=utf-8');
+      if (profiles.meJsonNow) return reply.send(profiles.meJsonNow(user));
+      return profiles.meJson(user).then((json) => reply.send(json));
+    });
 
     authed.post<{ Body: EventsBody }>(
       '/events',

@@ -114,6 +114,7 @@ export function sqliteRepositories(store: Store): Repositories {
     },
     profiles: {
       meJson: (user) => run(() => store.meBytes(user)),
+      meJsonNow: (user) => store.meBytes(user),
     },
     exlinks: {
       create: (no, maxCount, deadline) => run(() => store.createExlinks(no, maxCount, deadline)),

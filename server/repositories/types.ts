@@ -136,6 +136,8 @@ export interface TeamChallengesRepository {
 export interface ProfilesRepository {
   /** The caller's `me` record as JSON: its text, or its UTF-8 bytes where those are kept between requests. */
   meJson(user: AuthUser): Promise<string | Buffer>;
+  /** The same at once, where the engine has it without waiting (the embedded database). */
+  meJsonNow?(user: AuthUser): string | Buffer;
 }
 
 export interface ExternalLinksRepository {
