@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { takeChangedOrgs } from './changes';
+import { takeChanges } from './changes';
 import { CorkedClient } from './client';
 import { PipelinedReads } from './pipeline';
 
@@ -23,6 +23,11 @@ export class Pg {
   readonly pool: pg.Pool;
   /** Told, after the commit and before `tx` returns, of the organisations whose teams the transaction changed. */
   afterOrgChange?: (orgIds: string[]) => Promise<void>;
+  /**
+   * Told, after the commit and before `tx` returns, of the names (freshness.ts)
+   * whose kept parts the transaction changed, and the tags of its notices.
+   */
+  afterUserChange?: (names: string[], tags: string[]) => Promise<void>;
 
   private readonly reads: PipelinedReads;
 
@@ -65,7 +70,7 @@ export class Pg {
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
-    let changed: string[];
+    let changed: ReturnType<typeof takeChanges>;
     let result: T;
     try {
       await client.query('BEGIN');
@@ -75,10 +80,11 @@ export class Pg {
       await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
-      changed = takeChangedOrgs(client);
+      changed = takeChanges(client);
       client.release();
     }
-    if (changed.length > 0) await this.afterOrgChange?.(changed).catch(() => undefined);
+    if (changed.users.length > 0) await this.afterUserChange?.(changed.users, changed.tags).catch(() => undefined);
+    if (changed.orgs.length > 0) await this.afterOrgChange?.(changed.orgs).catch(() => undefined);
     return result;
   }
 
