@@ -2,6 +2,7 @@ import { nowSeconds } from '../../clock';
 import type { AuthUser, StoredAnswer } from '../../store';
 import type { DurableOptions, ExercisesRepository, WriteOutcome } from '../types';
 import { USER_CHANGED_CHANNEL, userNotices } from './changes';
+import { exercisesName } from './freshness';
 import type { Pg } from './pool';
 import { idempotencyLock, recordExercise, type RecordedExercise } from './writes';
 
@@ -125,7 +126,7 @@ export class ExerciseGroups {
   }
 
   private async commit(group: Item[]): Promise<void> {
-    const names = [...new Set(group.filter((item) => item.refused === undefined).map((item) => item.user.id))];
+    const names = [...new Set(group.filter((item) => item.refused === undefined).map((item) => exercisesName(item.user.id)))];
     const notices = userNotices(names);
     const keys = group.flatMap((item) => {
       const idem = item.options.idempotency;

@@ -1,7 +1,7 @@
 /**
  * Whether what a process keeps from the database between requests (callers,
  * the parts of `users/me`) may still be used. Every write that changes such
- * a part names it (a user's id, `org:` and an organisation's id) in a notice
+ * a part names it (a user's id, or a name made below) in a notice
  * sent at its commit (changes.ts); each process hears the notices on one
  * connection (listener.ts) and marks those names changed. A kept part
  * carries the mark taken before it was read, and is used only while none of
@@ -60,3 +60,6 @@ export class Freshness {
 export const EVERYTHING = '*';
 
 export const orgName = (orgId: string): string => `org:${orgId}`;
+
+/** A user's exercises: their friends' `users/me` counts them; the user's caller does not change. */
+export const exercisesName = (userId: string): string => `ex:${userId}`;

@@ -66,11 +66,13 @@ describe('callers kept by a process', () => {
     const { token, user } = await member('Kept');
     // b keeps the caller from here on.
     expect(await b.users.byToken(token)).toMatchObject({ id: user.id, accepted: true, orgId: null });
-    expect(await b.users.byToken(token)).toMatchObject({ accepted: true });
+    // Kept: a change no write of the service told of (no users are renamed) is not read.
+    await sql.query('UPDATE users SET name = $1 WHERE id = $2', ['Renamed', user.id]);
+    expect(await b.users.byToken(token)).toMatchObject({ name: 'Kept', accepted: true });
 
     await a.consent.record(user, false, '127.0.0.1', '{}');
     await heard();
-    expect(await b.users.byToken(token)).toMatchObject({ accepted: false });
+    expect(await b.users.byToken(token)).toMatchObject({ name: 'Renamed', accepted: false });
 
     await a.orgs.create('kept', 'Kept AS');
     const link = await a.orgs.createJoinLink('kept', null, []);
@@ -99,6 +101,12 @@ describe('users/me parts kept by a process', () => {
     const annNow = (await a.users.byToken(ann.token))!;
     const empty = await me(b, annNow);
     expect(empty.challenges).toEqual({ pending: [], accepted: [], active: [] });
+    // Kept: a row no write of the service told of is not read.
+    await sql.query(
+      `INSERT INTO personal_challenges (id, code, owner_id, msg, ttl, created_at, expires_at)
+       VALUES ('untold', 'UNTOLD', $1, 'Untold', 3600, $2::float8, $2::float8 + 3600)`,
+      [ann.user.id, ago(0)],
+    );
     expect(await me(b, annNow)).toEqual(empty);
 
     await a.challenges.befriend(ann.user.id, ben.user.id, null);
@@ -111,7 +119,7 @@ describe('users/me parts kept by a process', () => {
 
     await a.challenges.create(ann.user.id, 3600, 'Run?');
     await heard();
-    expect((await me(b, annNow)).challenges.pending.map((p) => p.msg)).toEqual(['Run?']);
+    expect((await me(b, annNow)).challenges.pending.map((p) => p.msg)).toEqual(['Run?', 'Untold']);
 
     const group = await a.orgs.createGroup({ name: 'Crew', org: 'parts' });
     await a.orgs.addMember(group, ann.user.id);

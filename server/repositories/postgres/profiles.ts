@@ -3,7 +3,7 @@ import type { AuthUser, FriendRecord, PendingChallenge } from '../../store';
 import { teamChallengeEntry } from '../../teamTable';
 import type { Zone } from '../../time';
 import type { ProfilesRepository } from '../types';
-import { type Freshness, orgName } from './freshness';
+import { exercisesName, type Freshness, orgName } from './freshness';
 import { Kept } from './kept';
 import type { Pg } from './pool';
 import { TeamCopies, type ChallengeRow } from './teamCopies';
@@ -113,6 +113,7 @@ export function pgProfiles(db: Pg, zone: Zone, freshness: Freshness): PgProfiles
   const namesOf = (user: AuthUser) => (parts: Parts) => [
     user.id,
     ...parts.friends,
+    ...parts.friends.map(exercisesName),
     ...(user.orgId === null ? [] : [orgName(user.orgId)]),
   ];
 

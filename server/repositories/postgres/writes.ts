@@ -3,6 +3,7 @@ import { nowSeconds } from '../../clock';
 import type { AuthUser, StoredAnswer } from '../../store';
 import type { ConsentRepository, DurableOptions, ExercisesRepository, Idempotency, WriteOutcome } from '../types';
 import { usersChanged } from './changes';
+import { exercisesName } from './freshness';
 import type { Pg } from './pool';
 
 type Device = Pick<AuthUser, 'id' | 'tokenId'>;
@@ -90,7 +91,7 @@ export function recordExercise(db: Pg, recorded?: Recorded): ExercisesRepository
         )
       ).rows[0];
       // The friends' users/me count it.
-      await usersChanged(client, [user.id]);
+      await usersChanged(client, [exercisesName(user.id)]);
     });
     if (!outcome.replayed && row?.org_id != null) {
       recorded?.({ id: row.id, orgId: row.org_id, userId: user.id, at, xact: row.xact });
