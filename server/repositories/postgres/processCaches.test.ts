@@ -142,6 +142,17 @@ describe('users/me parts kept by a process', () => {
     expect((await me(b, annNow)).challenges.accepted).toEqual([]);
   });
 
+  test('a personal challenge that expires is gone once it has, without a write', async () => {
+    const dan = await member('Dan');
+    await a.challenges.create(dan.user.id, 1.5, 'Quick');
+    await a.challenges.create(dan.user.id, 3600, 'Slow');
+    await heard();
+    expect((await me(b, dan.user)).challenges.pending.map((p) => p.msg)).toEqual(['Slow', 'Quick']);
+    expect((await me(b, dan.user)).challenges.pending).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+    expect((await me(b, dan.user)).challenges.pending.map((p) => p.msg)).toEqual(['Slow']);
+  });
+
   test('a challenge that starts later shows once it has started, without a write', async () => {
     const cat = await member('Cat');
     await a.orgs.create('later', 'Later AS');

@@ -1,6 +1,6 @@
 import { nowMs as clockNowMs } from '../../clock';
 import type { AuthUser, FriendRecord, PendingChallenge } from '../../store';
-import { teamChallengeEntry } from '../../teamTable';
+import { teamChallengeEntry, type TeamTable } from '../../teamTable';
 import type { Zone } from '../../time';
 import type { ProfilesRepository } from '../types';
 import { exercisesName, type Freshness, orgName } from './freshness';
@@ -68,6 +68,15 @@ interface Parts {
   /** Those that have not ended, started or not. */
   challenges: ChallengeRow[];
   friends: string[];
+  /** The last answer made from these parts. */
+  answer?: Answer;
+}
+
+interface Answer {
+  name: string;
+  pending: string;
+  tables: [TeamTable, TeamTable['json']][];
+  bytes: Buffer;
 }
 
 export function pgProfiles(db: Pg, zone: Zone, freshness: Freshness): PgProfiles {
@@ -117,17 +126,24 @@ export function pgProfiles(db: Pg, zone: Zone, freshness: Freshness): PgProfiles
     ...(user.orgId === null ? [] : [orgName(user.orgId)]),
   ];
 
-  async function activeParts(user: AuthUser, challenges: ChallengeRow[], nowMs: number): Promise<string[]> {
+  /** The running challenges' tables (those this process has), each with its table's JSON as it is. */
+  async function tablesOf(challenges: ChallengeRow[], nowMs: number): Promise<[ChallengeRow, TeamTable][]> {
     if (challenges.length === 0) return [];
     const { today } = day(nowMs);
-    const parts: string[] = [];
+    const tables: [ChallengeRow, TeamTable][] = [];
     for (const row of challenges) {
       const table = await teams.table(row, today);
-      if (table === undefined) continue;
-      parts.push(teamChallengeEntry(row, table, user.id));
+      if (table !== undefined) tables.push([row, table]);
     }
-    return parts;
+    return tables;
   }
+
+  /** Whether the answer kept with the parts was made from these tables (unchanged since) and pending challenges. */
+  const sameAnswer = (answer: Answer, user: AuthUser, tables: [ChallengeRow, TeamTable][], pending: string) =>
+    answer.name === user.name &&
+    answer.pending === pending &&
+    answer.tables.length === tables.length &&
+    answer.tables.every(([table, json], i) => tables[i][1] === table && table.json === json);
 
   return {
     teams,
@@ -143,14 +159,22 @@ export function pgProfiles(db: Pg, zone: Zone, freshness: Freshness): PgProfiles
         parts = (await kept.read(key, realMs, () => readParts(user, now, weekStart), namesOf(user)))!;
       }
       const running = parts.challenges.filter((c) => c.starts_at <= now && c.ends_at > now);
-      const active = await activeParts(user, running, nowMs);
-      const pending = parts.pending.filter((p) => p.expires > now).map((p) => p.json);
+      const tables = await tablesOf(running, nowMs);
+      const pending = parts.pending
+        .filter((p) => p.expires > now)
+        .map((p) => p.json)
+        .join(',');
+      // The same answer as last time while nothing in it changed: its bytes are kept with the parts.
+      if (parts.answer !== undefined && sameAnswer(parts.answer, user, tables, pending)) return parts.answer.bytes;
+      const active = tables.map(([row, table]) => teamChallengeEntry(row, table, user.id));
       const me = JSON.stringify({ id: user.id, name: user.name, org: user.orgId ?? '' });
-      return (
+      const bytes = Buffer.from(
         `{"user":${me},"orgGroups":${parts.groups},` +
-        `"challenges":{"pending":[${pending.join(',')}],"accepted":${parts.accepted},` +
-        `"active":[${active.join(',')}]}}`
+          `"challenges":{"pending":[${pending}],"accepted":${parts.accepted},` +
+          `"active":[${active.join(',')}]}}`,
       );
+      parts.answer = { name: user.name, pending, tables: tables.map(([, table]) => [table, table.json]), bytes };
+      return bytes;
     },
   };
 }
