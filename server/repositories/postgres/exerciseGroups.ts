@@ -29,29 +29,41 @@ const LOCK_KEYS = `SELECT pg_advisory_xact_lock(h)
 
 // One statement for the group: the kept answers of its repeats, its exercises (ids taken first, so each
 // row is known by its request), their Idempotency-Key answers, and the notices that friends' users/me changed.
-const WRITE_GROUP = `WITH items AS MATERIALIZED (
+// Without keys it reads no kept answers (a plan kept for it then never walks idempotent_requests).
+const writeGroup = (keyed: boolean) => `WITH items AS MATERIALIZED (
     SELECT i.*, nextval('exercises_id_seq') AS id
     FROM unnest($1::int[], $2::text[], $3::float8[], $4::text[], $5::bigint[], $6::text[], $7::bool[])
       AS i(n, user_id, at, key, token_id, route, allowed)
   ), prior AS MATERIALIZED (
-    SELECT i.n, r.status, r.body FROM items i JOIN idempotent_requests r
+    ${
+      keyed
+        ? `SELECT i.n, r.status, r.body FROM items i JOIN idempotent_requests r
       ON r.user_id = i.user_id AND r.key = i.key AND r.token_id = i.token_id AND r.route = i.route
-    WHERE i.key IS NOT NULL
+    WHERE i.key IS NOT NULL`
+        : 'SELECT NULL::int AS n, NULL::int AS status, NULL::text AS body WHERE false'
+    }
   ), todo AS MATERIALIZED (
     SELECT * FROM items i WHERE i.allowed AND NOT EXISTS (SELECT 1 FROM prior p WHERE p.n = i.n)
   ), written AS (
     INSERT INTO exercises (id, user_id, at, received_at, org_id)
     SELECT t.id, t.user_id, t.at, $8, (SELECT u.org_id FROM users u WHERE u.id = t.user_id COLLATE "C") FROM todo t
     RETURNING id, org_id, xact
-  ), kept AS (
+  )${
+    keyed
+      ? `, kept AS (
     INSERT INTO idempotent_requests (user_id, key, token_id, route, status, body, created_at)
     SELECT t.user_id, t.key, t.token_id, t.route, 204, NULL, $8 FROM todo t WHERE t.key IS NOT NULL
-  )
+  )`
+      : ''
+  }
   SELECT
     (SELECT COALESCE(json_agg(json_build_array(p.n, p.status, p.body)), '[]') FROM prior p) AS prior,
     (SELECT COALESCE(json_agg(json_build_array(t.n, w.id, w.org_id, w.xact)), '[]')
      FROM written w JOIN todo t ON t.id = w.id) AS written,
     (SELECT count(pg_notify($9, p)) FROM unnest($10::text[]) p) AS told`;
+
+const UNKEYED = writeGroup(false);
+const KEYED = writeGroup(true);
 
 interface GroupRow {
   prior: [number, number, string | null][];
@@ -148,10 +160,11 @@ export class ExerciseGroups {
     try {
       row =
         keys.length === 0
-          ? (await this.db.prepared<GroupRow>('exercise group', WRITE_GROUP, params))[0]!
+          ? (await this.db.prepared<GroupRow>('exercise group', UNKEYED, params))[0]!
           : await this.db.tx(async (client) => {
-              await client.query({ name: 'exercise group keys', text: LOCK_KEYS, values: [keys] });
-              return (await client.query<GroupRow & Record<string, unknown>>({ name: 'exercise group', text: WRITE_GROUP, values: params })).rows[0];
+              // Planned each time: how many kept answers there are changes a lot while a plan would be kept.
+              await client.query(LOCK_KEYS, [keys]);
+              return (await client.query<GroupRow & Record<string, unknown>>(KEYED, params)).rows[0];
             });
     } catch {
       // Which write failed is not told: each is made again alone.
