@@ -65,6 +65,9 @@ const writeGroup = (keyed: boolean) => `WITH items AS MATERIALIZED (
 const UNKEYED = writeGroup(false);
 const KEYED = writeGroup(true);
 
+/** An error the server answered a statement with (a SQLSTATE): the transaction was undone. */
+const refusedByServer = (error: unknown): boolean => /^[0-9A-Z]{5}$/.test(String((error as { code?: unknown }).code));
+
 interface GroupRow {
   prior: [number, number, string | null][];
   written: [number, number, string | null, number][];
@@ -161,13 +164,20 @@ export class ExerciseGroups {
       row =
         keys.length === 0
           ? (await this.db.prepared<GroupRow>('exercise group', UNKEYED, params))[0]!
-          : await this.db.tx(async (client) => {
-              // Planned each time: how many kept answers there are changes a lot while a plan would be kept.
-              await client.query(LOCK_KEYS, [keys]);
-              return (await client.query<GroupRow & Record<string, unknown>>(KEYED, params)).rows[0];
-            });
-    } catch {
-      // Which write failed is not told: each is made again alone.
+          : // Planned each time (unnamed): how many kept answers there are changes a lot while a plan would be kept.
+            ((
+              await this.db.pipelinedTx<GroupRow & Record<string, unknown>>([
+                { text: LOCK_KEYS, values: [keys] },
+                { text: KEYED, values: params },
+              ])
+            )[1].rows[0] as GroupRow);
+    } catch (error) {
+      if (!refusedByServer(error)) {
+        // The connection broke: whether the group committed is not known, so none is made again.
+        for (const item of group) item.reject(error);
+        return;
+      }
+      // Undone; which write failed is not told: each is made again alone.
       await Promise.all(group.map((item) => this.one(item)));
       return;
     }

@@ -2,6 +2,7 @@ import pg from 'pg';
 import { takeChanges } from './changes';
 import { CorkedClient } from './client';
 import { PipelinedReads } from './pipeline';
+import { PipelinedTransactions } from './pipelinedTransactions';
 
 /** Counts and ids of BIGINT columns fit a JavaScript number here. */
 const types = {
@@ -30,10 +31,12 @@ export class Pg {
   afterUserChange?: (names: string[], tags: string[]) => Promise<void>;
 
   private readonly reads: PipelinedReads;
+  private readonly transactions: PipelinedTransactions;
 
   constructor(url: string, max = 20, pipelined = PIPELINED_CONNECTIONS) {
     this.pool = new pg.Pool({ connectionString: url, max, types, Client: CorkedClient });
     this.reads = new PipelinedReads({ connectionString: url, types }, pipelined);
+    this.transactions = new PipelinedTransactions({ connectionString: url, types }, pipelined);
     // An idle connection that breaks (a restarted server) is dropped; the next query opens another.
     this.pool.on('error', () => undefined);
   }
@@ -67,6 +70,15 @@ export class Pg {
     return (await this.reads.query({ name, text: sql, values: params as unknown[] })).rows as R[];
   }
 
+  /**
+   * These statements in one transaction sent whole (one round trip): for
+   * short ones of the request path whose statements do not depend on the
+   * answers of those before them.
+   */
+  pipelinedTx<R extends Row = Row>(statements: readonly pg.QueryConfig[]): Promise<pg.QueryResult<R>[]> {
+    return this.transactions.run<R>(statements);
+  }
+
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
@@ -90,6 +102,7 @@ export class Pg {
 
   async end(): Promise<void> {
     await this.reads.end();
+    await this.transactions.end();
     await this.pool.end();
   }
 }
