@@ -32,6 +32,8 @@ const postgresTests = [
   'push/push',
   'push/settings',
   'rateLimits',
+  'repositories/postgres/pipelinedTransactions',
+  'repositories/postgres/processCaches',
   'repositories/postgres/teamCopies',
   'search',
   'securityHeaders',

@@ -113,6 +113,7 @@ const exercise = (on: ServiceClient, user: TestUser, key: string) =>
 
 interface Me {
   challenges: {
+    pending: { msg: string }[];
     accepted: { user: { id: string }; results: { thisWeek: number } }[];
     active: { results: { teamID: string; noExercises: number[] }[] }[];
   };
@@ -218,6 +219,27 @@ describe('two service processes on one database', () => {
     expect((await b.api('GET', 'users/me', user.token)).status).toBe(200);
     expect((await a.api('DELETE', 'users/me', user.token)).status).toBe(204);
     expect((await b.api('GET', 'users/me', user.token)).status).toBe(401);
+  });
+
+  test("a consent withdrawn, an organisation joined or a challenge made on one process holds on the other's next request", async () => {
+    const user = await activeUser(a, 'Decider');
+    // b keeps the caller and the user's users/me from here on.
+    expect((await exercise(b, user, '1')).status).toBe(204);
+    const before = await me(b, user);
+    expect((await me(b, user)).challenges).toEqual(before.challenges);
+
+    await a.acceptPolicy(user, false);
+    expect((await exercise(b, user, '2')).status).toBe(451);
+    await a.acceptPolicy(user, true);
+    expect((await exercise(b, user, '2')).status).toBe(204);
+
+    expect((await a.api('POST', 'challenges', user.token, { ttl: 3600, msg: 'Run?' })).status).toBe(200);
+    expect((await me(b, user)).challenges).toMatchObject({ pending: [{ msg: 'Run?' }] });
+
+    await a.adminOk('POST', 'orgs', { id: 'joined', name: 'Joined AS' });
+    const { id: link } = await a.adminOk('POST', 'orgs/joined/link', { groups: [] });
+    expect((await a.api('POST', 'orgs/join', user.token, { id: link })).status).toBe(204);
+    expect(json<{ user: { org: string } }>(await b.api('GET', 'users/me', user.token)).user.org).toBe('joined');
   });
 
   test('both processes count one rate limit together', async () => {

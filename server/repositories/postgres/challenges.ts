@@ -1,6 +1,7 @@
 import { nowSeconds } from '../../clock';
 import { CHALLENGE_CODE_LENGTH, newId, normaliseCode, randomCode } from '../../secrets';
 import type { ChallengesRepository } from '../types';
+import { usersChanged } from './changes';
 import { isUniqueViolation, type Pg } from './pool';
 
 export function pgChallenges(db: Pg): ChallengesRepository {
@@ -11,11 +12,15 @@ export function pgChallenges(db: Pg): ChallengesRepository {
       for (let attempt = 0; ; attempt += 1) {
         const code = randomCode(CHALLENGE_CODE_LENGTH);
         try {
-          await db.query(
-            `INSERT INTO personal_challenges (id, code, owner_id, msg, ttl, created_at, expires_at)
-             VALUES ($1, $2, $3, $4, $5, $6, $7)`,
-            [id, code, ownerId, msg, ttl, now, now + ttl],
-          );
+          await db.tx(async (client) => {
+            await client.query(
+              `INSERT INTO personal_challenges (id, code, owner_id, msg, ttl, created_at, expires_at)
+               VALUES ($1, $2, $3, $4, $5, $6, $7)`,
+              [id, code, ownerId, msg, ttl, now, now + ttl],
+            );
+            // The owner's users/me lists it.
+            await usersChanged(client, [ownerId]);
+          });
           return { code, id };
         } catch (error) {
           if (attempt >= 5 || !isUniqueViolation(error, 'personal_challenges_code_key')) throw error;
@@ -41,20 +46,26 @@ export function pgChallenges(db: Pg): ChallengesRepository {
       );
     },
 
-    async befriend(a, b, challengeId) {
-      await db.query(
-        `INSERT INTO friendships (user_id, friend_id, challenge_id, created_at)
-         VALUES ($1, $2, $3, $4), ($2, $1, $3, $4) ON CONFLICT DO NOTHING`,
-        [a, b, challengeId, nowSeconds()],
-      );
-    },
+    // Both users' users/me list their friends.
+    befriend: (a, b, challengeId) =>
+      db.tx(async (client) => {
+        const added = await client.query(
+          `INSERT INTO friendships (user_id, friend_id, challenge_id, created_at)
+           VALUES ($1, $2, $3, $4), ($2, $1, $3, $4) ON CONFLICT DO NOTHING`,
+          [a, b, challengeId, nowSeconds()],
+        );
+        if ((added.rowCount ?? 0) > 0) await usersChanged(client, [a, b]);
+      }),
 
-    async unfriend(a, b) {
-      const gone = await db.query(
-        'DELETE FROM friendships WHERE (user_id = $1 AND friend_id = $2) OR (user_id = $2 AND friend_id = $1)',
-        [a, b],
-      );
-      return (gone.rowCount ?? 0) > 0;
-    },
+    unfriend: (a, b) =>
+      db.tx(async (client) => {
+        const gone = await client.query(
+          'DELETE FROM friendships WHERE (user_id = $1 AND friend_id = $2) OR (user_id = $2 AND friend_id = $1)',
+          [a, b],
+        );
+        if ((gone.rowCount ?? 0) === 0) return false;
+        await usersChanged(client, [a, b]);
+        return true;
+      }),
   };
 }

@@ -4,7 +4,8 @@ import { ErrorCode, ServiceError } from '../../errors';
 import { hashSecret, newId } from '../../secrets';
 import { MAX_TEAM_CHALLENGE_DAYS } from '../../store';
 import type { OrgsRepository, TeamChallengesRepository } from '../types';
-import { orgChanged } from './changes';
+import { orgChanged, usersChanged } from './changes';
+import { EVERYTHING } from './freshness';
 import { isUniqueViolation, type Pg, type Queryable } from './pool';
 
 interface GroupRow {
@@ -63,9 +64,13 @@ export function pgOrgs(db: Pg): OrgsRepository {
       }
     },
 
-    async delete(id) {
-      return ((await db.query('DELETE FROM orgs WHERE id = $1', [id])).rowCount ?? 0) > 0;
-    },
+    delete: (id) =>
+      db.tx(async (client) => {
+        const gone = ((await client.query('DELETE FROM orgs WHERE id = $1', [id])).rowCount ?? 0) > 0;
+        // Its members are left without an organisation: which ones is not told, so every caller is read again.
+        if (gone) await usersChanged(client, [EVERYTHING]);
+        return gone;
+      }),
 
     users: (id) => db.rows<PersonName & Record<string, unknown>>('SELECT id, name FROM users WHERE org_id = $1 ORDER BY name, id', [id]),
 
@@ -171,6 +176,7 @@ export function pgOrgs(db: Pg): OrgsRepository {
         );
         // Joining again through a link already used changes nothing, and marks nothing stale.
         if (before !== link.org_id || (left.rowCount ?? 0) > 0 || (joined.rowCount ?? 0) > 0) {
+          await usersChanged(client, [userId]);
           if (before !== null && before !== link.org_id) await orgChanged(client, before);
           await orgChanged(client, link.org_id);
         }

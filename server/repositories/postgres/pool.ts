@@ -1,7 +1,8 @@
 import pg from 'pg';
-import { takeChangedOrgs } from './changes';
+import { takeChanges } from './changes';
 import { CorkedClient } from './client';
 import { PipelinedReads } from './pipeline';
+import { PipelinedTransactions } from './pipelinedTransactions';
 
 /** Counts and ids of BIGINT columns fit a JavaScript number here. */
 const types = {
@@ -23,12 +24,19 @@ export class Pg {
   readonly pool: pg.Pool;
   /** Told, after the commit and before `tx` returns, of the organisations whose teams the transaction changed. */
   afterOrgChange?: (orgIds: string[]) => Promise<void>;
+  /**
+   * Told, after the commit and before `tx` returns, of the names (freshness.ts)
+   * whose kept parts the transaction changed, and the tags of its notices.
+   */
+  afterUserChange?: (names: string[], tags: string[]) => Promise<void>;
 
   private readonly reads: PipelinedReads;
+  private readonly transactions: PipelinedTransactions;
 
   constructor(url: string, max = 20, pipelined = PIPELINED_CONNECTIONS) {
     this.pool = new pg.Pool({ connectionString: url, max, types, Client: CorkedClient });
     this.reads = new PipelinedReads({ connectionString: url, types }, pipelined);
+    this.transactions = new PipelinedTransactions({ connectionString: url, types }, pipelined);
     // An idle connection that breaks (a restarted server) is dropped; the next query opens another.
     this.pool.on('error', () => undefined);
   }
@@ -62,10 +70,19 @@ export class Pg {
     return (await this.reads.query({ name, text: sql, values: params as unknown[] })).rows as R[];
   }
 
+  /**
+   * These statements in one transaction sent whole (one round trip): for
+   * short ones of the request path whose statements do not depend on the
+   * answers of those before them.
+   */
+  pipelinedTx<R extends Row = Row>(statements: readonly pg.QueryConfig[]): Promise<pg.QueryResult<R>[]> {
+    return this.transactions.run<R>(statements);
+  }
+
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();
-    let changed: string[];
+    let changed: ReturnType<typeof takeChanges>;
     let result: T;
     try {
       await client.query('BEGIN');
@@ -75,15 +92,17 @@ export class Pg {
       await client.query('ROLLBACK').catch(() => undefined);
       throw error;
     } finally {
-      changed = takeChangedOrgs(client);
+      changed = takeChanges(client);
       client.release();
     }
-    if (changed.length > 0) await this.afterOrgChange?.(changed).catch(() => undefined);
+    if (changed.users.length > 0) await this.afterUserChange?.(changed.users, changed.tags).catch(() => undefined);
+    if (changed.orgs.length > 0) await this.afterOrgChange?.(changed.orgs).catch(() => undefined);
     return result;
   }
 
   async end(): Promise<void> {
     await this.reads.end();
+    await this.transactions.end();
     await this.pool.end();
   }
 }

@@ -5,7 +5,9 @@ import { compareFolded, foldName, prefixEnd } from '../../names';
 import { ACCOUNT_CODE_LENGTH, hashSecret, newId, newSecret, normaliseCode, randomCode } from '../../secrets';
 import { ACCOUNT_INVITE_LIFETIME_S, type AuthUser } from '../../store';
 import type { UsersRepository } from '../types';
-import { orgChanged } from './changes';
+import { orgChanged, usersChanged } from './changes';
+import type { Freshness } from './freshness';
+import { Kept } from './kept';
 import { readUserDataPg } from './userData';
 import { isUniqueViolation, type Pg, type Queryable } from './pool';
 
@@ -42,7 +44,22 @@ async function issueToken(db: Queryable, userId: string): Promise<string> {
 
 type Hit = PersonName & { folded: string };
 
-export function pgUsers(db: Pg): UsersRepository {
+export function pgUsers(db: Pg, freshness: Freshness): UsersRepository {
+  // Kept by the token itself: hashing it is a good part of a lookup.
+  const callers = new Kept<AuthUser>(freshness);
+  const readCaller = async (token: string): Promise<AuthUser | undefined> => {
+    // t.user_id, not u.id (COLLATE "C"), so that the latest decision is found through its index.
+    const [row] = await db.pipelined<UserRow & { token_id: number; accepted: boolean | null }>(
+      'caller',
+      `SELECT t.id AS token_id, u.id, u.name, u.org_id,
+         (SELECT accepted FROM policy_acceptances WHERE user_id = t.user_id ORDER BY id DESC LIMIT 1) AS accepted
+       FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = $1`,
+      [hashSecret(token)],
+    );
+    if (row === undefined) return undefined;
+    return { id: row.id, name: row.name, orgId: row.org_id, tokenId: row.token_id, accepted: row.accepted === true };
+  };
+
   const signUp = (name: string): Promise<AuthAnswer> =>
     db.tx(async (client) => {
       const row = await insertUser(client, name, null);
@@ -59,6 +76,7 @@ export function pgUsers(db: Pg): UsersRepository {
       const row = (await client.query<UserRow>('DELETE FROM users WHERE id = $1 RETURNING id, name, org_id', [id]))
         .rows[0];
       if (row === undefined) return false;
+      await usersChanged(client, [row.id]);
       await orgChanged(client, row.org_id);
       return true;
     });
@@ -67,17 +85,10 @@ export function pgUsers(db: Pg): UsersRepository {
     signUp,
 
     async byToken(token: string): Promise<AuthUser | undefined> {
-      // No copy kept in the process: another process may have ended the token or changed the user.
-      // t.user_id, not u.id (COLLATE "C"), so that the latest decision is found through its index.
-      const [row] = await db.pipelined<UserRow & { token_id: number; accepted: boolean | null }>(
-        'caller',
-        `SELECT t.id AS token_id, u.id, u.name, u.org_id,
-           (SELECT accepted FROM policy_acceptances WHERE user_id = t.user_id ORDER BY id DESC LIMIT 1) AS accepted
-         FROM auth_tokens t JOIN users u ON u.id = t.user_id WHERE t.hash = $1`,
-        [hashSecret(token)],
-      );
-      if (row === undefined) return undefined;
-      return { id: row.id, name: row.name, orgId: row.org_id, tokenId: row.token_id, accepted: row.accepted === true };
+      // A token ends with its user, and a caller changes with its organisation or its consent: each
+      // such write tells every process (usersChanged), which then reads the caller again.
+      const nowMs = Date.now();
+      return callers.get(token, nowMs) ?? callers.read(token, nowMs, () => readCaller(token), (user) => [user.id]);
     },
 
     get,

@@ -1,10 +1,16 @@
 import type pg from 'pg';
 import { nowSeconds } from '../../clock';
 import type { AuthUser, StoredAnswer } from '../../store';
-import type { ConsentRepository, DurableOptions, ExercisesRepository, WriteOutcome } from '../types';
+import type { ConsentRepository, DurableOptions, ExercisesRepository, Idempotency, WriteOutcome } from '../types';
+import { usersChanged } from './changes';
+import { exercisesName } from './freshness';
 import type { Pg } from './pool';
 
 type Device = Pick<AuthUser, 'id' | 'tokenId'>;
+
+/** What a write with an Idempotency-Key locks (hashed) for its transaction. */
+export const idempotencyLock = (user: Device, idem: Idempotency): string =>
+  JSON.stringify([user.id, idem.key, user.tokenId, idem.route]);
 
 /**
  * Runs `write` in one transaction, at most once per device and
@@ -18,7 +24,7 @@ export function durableWrite(db: Pg) {
       const idem = options.idempotency;
       if (idem !== undefined) {
         const id = [user.id, idem.key, user.tokenId, idem.route];
-        await client.query('SELECT pg_advisory_xact_lock(hashtextextended($1, 0))', [JSON.stringify(id)]);
+        await client.query('SELECT pg_advisory_xact_lock(hashtextextended($1, 0))', [idempotencyLock(user, idem)]);
         const prior = (
           await client.query<StoredAnswer & Record<string, unknown>>(
             'SELECT status, body FROM idempotent_requests WHERE user_id = $1 AND key = $2 AND token_id = $3 AND route = $4',
@@ -52,6 +58,8 @@ export function pgConsent(db: Pg): ConsentRepository {
           meta,
           nowSeconds(),
         ]);
+        // The caller's latest decision comes with its token.
+        await usersChanged(client, [user.id]);
       }),
   };
 }
@@ -66,27 +74,37 @@ export interface RecordedExercise {
   xact: number;
 }
 
-/** `recorded` hears of each exercise of an organisation's member once it is committed. */
-export function pgExercises(db: Pg, recorded?: (exercise: RecordedExercise) => void): ExercisesRepository {
+type Recorded = (exercise: RecordedExercise) => void;
+
+/** One exercise in a transaction of its own; `recorded` hears of it once it is committed. */
+export function recordExercise(db: Pg, recorded?: Recorded): ExercisesRepository['record'] {
+  const durable = durableWrite(db);
+  return async (user, at, options = {}) => {
+    let row: { id: number; org_id: string | null; xact: number } | undefined;
+    const outcome = await durable(user, options, async (client) => {
+      // Nothing of the organisation is locked or updated: exercises of its members commit side by side.
+      row = (
+        await client.query<{ id: number; org_id: string | null; xact: number }>(
+          `INSERT INTO exercises (user_id, at, received_at, org_id)
+           VALUES ($1, $2, $3, (SELECT org_id FROM users WHERE id = $1)) RETURNING id, org_id, xact`,
+          [user.id, at, nowSeconds()],
+        )
+      ).rows[0];
+      // The friends' users/me count it.
+      await usersChanged(client, [exercisesName(user.id)]);
+    });
+    if (!outcome.replayed && row?.org_id != null) {
+      recorded?.({ id: row.id, orgId: row.org_id, userId: user.id, at, xact: row.xact });
+    }
+    return outcome;
+  };
+}
+
+/** Exercises through `record` (committed with those of other requests: exerciseGroups.ts). */
+export function pgExercises(db: Pg, record: ExercisesRepository['record']): ExercisesRepository {
   const durable = durableWrite(db);
   return {
-    async record(user, at, options = {}) {
-      let row: { id: number; org_id: string | null; xact: number } | undefined;
-      const outcome = await durable(user, options, async (client) => {
-        // Nothing of the organisation is locked or updated: exercises of its members commit side by side.
-        row = (
-          await client.query<{ id: number; org_id: string | null; xact: number }>(
-            `INSERT INTO exercises (user_id, at, received_at, org_id)
-             VALUES ($1, $2, $3, (SELECT org_id FROM users WHERE id = $1)) RETURNING id, org_id, xact`,
-            [user.id, at, nowSeconds()],
-          )
-        ).rows[0];
-      });
-      if (!outcome.replayed && row?.org_id != null) {
-        recorded?.({ id: row.id, orgId: row.org_id, userId: user.id, at, xact: row.xact });
-      }
-      return outcome;
-    },
+    record,
     recordEvents: (user, events, options = {}) =>
       durable(user, options, async (client) => {
         if (events.length === 0) return;
