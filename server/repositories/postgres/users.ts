@@ -91,6 +91,9 @@ export function pgUsers(db: Pg, freshness: Freshness): UsersRepository {
       return callers.get(token, nowMs) ?? callers.read(token, nowMs, () => readCaller(token), (user) => [user.id]);
     },
 
+    // A caller kept from an earlier request; otherwise only byToken can tell.
+    byTokenNow: (token) => callers.get(token, Date.now()),
+
     get,
 
     create: (name, org) =>
