@@ -47,8 +47,9 @@ const catalogueBackend: BackendModule = {
     const lang = supportedLanguage(language);
     if (lang === undefined || (lang === 'en' && builtInEnglish)) return callback(null, {});
     loadCatalogue(lang).then(
-      // A copy: the catalogue object itself stays as built.
-      (catalogue) => callback(null, { ...catalogue }),
+      // i18next keeps a copy of what it reads (its own bundle object), so the
+      // catalogue itself stays as built without one made here.
+      (catalogue) => callback(null, catalogue),
       (e: unknown) => {
         logError(e);
         // No retry: the same chunk would fail again.
