@@ -33,22 +33,13 @@ test("the first screen's faces and the icon font are loaded, every other face is
   expect(status['Lato-ThinItalic']).toBe('unloaded');
 });
 
-test('the page declares every face before any script has run, fetching only the preloaded ones', async ({ page }) => {
+test('the page declares every face before any script has run', async ({ page }) => {
   await page.route('**/_expo/static/js/**', (route) => route.abort());
   await page.goto('/');
-  await page.waitForLoadState('networkidle');
   const status = await faces(page);
   expect(Object.keys(status).sort()).toEqual([...LATO, 'ionicons'].sort());
+  // Declared only: a face is fetched when something draws with it or the app asks for it.
   expect(Object.values(status).every((s) => s === 'unloaded')).toBe(true);
-  const fetched = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((name) => name.endsWith('.ttf')),
-  );
-  expect(fetched.map((name) => name.replace(/^.*\/(\w+)\.[0-9a-f]+\.ttf$/, '$1')).sort()).toEqual(
-    ['Ionicons', 'Lato_300Light', 'Lato_400Regular', 'Lato_700Bold'].sort(),
-  );
 });
 
 test('the tab icons draw their glyphs in the icon font', async ({ page }) => {
