@@ -33,15 +33,6 @@ test("the first screen's faces and the icon font are loaded, every other face is
   expect(status['Lato-ThinItalic']).toBe('unloaded');
 });
 
-test('the page declares every face before any script has run', async ({ page }) => {
-  await page.route('**/_expo/static/js/**', (route) => route.abort());
-  await page.goto('/');
-  const status = await faces(page);
-  expect(Object.keys(status).sort()).toEqual([...LATO, 'ionicons'].sort());
-  // Declared only: a face is fetched when something draws with it or the app asks for it.
-  expect(Object.values(status).every((s) => s === 'unloaded')).toBe(true);
-});
-
 test('the tab icons draw their glyphs in the icon font', async ({ page }) => {
   await signedUp(page);
   await page.goto('/');

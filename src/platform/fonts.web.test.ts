@@ -34,25 +34,6 @@ describe('web fonts', () => {
     expect(fonts.faces.map((f) => f.family)).toContain('ionicons');
   });
 
-  test("faces the page declares itself (the web export's index.html) are loaded as they are, none built again", async () => {
-    type Face = new (family: string, source: string) => { family: string };
-    const PageFace = (globalThis as unknown as { FontFace: Face }).FontFace;
-    for (const family of [...fontNames, 'ionicons']) {
-      // The browser names a family from a style sheet in quotes.
-      document.fonts.add(new PageFace(`"${family}"`, `url("/assets/${family === 'ionicons' ? 'Ionicons' : family}.ttf")`) as FontFace);
-    }
-    const built = jest.fn();
-    (globalThis as unknown as { FontFace: unknown }).FontFace = function (...args: [string, string]) {
-      built(...args);
-      return new PageFace(...args);
-    };
-    await loadFonts();
-    expect(built).not.toHaveBeenCalled();
-    expect(fonts.faces).toHaveLength(fontNames.length + 1);
-    const fetched = fonts.faces.filter((f) => f.status === 'loaded').map((f) => f.family);
-    expect(fetched.sort()).toEqual(['"Lato-Bold"', '"Lato-Light"', '"Lato-Regular"', '"ionicons"']);
-  });
-
   test('a second start adds nothing twice', async () => {
     await loadFonts();
     await loadFonts();

@@ -10,9 +10,7 @@ const facesNamed = (names: readonly (keyof typeof LATO_FACES)[]) => Object.fromE
 /**
  * Loads what the first screen draws with, the text styles' faces and the icon
  * font (both preloaded beside the bundle by the build); the other faces are
- * added to be fetched on first use. The web export's page declares every face
- * itself (scripts/preloadFonts.mjs), so those are found rather than built
- * while the start runs. Rejects when a loaded face fails.
+ * added to be fetched on first use. Rejects when a loaded face fails.
  */
 export async function loadFonts(): Promise<void> {
   declareFaces(facesNamed(fontNames.filter((name) => !FIRST_SCREEN_FACES.includes(name))));
