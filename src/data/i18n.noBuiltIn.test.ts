@@ -2,6 +2,8 @@
 // others, arrives through loadCatalogue.
 import { getTrans, i18n, tBuilt } from './i18n';
 import { loadCatalogue } from './loadCatalogue';
+import { en } from './translations/en';
+import { sv } from './translations/sv';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
 jest.mock('./builtInCatalogue', () => ({ builtInEnglish: undefined }));
@@ -37,6 +39,11 @@ test('the chosen language and English are requested at once, and the lookup wait
   i18n.addResource('en', 'translation', 'onlyInEnglish', 'Only English');
   // @ts-expect-error added to the English texts above, not a key of the catalogue
   expect(t('onlyInEnglish')).toBe('Only English');
+  i18n.addResource('sv', 'translation', 'screenPains', 'Ont');
+  expect(t('screenPains')).toBe('Ont');
+  // What i18next holds is its own: the loaded catalogues stay as built.
+  expect(en).not.toHaveProperty('onlyInEnglish');
+  expect(sv.screenPains).toBe('Besvär');
   expect(tBuilt(t, ['month', 0].join(''))).toBe('januari');
   expect(tBuilt(t, ['month', 12].join(''))).toBe('month12');
 });

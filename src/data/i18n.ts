@@ -43,12 +43,19 @@ export const chosenLanguage: Language = chooseLanguage(safeLocale());
 const catalogueBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
-  read(language, _namespace, callback) {
+  read(language, namespace, callback) {
     const lang = supportedLanguage(language);
     if (lang === undefined || (lang === 'en' && builtInEnglish)) return callback(null, {});
     loadCatalogue(lang).then(
-      // A copy: the catalogue object itself stays as built.
-      (catalogue) => callback(null, { ...catalogue }),
+      (catalogue) => {
+        // Merged into i18next's own table key by key ("deep"): handed to the
+        // callback, the table would be spread into a new object, which for
+        // texts this many costs the start milliseconds. The catalogue itself
+        // stays as built; with nothing handed over, i18next only counts the
+        // language as loaded.
+        i18n.addResourceBundle(language, namespace, catalogue, true, true);
+        callback(null, null);
+      },
       (e: unknown) => {
         logError(e);
         // No retry: the same chunk would fail again.

@@ -1,3 +1,4 @@
+import { joinFamilies } from '../joinFamilies';
 import { badges } from './badges';
 import { exercises } from './exercises';
 import { exercisesFloor } from './exercisesFloor';
@@ -7,12 +8,4 @@ import { pains } from './pains';
 import { screens } from './screens';
 
 // The catalogue of one language, assembled from its families.
-export const en = {
-  ...general,
-  ...screens,
-  ...exercises,
-  ...exercisesFloor,
-  ...pains,
-  ...guides,
-  ...badges,
-} satisfies Record<string, string>;
+export const en = joinFamilies(general, screens, exercises, exercisesFloor, pains, guides, badges) satisfies Record<string, string>;

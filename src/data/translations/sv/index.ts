@@ -1,4 +1,5 @@
 import type { Catalogue } from '../../transKey';
+import { joinFamilies } from '../joinFamilies';
 import { badges } from './badges';
 import { exercises } from './exercises';
 import { exercisesFloor } from './exercisesFloor';
@@ -8,12 +9,4 @@ import { pains } from './pains';
 import { screens } from './screens';
 
 // The catalogue of one language, assembled from its families.
-export const sv: Catalogue = {
-  ...general,
-  ...screens,
-  ...exercises,
-  ...exercisesFloor,
-  ...pains,
-  ...guides,
-  ...badges,
-};
+export const sv: Catalogue = joinFamilies(general, screens, exercises, exercisesFloor, pains, guides, badges);
