@@ -25,8 +25,9 @@ test("the first screen's faces and the icon font are loaded, every other face is
   await signedUp(page);
   await page.goto('/');
   await expect(shown(page, 'MyDay')).toBeVisible();
+  // The faces no screen draws with are added once the first frame is drawn.
+  await expect.poll(async () => Object.keys(await faces(page)).sort()).toEqual([...LATO, 'ionicons'].sort());
   const status = await faces(page);
-  expect(Object.keys(status).sort()).toEqual([...LATO, 'ionicons'].sort());
   for (const family of ['Lato-Regular', 'Lato-Bold', 'Lato-Light', 'ionicons']) expect([family, status[family]]).toEqual([family, 'loaded']);
   expect(await page.evaluate(() => document.fonts.check('16px Lato-Regular') && document.fonts.check('24px ionicons'))).toBe(true);
   // Declared faces come when something draws with them, not with the start.

@@ -19,10 +19,16 @@ describe('web fonts', () => {
   });
   afterEach(() => fonts.uninstall());
 
-  test("the start waits for the text styles' three faces and the icon font only; the others are added for first use", async () => {
+  /** Past the next drawn frame. */
+  const framesLater = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  test("the start waits for the text styles' three faces and the icon font only; the others are added for first use after the first frame", async () => {
     await loadFonts();
     const fetched = fonts.faces.filter((f) => f.status === 'loaded').map((f) => f.family);
     expect(fetched.sort()).toEqual(['Lato-Bold', 'Lato-Light', 'Lato-Regular', 'ionicons']);
+    // Not made while the first screen is being drawn.
+    expect(fonts.faces).toHaveLength(fetched.length);
+    await framesLater();
     const waiting = fonts.faces.filter((f) => f.status === 'unloaded');
     expect(waiting.map((f) => f.family).sort()).toEqual(fontNames.filter((n) => !fetched.includes(n)).sort());
     for (const face of fonts.faces) expect(face.source).toBe(`url("/assets/${face.family === 'ionicons' ? 'Ionicons' : face.family}.ttf")`);
@@ -37,6 +43,7 @@ describe('web fonts', () => {
   test('a second start adds nothing twice', async () => {
     await loadFonts();
     await loadFonts();
+    await framesLater();
     expect(fonts.faces).toHaveLength(fontNames.length + 1);
   });
 
@@ -48,12 +55,16 @@ describe('web fonts', () => {
   test('a face on demand that would fail does not hold up the start', async () => {
     fonts.failing.add('/assets/Lato-Thin.ttf');
     await expect(loadFonts()).resolves.toBeUndefined();
+    await framesLater();
+    expect(fonts.faces.map((f) => f.family)).toContain('Lato-Thin');
   });
 
-  test('rejects in a browser without font loading', async () => {
+  test('rejects in a browser without font loading, and adds nothing later', async () => {
     fonts.uninstall();
     Object.assign(globalThis, { document: {} });
     await expect(loadFonts()).rejects.toThrow('this browser cannot load fonts');
+    // The faces added after the first frame find no font loading either, and say nothing more.
+    await framesLater();
     delete (globalThis as { document?: unknown }).document;
   });
 });
