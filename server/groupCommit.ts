@@ -51,14 +51,15 @@ export class GroupCommit {
   private readonly inSavepoint: (write: () => unknown) => unknown;
   /** The group in one transaction, the common case; throws when a write does. */
   private readonly commitPlain: (batch: readonly Waiting[]) => Outcome[];
-  /** Whether the write that `commitPlain` last ran threw (rather than its commit). */
-  private plainWriteThrew = false;
   /** The group again, each write in a savepoint, after a write threw in `commitPlain`. */
   private readonly commitGroup: (batch: readonly Waiting[]) => Outcome[];
   /** A group of one needs no savepoint: its transaction is undone with it. */
   private readonly commitOne: (item: Waiting) => unknown;
-  /** The error of the write `commitOne` ran, when the write threw (and its transaction was undone). */
-  private aloneFailed: Outcome | undefined;
+  /**
+   * The error of the write `commitPlain` or `commitOne` ran last, when the
+   * write threw (rather than the commit), so its transaction was undone.
+   */
+  private writeFailed: { error: unknown } | undefined;
 
   /**
    * `rolledBack` hears of a commit that failed, so whatever was worked out
@@ -71,14 +72,7 @@ export class GroupCommit {
     private readonly log: LogSync = new WalSync(db),
   ) {
     this.commitPlain = db.transaction((batch: readonly Waiting[]) =>
-      batch.map((item): Outcome => {
-        try {
-          return outcomeOf(item.write());
-        } catch (error) {
-          this.plainWriteThrew = true;
-          throw error;
-        }
-      }),
+      batch.map((item): Outcome => outcomeOf(this.run(item))),
     );
     // Run inside the group's transaction, so each in a savepoint of its own.
     this.inSavepoint = db.transaction((write: () => unknown) => write());
@@ -91,14 +85,17 @@ export class GroupCommit {
         }
       }),
     );
-    this.commitOne = db.transaction((item: Waiting) => {
-      try {
-        return item.write();
-      } catch (error) {
-        this.aloneFailed = { ok: false, error };
-        throw error;
-      }
-    });
+    this.commitOne = db.transaction((item: Waiting) => this.run(item));
+  }
+
+  /** Runs a write, noting its own error (`writeFailed`) when it throws. */
+  private run(item: Waiting): unknown {
+    try {
+      return item.write();
+    } catch (error) {
+      this.writeFailed = { error };
+      throw error;
+    }
   }
 
   submit<T>(write: () => T | Refusal): Promise<T> {
@@ -145,12 +142,11 @@ export class GroupCommit {
 
   /** Throws only when a commit fails; a write's own error is its outcome. */
   private commitTogether(batch: readonly Waiting[]): Outcome[] {
-    this.plainWriteThrew = false;
+    this.writeFailed = undefined;
     try {
       return this.commitPlain(batch);
     } catch (error) {
-      if (!this.plainWriteThrew) throw error;
-      this.plainWriteThrew = false;
+      if (this.takeWriteFailure() === undefined) throw error;
       // The writes that ran before the failing one may have worked something out.
       this.rolledBack();
       return this.commitGroup(batch);
@@ -159,15 +155,20 @@ export class GroupCommit {
 
   /** Throws only when the commit itself fails; the write's own error is its outcome. */
   private commitAlone(item: Waiting): Outcome {
-    this.aloneFailed = undefined;
+    this.writeFailed = undefined;
     try {
       return outcomeOf(this.commitOne(item));
     } catch (error) {
-      const failed = this.aloneFailed;
-      this.aloneFailed = undefined;
-      if (failed) return failed;
+      const failed = this.takeWriteFailure();
+      if (failed) return { ok: false, error: failed.error };
       throw error;
     }
+  }
+
+  private takeWriteFailure(): { error: unknown } | undefined {
+    const failed = this.writeFailed;
+    this.writeFailed = undefined;
+    return failed;
   }
 
   private startSync(): void {
