@@ -32,6 +32,7 @@ const postgresTests = [
   'push/push',
   'push/settings',
   'rateLimits',
+  'repositories/postgres/errors',
   'repositories/postgres/pipelinedTransactions',
   'repositories/postgres/processCaches',
   'repositories/postgres/teamCopies',

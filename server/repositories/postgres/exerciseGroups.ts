@@ -2,6 +2,7 @@ import { nowSeconds } from '../../clock';
 import type { AuthUser, StoredAnswer } from '../../store';
 import type { DurableOptions, ExercisesRepository, WriteOutcome } from '../types';
 import { USER_CHANGED_CHANNEL, userNotices } from './changes';
+import { answeredByServer } from './errors';
 import { exercisesName } from './freshness';
 import type { Pg } from './pool';
 import { idempotencyLock, recordExercise, type RecordedExercise } from './writes';
@@ -64,9 +65,6 @@ const writeGroup = (keyed: boolean) => `WITH items AS MATERIALIZED (
 
 const UNKEYED = writeGroup(false);
 const KEYED = writeGroup(true);
-
-/** An error the server answered a statement with (a SQLSTATE): the transaction was undone. */
-const refusedByServer = (error: unknown): boolean => /^[0-9A-Z]{5}$/.test(String((error as { code?: unknown }).code));
 
 interface GroupRow {
   prior: [number, number, string | null][];
@@ -172,7 +170,7 @@ export class ExerciseGroups {
               ])
             )[1].rows[0] as GroupRow);
     } catch (error) {
-      if (!refusedByServer(error)) {
+      if (!answeredByServer(error)) {
         // The connection broke: whether the group committed is not known, so none is made again.
         for (const item of group) item.reject(error);
         return;

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import pg from 'pg';
 import { testDatabase, testPool, type TestDatabase } from '../../testing/testDatabase';
+import { answeredByServer } from './errors';
 import { PipelinedTransactions } from './pipelinedTransactions';
 
 // Transactions sent whole on connections in pipeline mode, against a real server.
@@ -36,6 +37,8 @@ describe('pipelined transactions', () => {
     ]);
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'rejected', 'fulfilled', 'fulfilled']);
     expect((outcomes[1] as PromiseRejectedResult).reason).toMatchObject({ code: '23505' });
+    // The server's refusals, told from a lost connection.
+    expect([1, 2].map((i) => answeredByServer((outcomes[i] as PromiseRejectedResult).reason))).toEqual([true, true]);
     expect(await stored()).toEqual([1, 2, 5, 6, 7]);
     // The connection of a failed one is usable again.
     const [result] = await transactions.run([{ text: 'SELECT count(*)::int AS n FROM pipelined' }]);

@@ -1,5 +1,6 @@
 import pg from 'pg';
 import { CorkedClient } from './client';
+import { answeredByServer } from './errors';
 
 /**
  * Short transactions sent whole: BEGIN, the statements and COMMIT go out
@@ -33,7 +34,7 @@ export class PipelinedTransactions {
       const settled = await Promise.allSettled(sent);
       const failed = settled.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
       if (failed !== undefined) {
-        broken = (failed.reason as { code?: unknown }).code === undefined;
+        broken = !answeredByServer(failed.reason);
         throw failed.reason;
       }
       const results = settled.map((outcome) => (outcome as PromiseFulfilledResult<pg.QueryResult<R>>).value);

@@ -8,9 +8,11 @@ import type { Pg } from './pool';
 
 type Device = Pick<AuthUser, 'id' | 'tokenId'>;
 
+/** The key of a write's kept answer: the columns of idempotent_requests' primary key, in order. */
+const answerKey = (user: Device, idem: Idempotency) => [user.id, idem.key, user.tokenId, idem.route];
+
 /** What a write with an Idempotency-Key locks (hashed) for its transaction. */
-export const idempotencyLock = (user: Device, idem: Idempotency): string =>
-  JSON.stringify([user.id, idem.key, user.tokenId, idem.route]);
+export const idempotencyLock = (user: Device, idem: Idempotency): string => JSON.stringify(answerKey(user, idem));
 
 /**
  * Runs `write` in one transaction, at most once per device and
@@ -23,8 +25,8 @@ export function durableWrite(db: Pg) {
     db.tx(async (client): Promise<WriteOutcome> => {
       const idem = options.idempotency;
       if (idem !== undefined) {
-        const id = [user.id, idem.key, user.tokenId, idem.route];
-        await client.query('SELECT pg_advisory_xact_lock(hashtextextended($1, 0))', [idempotencyLock(user, idem)]);
+        const id = answerKey(user, idem);
+        await client.query('SELECT pg_advisory_xact_lock(hashtextextended($1, 0))', [JSON.stringify(id)]);
         const prior = (
           await client.query<StoredAnswer & Record<string, unknown>>(
             'SELECT status, body FROM idempotent_requests WHERE user_id = $1 AND key = $2 AND token_id = $3 AND route = $4',
