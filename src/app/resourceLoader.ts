@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { getTrans } from '../data/i18n';
+import { afterPaint } from '../lib/afterPaint';
 import { warn } from '../lib/log';
 import { loadFonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';
@@ -11,7 +12,8 @@ const listeners = new Set<() => void>();
 
 async function loadResources(): Promise<void> {
   try {
-    await loadFonts();
+    // What the first screen does not draw with waits until it is drawn.
+    await loadFonts(afterPaint);
     await getTrans();
   } catch (e) {
     warn('loading resources failed', e);

@@ -20,7 +20,7 @@ jest.mock('expo-splash-screen', () => {
 
 describe('fonts', () => {
   it('registers the ten Lato faces under their style names, and the icon font', async () => {
-    await loadFonts();
+    await loadFonts((task) => task());
     const faces = jest.mocked(Font.loadAsync).mock.calls[0][0] as Record<string, unknown>;
     expect(Object.keys(faces).sort()).toEqual([...fontNames, 'ionicons'].sort());
     expect(fontNames).toHaveLength(10);
@@ -29,7 +29,7 @@ describe('fonts', () => {
 
   it('rejects when a face cannot be loaded', async () => {
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('font file missing'));
-    await expect(loadFonts()).rejects.toThrow('font file missing');
+    await expect(loadFonts((task) => task())).rejects.toThrow('font file missing');
   });
 });
 

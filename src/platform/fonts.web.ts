@@ -7,23 +7,16 @@ export { fontNames, type FontName } from './latoFaces';
 
 const facesNamed = (names: readonly (keyof typeof LATO_FACES)[]) => Object.fromEntries(names.map((name) => [name, LATO_FACES[name]]));
 
-/** Runs `task` once the frame being prepared has been drawn. */
-function afterFrame(task: () => void): void {
-  const later = () => setTimeout(task, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
-}
-
 /**
  * Loads what the first screen draws with, the text styles' faces and the icon
  * font (both preloaded beside the bundle by the build); the other faces are
- * added to be fetched on first use, once the first frame is drawn: no screen
- * draws with them, and making a face costs the start its time. Rejects when a
- * loaded face fails.
+ * added to be fetched on first use through `later` (once the first frame is
+ * drawn): no screen draws with them, and making a face costs the start its
+ * time. Rejects when a loaded face fails.
  */
-export async function loadFonts(): Promise<void> {
+export async function loadFonts(later: (task: () => void) => void): Promise<void> {
   const loading = loadAsync({ ...facesNamed(FIRST_SCREEN_FACES), ...Ionicons.font });
-  afterFrame(() => {
+  later(() => {
     try {
       declareFaces(facesNamed(fontNames.filter((name) => !FIRST_SCREEN_FACES.includes(name))));
     } catch {
