@@ -1,3 +1,4 @@
+import './src/app/startFetches';
 import { registerRootComponent } from 'expo';
 
 import './src/app/startResources';

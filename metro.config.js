@@ -24,6 +24,8 @@ const momentTimezone = path.join(__dirname, 'scripts', 'metro', 'momentTimezone.
 // names (scripts/ioniconsGlyphs.mjs).
 const IONICONS = `${path.sep}node_modules${path.sep}@expo${path.sep}vector-icons${path.sep}build${path.sep}Ionicons.js`;
 const ioniconsGlyphs = path.join(__dirname, 'scripts', 'metro', 'ioniconsGlyphs.json');
+// …and its font the characters of those icons alone (scripts/ioniconsFont.mjs).
+const ioniconsFont = path.join(__dirname, 'assets', 'fonts', 'Ionicons.ttf');
 
 // valibot's build ends in one export list, which keeps all of it in a bundle; the
 // bundles get the functions the app imports, from the same build
@@ -64,6 +66,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (context.originModulePath.endsWith(IONICONS) && moduleName.endsWith('/glyphmaps/Ionicons.json')) {
     return { type: 'sourceFile', filePath: ioniconsGlyphs };
+  }
+  if (moduleName.endsWith('react-native-vector-icons/Fonts/Ionicons.ttf')) {
+    return { type: 'assetFiles', filePaths: [ioniconsFont] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,8 +1,12 @@
-// Adds <link rel="preload"> for the chunk of the rest of the app (src/app/Shell.tsx)
-// to the web export's index.html, so the browser fetches it beside the start
-// bundle; the app evaluates it when its first screen allows (src/app/useShell.ts).
+// Names the chunk of the rest of the app (src/app/Shell.tsx) in the web export's
+// index.html, for the start bundle to fetch once it has arrived
+// (src/app/shellPrefetch.web.ts): a preload beside the start bundle would share
+// the line with it and hold up the first screen. The app evaluates the chunk
+// when its first screen allows (src/app/useShell.ts).
 import fs from 'node:fs';
 import path from 'node:path';
+
+export const SHELL_META = 'tavro:shell-chunk';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const dir = path.join(dist, '_expo/static/js/web');
@@ -10,8 +14,10 @@ const found = fs.readdirSync(dir).filter((f) => /^Shell-[0-9a-f]+\.js$/.test(f))
 if (found.length !== 1) throw new Error(`preloadShell: expected one Shell chunk in ${dir}, found ${found.length}`);
 const href = `/_expo/static/js/web/${found[0]}`;
 const indexFile = path.join(dist, 'index.html');
-const html = fs.readFileSync(indexFile, 'utf8').replace(/<link rel="preload" as="script"[^>]*>/g, '');
+const html = fs
+  .readFileSync(indexFile, 'utf8')
+  .replace(/<link rel="preload" as="script"[^>]*>/g, '')
+  .replace(new RegExp(`<meta name="${SHELL_META}"[^>]*>`, 'g'), '');
 if (!html.includes('</head>')) throw new Error('preloadShell: no </head> in index.html');
-// Same origin and no crossorigin attribute: the script element the chunk loader adds reuses the preload.
-fs.writeFileSync(indexFile, html.replace('</head>', `<link rel="preload" as="script" href="${href}"></head>`));
-console.log(`preloadShell: ${found[0]} preloaded`);
+fs.writeFileSync(indexFile, html.replace('</head>', `<meta name="${SHELL_META}" content="${href}"></head>`));
+console.log(`preloadShell: ${found[0]} named for the start to fetch`);

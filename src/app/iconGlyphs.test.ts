@@ -16,6 +16,13 @@ describe("the bundles' Ionicons glyph map", () => {
     for (const [name, glyph] of Object.entries(bundled)) expect([name, glyph]).toEqual([name, whole[name]]);
   });
 
+  test('has a font holding the characters of those icons alone', () => {
+    // Fails after the glyph map changes until the font is written again.
+    expect(() =>
+      execFileSync(process.execPath, [path.join(root, 'scripts', 'ioniconsFont.mjs'), '--check'], { stdio: 'pipe' }),
+    ).not.toThrow();
+  });
+
   test.each(tabs.map((tab) => [tab.name, tab.icon, tab.iconActive]))('has both icons of the %s tab', (_tab, icon, active) => {
     expect(bundled[icon]).toBeDefined();
     expect(bundled[active]).toBeDefined();

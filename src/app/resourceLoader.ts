@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
 import { getTrans } from '../data/i18n';
-import { afterPaint } from '../lib/afterPaint';
 import { warn } from '../lib/log';
-import { loadFonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';
+import { startFontLoading } from './fontLoading';
 
 let loaded = false;
 let started: Promise<void> | undefined;
@@ -12,8 +11,7 @@ const listeners = new Set<() => void>();
 
 async function loadResources(): Promise<void> {
   try {
-    // What the first screen does not draw with waits until it is drawn.
-    await loadFonts(afterPaint);
+    await startFontLoading();
     await getTrans();
   } catch (e) {
     warn('loading resources failed', e);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { loadFonts } from './fonts.web';
+import { ICON_FAMILY, loadFonts } from './fonts.web';
 import { fontNames } from './latoFaces';
 import { installFakeFonts, type FakeFonts } from './testing/fakeFontFaces';
 
@@ -10,7 +10,7 @@ jest.mock('./latoFaces', () => {
   const faces = Object.fromEntries(Object.keys(actual.LATO_FACES).map((name) => [name, `/assets/${name}.ttf`]));
   return { ...actual, LATO_FACES: faces };
 });
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: { font: { ionicons: '/assets/Ionicons.ttf' } } }));
+jest.mock('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf', () => ({ __esModule: true, default: '/assets/Ionicons.ttf' }));
 
 describe('web fonts', () => {
   let fonts: FakeFonts;
@@ -41,8 +41,8 @@ describe('web fonts', () => {
 
   test('the icon font is added under the family the icons draw with', async () => {
     await loadFonts(afterFirstFrame);
-    expect(Object.keys(Ionicons.font)).toEqual(['ionicons']);
-    expect(fonts.faces.map((f) => f.family)).toContain('ionicons');
+    expect(Object.keys(Ionicons.font)).toEqual([ICON_FAMILY]);
+    expect(fonts.faces.map((f) => f.family)).toContain(ICON_FAMILY);
   });
 
   test('a second start adds nothing twice', async () => {

@@ -1,9 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+// The icon font's file itself (metro.config.js gives the app's subset of it):
+// the icon component would bring react-native along, and the fonts are asked for
+// before it is in.
+import ioniconsFile from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 
 import { FIRST_SCREEN_FACES, LATO_FACES, fontNames } from './latoFaces';
 import { declareFaces, loadAsync } from './webFontFaces';
 
 export { fontNames, type FontName } from './latoFaces';
+
+/** The family the Ionicons component draws with. */
+export const ICON_FAMILY = 'ionicons';
 
 const facesNamed = (names: readonly (keyof typeof LATO_FACES)[]) => Object.fromEntries(names.map((name) => [name, LATO_FACES[name]]));
 
@@ -15,7 +21,7 @@ const facesNamed = (names: readonly (keyof typeof LATO_FACES)[]) => Object.fromE
  * time. Rejects when a loaded face fails.
  */
 export async function loadFonts(later: (task: () => void) => void): Promise<void> {
-  const loading = loadAsync({ ...facesNamed(FIRST_SCREEN_FACES), ...Ionicons.font });
+  const loading = loadAsync({ ...facesNamed(FIRST_SCREEN_FACES), [ICON_FAMILY]: ioniconsFile });
   later(() => {
     try {
       declareFaces(facesNamed(fontNames.filter((name) => !FIRST_SCREEN_FACES.includes(name))));

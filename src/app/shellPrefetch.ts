@@ -1,0 +1,2 @@
+/** The phones' bundle holds the rest of the app: nothing to fetch. */
+export function prefetchShell(): void {}
