@@ -13,22 +13,55 @@ function recordFetches(page: Page) {
   return log;
 }
 
-test('the rest of the app is fetched once the start bundle is in, not beside it', async ({ page }) => {
+const startScripts = (page: Page) =>
+  page.locator('script[src]').evaluateAll((els) => els.map((el) => new URL((el as HTMLScriptElement).src).pathname));
+
+/** Where in the log the rest of the app was asked for; that it was asked for once, after every start script had arrived. */
+async function shellAskedAfterStartScripts(page: Page, log: ReturnType<typeof recordFetches>): Promise<number> {
+  await expect.poll(() => log.filter((e) => e.event === 'done' && SHELL.test(e.path)).length).toBe(1);
+  expect(log.filter((e) => e.event === 'asked' && SHELL.test(e.path))).toHaveLength(1);
+  const asked = log.findIndex((e) => e.event === 'asked' && SHELL.test(e.path));
+  const scripts = await startScripts(page);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    const arrived = log.findIndex((e) => e.event === 'done' && e.path === script);
+    expect([script, arrived >= 0 && arrived < asked]).toEqual([script, true]);
+  }
+  return asked;
+}
+
+test("a new user's start fetches the rest of the app once the sign-up is drawn, not beside the start bundle", async ({ page }) => {
+  // What the page put in first: the sign-up, or the element that fetches the rest of the app.
+  await page.addInitScript(() => {
+    const order: string[] = [];
+    (window as unknown as { startOrder: string[] }).startOrder = order;
+    new MutationObserver(() => {
+      if (!order.includes('sign-up') && document.querySelector('[data-testid="screen-Signup"]')) order.push('sign-up');
+      const fetcher = [...document.querySelectorAll('link[href], script[src]')].some((el) =>
+        /\/Shell-[0-9a-f]+\.js$/.test((el as HTMLLinkElement).href || (el as HTMLScriptElement).src),
+      );
+      if (!order.includes('rest of the app') && fetcher) order.push('rest of the app');
+    }).observe(document, { childList: true, subtree: true });
+  });
   const log = recordFetches(page);
   await page.goto('/');
   await expect(shown(page, 'Signup')).toBeVisible();
-  const html = await (await page.request.get('/')).text();
-  expect(html).not.toMatch(/rel="preload" as="script"/);
-  const scripts = await page.locator('script[src]').evaluateAll((els) => els.map((el) => new URL((el as HTMLScriptElement).src).pathname));
-  expect(scripts.length).toBeGreaterThan(0);
-  await expect.poll(() => log.filter((e) => e.event === 'done' && SHELL.test(e.path)).length).toBe(1);
-  const shellAsked = log.findIndex((e) => e.event === 'asked' && SHELL.test(e.path));
-  expect(log.filter((e) => e.event === 'asked' && SHELL.test(e.path))).toHaveLength(1);
-  // Every start script had arrived before the chunk was asked for.
-  for (const script of scripts) {
-    const arrived = log.findIndex((e) => e.event === 'done' && e.path === script);
-    expect([script, arrived >= 0 && arrived < shellAsked]).toEqual([script, true]);
-  }
+  expect(await (await page.request.get('/')).text()).not.toMatch(/rel="preload" as="script"/);
+  await shellAskedAfterStartScripts(page, log);
+  expect(await page.evaluate(() => (window as unknown as { startOrder: string[] }).startOrder)).toEqual(['sign-up', 'rest of the app']);
+});
+
+test("a signed-up user's start fetches the rest of the app as soon as the start bundle runs", async ({ page }) => {
+  await page.addInitScript(() => {
+    window.localStorage.setItem(
+      'user_c',
+      JSON.stringify({ loggedIn: true, name: { full: 'Kari' }, dataPolicy: { accepted: 1_700_000_000, sentToServer: true } }),
+    );
+  });
+  const log = recordFetches(page);
+  await page.goto('/');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+  await shellAskedAfterStartScripts(page, log);
 });
 
 test("the icon font carries the app's icons alone", async ({ page }) => {

@@ -3,6 +3,7 @@
 import { getTrans, i18n, tBuilt } from './i18n';
 import { loadCatalogue } from './loadCatalogue';
 import { en } from './translations/en';
+import { nb } from './translations/nb';
 import { sv } from './translations/sv';
 
 jest.mock('../lib/logError', () => ({ logError: jest.fn(), debugError: jest.fn() }));
@@ -41,7 +42,9 @@ test('the chosen language and English are requested at once, and the lookup wait
   expect(t('onlyInEnglish')).toBe('Only English');
   i18n.addResource('sv', 'translation', 'screenPains', 'Ont');
   expect(t('screenPains')).toBe('Ont');
-  // What i18next holds is its own: the loaded catalogues stay as built.
+  // What i18next holds is its own: the loaded catalogues stay as built. They
+  // are taken over uncopied, which holds because a catalogue is flat.
+  for (const catalogue of [en, nb, sv]) expect(Object.values(catalogue).filter((text) => typeof text !== 'string')).toEqual([]);
   expect(en).not.toHaveProperty('onlyInEnglish');
   expect(sv.screenPains).toBe('Besvär');
   expect(tBuilt(t, ['month', 0].join(''))).toBe('januari');

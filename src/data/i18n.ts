@@ -50,10 +50,12 @@ const catalogueBackend: BackendModule = {
       (catalogue) => {
         // Merged into i18next's own table key by key ("deep"): handed to the
         // callback, the table would be spread into a new object, which for
-        // texts this many costs the start milliseconds. The catalogue itself
-        // stays as built; with nothing handed over, i18next only counts the
-        // language as loaded.
-        i18n.addResourceBundle(language, namespace, catalogue, true, true);
+        // texts this many costs the start milliseconds; and not copied first
+        // (i18next's default is a JSON round trip of the whole table, the
+        // start's largest allocation). The catalogue is flat, so the table
+        // holds its texts and not its objects: the catalogue stays as built.
+        // With nothing handed over, i18next only counts the language as loaded.
+        i18n.addResourceBundle(language, namespace, catalogue, true, true, { skipCopy: true });
         callback(null, null);
       },
       (e: unknown) => {

@@ -8,6 +8,7 @@ import { guidesSchema } from './schemas/guides';
 import { historyMonths, historySchema } from './schemas/history';
 import { painsSchema } from './schemas/pains';
 import { userSchema } from './schemas/user';
+import { USER_KEY } from './storedSignUp';
 
 // A new profile takes the holidays of the device's region; a stored one keeps
 // its own (or the default, when it was stored without a calendar).
@@ -15,7 +16,7 @@ const freshUser = () => ({ calendar: calendarForRegion(deviceInfo.region()) });
 
 /** The slices of the state record, in order, with how each is persisted. */
 export const persistedSlices: readonly PersistedSlice[] = [
-  { slice: 'user', key: 'user_c', excluded: [], fresh: freshUser, schema: userSchema },
+  { slice: 'user', key: USER_KEY, excluded: [], fresh: freshUser, schema: userSchema },
   { slice: 'guides', key: 'guides_c', excluded: ['types'], schema: guidesSchema },
   { slice: 'exercises', key: 'exercises_c', excluded: ['exercises'], schema: exercisesSchema },
   { slice: 'history', key: 'history_c', excluded: [], schema: historySchema, parted: historyMonths },
