@@ -62,6 +62,8 @@ test("a signed-up user's start fetches the rest of the app as soon as the start 
   await page.goto('/');
   await expect(shown(page, 'MyDay')).toBeVisible();
   await shellAskedAfterStartScripts(page, log);
+  // Asked for by the start bundle's first module, from the name the page gives, not by the chunk loader later.
+  await expect(page.locator('head link[rel="preload"][as="script"]')).toHaveAttribute('href', SHELL);
 });
 
 test("the icon font carries the app's icons alone", async ({ page }) => {

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // What follows the web export, in order, for `npm run build:web` and `npm start`
-// alike: font preloads, the preload of the chunk of the rest of the app, the web
+// alike: font preloads, the name of the chunk of the rest of the app, the web
 // app manifest and icons, the service worker with its precache list, then the
 // compressed copies of every file (last, so that they cover what the steps
 // before wrote).
@@ -11,7 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const STEPS = ['preloadFonts.mjs', 'preloadShell.mjs', 'webManifest.mjs', 'serviceWorker.mjs', 'compressWeb.mjs'];
+const STEPS = ['preloadFonts.mjs', 'shellChunkMeta.mjs', 'webManifest.mjs', 'serviceWorker.mjs', 'compressWeb.mjs'];
 
 const dir = process.argv[2] ?? 'dist';
 for (const step of STEPS) {

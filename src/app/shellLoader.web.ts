@@ -6,9 +6,8 @@ let loaded: ShellModule | undefined;
 let pending: Promise<ShellModule> | undefined;
 
 /**
- * The rest of the app, as a chunk of its own. The page preloads the file
- * beside the start bundle (`scripts/preloadShell.mjs`), so this only
- * evaluates it. A failed load (no connection) is forgotten, so that the next
+ * The rest of the app, as a chunk of its own: fetched, or taken from the
+ * fetch the start began (`./shellPrefetch.web.ts`), and evaluated. A failed load (no connection) is forgotten, so that the next
  * call tries again.
  */
 export function loadShell(): Promise<ShellModule> {

@@ -1,7 +1,7 @@
 import { storedSignUp } from '../store/storedSignUp';
 import { drawsStandIn } from './shellLoader';
 
-/** The page names the chunk of the rest of the app here (scripts/preloadShell.mjs). */
+/** The page names the chunk of the rest of the app here (scripts/shellChunkMeta.mjs). */
 export const SHELL_META = 'tavro:shell-chunk';
 
 let asked = false;

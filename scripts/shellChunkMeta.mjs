@@ -11,13 +11,13 @@ export const SHELL_META = 'tavro:shell-chunk';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const dir = path.join(dist, '_expo/static/js/web');
 const found = fs.readdirSync(dir).filter((f) => /^Shell-[0-9a-f]+\.js$/.test(f));
-if (found.length !== 1) throw new Error(`preloadShell: expected one Shell chunk in ${dir}, found ${found.length}`);
+if (found.length !== 1) throw new Error(`shellChunkMeta: expected one Shell chunk in ${dir}, found ${found.length}`);
 const href = `/_expo/static/js/web/${found[0]}`;
 const indexFile = path.join(dist, 'index.html');
 const html = fs
   .readFileSync(indexFile, 'utf8')
   .replace(/<link rel="preload" as="script"[^>]*>/g, '')
   .replace(new RegExp(`<meta name="${SHELL_META}"[^>]*>`, 'g'), '');
-if (!html.includes('</head>')) throw new Error('preloadShell: no </head> in index.html');
+if (!html.includes('</head>')) throw new Error('shellChunkMeta: no </head> in index.html');
 fs.writeFileSync(indexFile, html.replace('</head>', `<meta name="${SHELL_META}" content="${href}"></head>`));
-console.log(`preloadShell: ${found[0]} named for the start to fetch`);
+console.log(`shellChunkMeta: ${found[0]} named for the start to fetch`);
