@@ -354,3 +354,41 @@ test("an exercise and its writer's erasure in one group: the erasure takes the e
     await server.close();
   }
 });
+
+test('a repeated Idempotency-Key in one group gets the first answer, also when the group runs again', async () => {
+  const server = await TestServer.start();
+  try {
+    const user = await server.signUp('Retrying');
+    await server.acceptPolicy(user);
+    const repos = server.app.repos;
+    const me = (await repos.users.byToken(user.token))!;
+    // Gone meanwhile: its exercise fails at the group's insert, so the group runs again in savepoints.
+    const ghost = { ...me, id: 'no-such-user' };
+    const keyed = (key: string) => ({ idempotency: { route: 'POST /users/exercise', key } });
+    const at = Date.now() / 1000;
+    const stored = { replayed: true, answer: { status: 204, body: null } };
+    const undone = jest.spyOn(server.app.store, 'forgetDerived');
+    for (const group of [
+      [me, me, me],
+      [me, me, ghost, me],
+    ]) {
+      const outcomes = await Promise.allSettled(
+        group.map((writer, i) => repos.exercises.record(writer, at, keyed(`${group.length}${i === 1 ? 0 : i}`))),
+      );
+      expect(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as { code: string }).code))).toEqual(
+        group.length === 3
+          ? [{ replayed: false }, stored, { replayed: false }]
+          : [{ replayed: false }, stored, 'SQLITE_CONSTRAINT_FOREIGNKEY', { replayed: false }],
+      );
+      // The repeat found the answer held for the group's insert: the first group was not run again.
+      expect(undone).toHaveBeenCalledTimes(group.length === 3 ? 0 : 1);
+    }
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(4);
+    expect(await server.count('idempotent_requests', 'user_id = ?', user.id)).toBe(4);
+    // A later repeat finds the stored answer in the table.
+    expect(await repos.exercises.record(me, at, keyed('43'))).toEqual(stored);
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(4);
+  } finally {
+    await server.close();
+  }
+});
