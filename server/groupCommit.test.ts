@@ -380,7 +380,7 @@ test('a repeated Idempotency-Key in one group gets the first answer, also when t
           ? [{ replayed: false }, stored, { replayed: false }]
           : [{ replayed: false }, stored, 'SQLITE_CONSTRAINT_FOREIGNKEY', { replayed: false }],
       );
-      // The repeat found the answer held for the group's insert: the first group was not run again.
+      // The repeat found the first answer within the group: the first group was not run again.
       expect(undone).toHaveBeenCalledTimes(group.length === 3 ? 0 : 1);
     }
     expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(4);

@@ -12,7 +12,7 @@ import type { CreateGroupBody, CreateTeamChallengeBody } from '../shared/schemas
 import { nowMs as clockNowMs, nowSeconds } from './clock';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
-import { InsertBatch, type PendingRows } from './insertBatch';
+import { InsertBatch } from './insertBatch';
 import {
   ACCOUNT_CODE_LENGTH,
   CHALLENGE_CODE_LENGTH,
@@ -127,11 +127,6 @@ function isConstraint(error: unknown, column: string): boolean {
   );
 }
 
-/** What identifies a stored answer: the device's token, the user, the route and the key. */
-function answerKey(user: Pick<AuthUser, 'id' | 'tokenId'>, route: string, key: string): string {
-  return `${user.tokenId}\0${user.id}\0${route}\0${key}`;
-}
-
 function userRecord(row: UserRow): UserRecord {
   return { id: row.id, name: row.name, org: row.org_id ?? '' };
 }
@@ -192,6 +187,10 @@ function prepareStatements(db: Db) {
     findAnswer: p(
       `SELECT status, body FROM idempotent_requests
        WHERE user_id = ? AND key = ? AND token_id = ? AND route = ?`,
+    ),
+    saveAnswer: p(
+      `INSERT INTO idempotent_requests (user_id, key, token_id, route, status, body, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
     ),
     pruneAnswers: p('DELETE FROM idempotent_requests WHERE created_at < ?'),
 
@@ -331,12 +330,8 @@ export class Store {
   private readonly s: ReturnType<typeof prepareStatements>;
   /** New exercises of a transaction, inserted together before it commits (or at once outside one). */
   private readonly exerciseRows: InsertBatch;
-  /** First answers to idempotent requests of a transaction, likewise. */
-  private readonly answerRows: InsertBatch;
-  /** The answers `answerRows` holds, by `answerKey`: a repeat in the same transaction finds its first answer here. */
-  private readonly heldAnswers = new Map<string, StoredAnswer>();
   /** Rows left by writes inside a transaction, to insert before it commits (`GroupCommit` does). */
-  readonly pendingRows: readonly PendingRows[];
+  readonly pendingRows: readonly InsertBatch[];
 
   constructor(
     readonly db: Db,
@@ -345,29 +340,7 @@ export class Store {
     this.zone = new Zone(timeZone);
     this.s = prepareStatements(db);
     this.exerciseRows = new InsertBatch(db, 'exercises', ['user_id', 'at', 'received_at']);
-    this.answerRows = new InsertBatch(db, 'idempotent_requests', [
-      'user_id',
-      'key',
-      'token_id',
-      'route',
-      'status',
-      'body',
-      'created_at',
-    ]);
-    const answers: PendingRows = {
-      flush: () => {
-        try {
-          this.answerRows.flush();
-        } finally {
-          this.heldAnswers.clear();
-        }
-      },
-      clear: () => {
-        this.answerRows.clear();
-        this.heldAnswers.clear();
-      },
-    };
-    this.pendingRows = [this.exerciseRows, answers];
+    this.pendingRows = [this.exerciseRows];
   }
 
   /** Inserts the rows held for the transaction now, for a write that must see or change them. */
@@ -562,17 +535,11 @@ export class Store {
   }
 
   findAnswer(user: Pick<AuthUser, 'id' | 'tokenId'>, route: string, key: string): StoredAnswer | undefined {
-    if (this.heldAnswers.size > 0) {
-      const held = this.heldAnswers.get(answerKey(user, route, key));
-      if (held !== undefined) return held;
-    }
     return this.s.findAnswer.get(user.id, key, user.tokenId, route) as StoredAnswer | undefined;
   }
 
-  /** Inside a transaction the answer is inserted with the others before it commits (`pendingRows`). */
   saveAnswer(user: Pick<AuthUser, 'id' | 'tokenId'>, route: string, key: string, answer: StoredAnswer): void {
-    this.answerRows.add(user.id, key, user.tokenId, route, answer.status, answer.body, nowSeconds());
-    if (this.answerRows.size > 0) this.heldAnswers.set(answerKey(user, route, key), answer);
+    this.s.saveAnswer.run(user.id, key, user.tokenId, route, answer.status, answer.body, nowSeconds());
   }
 
   pruneAnswers(olderThan: number): number {
