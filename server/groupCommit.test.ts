@@ -392,3 +392,19 @@ test('a repeated Idempotency-Key in one group gets the first answer, also when t
     await server.close();
   }
 });
+
+test("an exercise recorded through the store in a transaction of the caller's own is stored with it", async () => {
+  const server = await TestServer.start();
+  try {
+    const user = await server.signUp('Imported');
+    const store = server.app.store;
+    const me = store.userByToken(user.token)!;
+    server.app.db.transaction(() => {
+      store.recordExercise(me, 1_800_000_000);
+      store.recordExercise(me, 1_800_000_060);
+    })();
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(2);
+  } finally {
+    await server.close();
+  }
+});

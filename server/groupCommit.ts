@@ -81,12 +81,14 @@ export class GroupCommit {
     private readonly pending: readonly PendingRows[] = [],
   ) {
     this.commitPlain = db.transaction((batch: readonly Waiting[]) => {
+      this.holdPending();
       const outcomes = batch.map((item): Outcome => outcomeOf(this.run(item)));
       this.flushPending();
       return outcomes;
     });
     // Run inside the group's transaction, so each in a savepoint of its own, with its rows.
     this.inSavepoint = db.transaction((write: () => unknown) => {
+      this.holdPending();
       const value = write();
       this.flushPending();
       return value;
@@ -102,6 +104,7 @@ export class GroupCommit {
       }),
     );
     this.commitOne = db.transaction((item: Waiting) => {
+      this.holdPending();
       const value = this.run(item);
       this.flushPending();
       return value;
@@ -116,6 +119,10 @@ export class GroupCommit {
       this.writeFailed = { error };
       throw error;
     }
+  }
+
+  private holdPending(): void {
+    for (const rows of this.pending) rows.hold();
   }
 
   /** Inserts the rows the writes left; a failure counts as a write's (which one, a rerun in savepoints tells). */

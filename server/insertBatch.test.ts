@@ -28,6 +28,7 @@ describe('InsertBatch', () => {
       const batch = new InsertBatch(db, 'r', ['a', 'b']);
       const rows = Array.from({ length: count }, (_, i) => [i, `row ${i}`]);
       db.transaction(() => {
+        batch.hold();
         for (const [a, b] of rows) batch.add(a, b);
         expect(batch.size).toBe(count);
         expect(stored()).toEqual([]);
@@ -39,17 +40,34 @@ describe('InsertBatch', () => {
     },
   );
 
-  test('outside a transaction a row is inserted at once', () => {
+  test('unless held a row is inserted at once, in a transaction too; a flush ends the holding', () => {
     const batch = new InsertBatch(db, 'r', ['a', 'b']);
     batch.add(1, 'one');
+    db.transaction(() => batch.add(2, 'two'))();
     expect(batch.size).toBe(0);
-    expect(stored()).toEqual([[1, 'one']]);
+    expect(stored()).toEqual([
+      [1, 'one'],
+      [2, 'two'],
+    ]);
+    db.transaction(() => {
+      batch.hold();
+      batch.add(3, 'three');
+      // Inserted for a write that must see it, still holding what comes next.
+      batch.insertHeld();
+      batch.add(4, 'four');
+      expect(stored()).toHaveLength(3);
+      batch.flush();
+      batch.add(5, 'five');
+      expect(batch.size).toBe(0);
+    })();
+    expect(db.prepare('SELECT a FROM r ORDER BY rowid').pluck().all()).toEqual([1, 2, 3, 4, 5]);
   });
 
   test('a failing insert throws and keeps nothing held; cleared rows are never inserted', () => {
     const batch = new InsertBatch(db, 'r', ['a', 'b']);
     expect(() =>
       db.transaction(() => {
+        batch.hold();
         batch.add(1, 'one');
         batch.add(null, 'no a');
         batch.flush();
@@ -57,10 +75,12 @@ describe('InsertBatch', () => {
     ).toThrow(/NOT NULL/);
     expect(batch.size).toBe(0);
     db.transaction(() => {
+      batch.hold();
       batch.add(2, 'two');
       batch.clear();
+      // No longer holding: inserted at once.
       batch.add(3, 'three');
-      batch.flush();
+      expect(batch.size).toBe(0);
     })();
     expect(stored()).toEqual([[3, 'three']]);
   });

@@ -328,9 +328,9 @@ export class Store {
   readonly sessions = new SessionCache<AuthUser>();
 
   private readonly s: ReturnType<typeof prepareStatements>;
-  /** New exercises of a transaction, inserted together before it commits (or at once outside one). */
+  /** New exercises of a group commit's writes, inserted together before it commits (else at once). */
   private readonly exerciseRows: InsertBatch;
-  /** Rows left by writes inside a transaction, to insert before it commits (`GroupCommit` does). */
+  /** Rows held while a group commit's writes run, to insert before it commits (`GroupCommit` does). */
   readonly pendingRows: readonly InsertBatch[];
 
   constructor(
@@ -344,8 +344,8 @@ export class Store {
   }
 
   /** Inserts the rows held for the transaction now, for a write that must see or change them. */
-  private flushPending(): void {
-    for (const rows of this.pendingRows) rows.flush();
+  private insertHeld(): void {
+    for (const rows of this.pendingRows) rows.insertHeld();
   }
 
   private orgVersion(orgId: string): number {
@@ -435,7 +435,7 @@ export class Store {
   /** Removes the user; the user's tokens stop working at once. */
   deleteUser(id: string): boolean {
     // An exercise of the user earlier in the same transaction goes with the user, as it would have.
-    this.flushPending();
+    this.insertHeld();
     const orgId = (this.s.userById.get(id) as UserRow | undefined)?.org_id ?? null;
     const deleted = this.s.deleteUser.run(id).changes > 0;
     this.sessions.forgetUser(id);
