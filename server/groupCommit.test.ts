@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { openDatabase, type Db } from './db';
 import { GroupCommit, Refusal } from './groupCommit';
+import { InsertBatch } from './insertBatch';
 import { TestServer } from './testing/harness';
 
 describe('group commit', () => {
@@ -201,6 +202,68 @@ describe('group commit', () => {
     await commits.settled();
   });
 
+  test("rows the writes leave are inserted together before the commit; a write whose row fails is undone alone", async () => {
+    const log = heldSync();
+    db.exec('CREATE TABLE p (id INTEGER PRIMARY KEY); CREATE TABLE c (p INTEGER REFERENCES p(id))');
+    db.exec('INSERT INTO p VALUES (1), (2), (3)');
+    const rows = new InsertBatch(db, 'c', ['p']);
+    const inserted: number[] = [];
+    const flush = rows.flush.bind(rows);
+    jest.spyOn(rows, 'flush').mockImplementation(() => {
+      inserted.push(rows.size);
+      flush();
+    });
+    const rolledBack = jest.fn();
+    const commits = new GroupCommit(db, rolledBack, log, [rows]);
+    const write = (n: number) => () => {
+      db.prepare('INSERT INTO t VALUES (?)').run(n);
+      rows.add(n);
+      return n;
+    };
+    const stored = () => db.prepare('SELECT p FROM c ORDER BY rowid').pluck().all();
+    const outcomes = (all: PromiseSettledResult<number>[]) =>
+      all.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as { code: string }).code));
+
+    const group = Promise.allSettled([1, 2, 3].map((n) => commits.submit(write(n))));
+    await settle();
+    // One insert of the three rows, inside the group's transaction.
+    expect(inserted).toEqual([3]);
+    expect(stored()).toEqual([1, 2, 3]);
+    log.release();
+    expect(outcomes(await group)).toEqual([1, 2, 3]);
+
+    inserted.length = 0;
+    const failing = Promise.allSettled([1, 99, 3].map((n) => commits.submit(write(n))));
+    await settle();
+    log.release();
+    expect(outcomes(await failing)).toEqual([1, 'SQLITE_CONSTRAINT_FOREIGNKEY', 3]);
+    // Together first, then each write's row in its own savepoint.
+    expect(inserted).toEqual([3, 1, 1, 1]);
+    expect(rolledBack).toHaveBeenCalledTimes(1);
+    expect(stored()).toEqual([1, 2, 3, 1, 3]);
+    expect(db.prepare('SELECT n FROM t ORDER BY rowid').pluck().all()).toEqual([1, 2, 3, 1, 3]);
+
+    // Alone in its turn, and a write that throws after leaving its row: nothing of either is kept.
+    for (const [n, fail] of [[98, false], [2, true]] as const) {
+      const outcome = Promise.allSettled([
+        commits.submit(() => {
+          rows.add(n);
+          if (fail) throw new Error('refused');
+          return n;
+        }),
+      ]);
+      await settle();
+      log.release();
+      const [alone] = await outcome;
+      expect(alone.status === 'rejected' && (alone.reason as Error).message).toBe(
+        fail ? 'refused' : 'FOREIGN KEY constraint failed',
+      );
+    }
+    expect(rows.size).toBe(0);
+    expect(stored()).toEqual([1, 2, 3, 1, 3]);
+    await commits.settled();
+  });
+
   test('settles once every write is answered', async () => {
     const log = heldSync();
     const commits = new GroupCommit(db, undefined, log);
@@ -263,5 +326,85 @@ test('a failed commit refuses every write of its group and says so', async () =>
   } finally {
     db.close();
     fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test("an exercise and its writer's erasure in one group: the erasure takes the exercise with it, the others stay", async () => {
+  const server = await TestServer.start();
+  try {
+    const [leaving, staying] = [await server.signUp('Leaving'), await server.signUp('Staying')];
+    for (const user of [leaving, staying]) await server.acceptPolicy(user);
+    const repos = server.app.repos;
+    const [gone, kept] = await Promise.all([repos.users.byToken(leaving.token), repos.users.byToken(staying.token)]);
+    const undone = jest.spyOn(server.app.store, 'forgetDerived');
+    const at = Date.now() / 1000;
+    // Submitted in one turn: one group, its exercises held to be inserted together.
+    const outcomes = await Promise.allSettled([
+      repos.exercises.record(kept!, at),
+      repos.exercises.record(gone!, at),
+      repos.users.erase(leaving.id),
+      repos.exercises.record(kept!, at - 1),
+    ]);
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
+    // Inserted before the erasure ran, not refused by the foreign key at the end: the group was not run again.
+    expect(undone).not.toHaveBeenCalled();
+    expect(await server.count('exercises', 'user_id = ?', leaving.id)).toBe(0);
+    expect(await server.count('exercises', 'user_id = ?', staying.id)).toBe(2);
+  } finally {
+    await server.close();
+  }
+});
+
+test('a repeated Idempotency-Key in one group gets the first answer, also when the group runs again', async () => {
+  const server = await TestServer.start();
+  try {
+    const user = await server.signUp('Retrying');
+    await server.acceptPolicy(user);
+    const repos = server.app.repos;
+    const me = (await repos.users.byToken(user.token))!;
+    // Gone meanwhile: its exercise fails at the group's insert, so the group runs again in savepoints.
+    const ghost = { ...me, id: 'no-such-user' };
+    const keyed = (key: string) => ({ idempotency: { route: 'POST /users/exercise', key } });
+    const at = Date.now() / 1000;
+    const stored = { replayed: true, answer: { status: 204, body: null } };
+    const undone = jest.spyOn(server.app.store, 'forgetDerived');
+    for (const group of [
+      [me, me, me],
+      [me, me, ghost, me],
+    ]) {
+      const outcomes = await Promise.allSettled(
+        group.map((writer, i) => repos.exercises.record(writer, at, keyed(`${group.length}${i === 1 ? 0 : i}`))),
+      );
+      expect(outcomes.map((o) => (o.status === 'fulfilled' ? o.value : (o.reason as { code: string }).code))).toEqual(
+        group.length === 3
+          ? [{ replayed: false }, stored, { replayed: false }]
+          : [{ replayed: false }, stored, 'SQLITE_CONSTRAINT_FOREIGNKEY', { replayed: false }],
+      );
+      // The repeat found the first answer within the group: the first group was not run again.
+      expect(undone).toHaveBeenCalledTimes(group.length === 3 ? 0 : 1);
+    }
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(4);
+    expect(await server.count('idempotent_requests', 'user_id = ?', user.id)).toBe(4);
+    // A later repeat finds the stored answer in the table.
+    expect(await repos.exercises.record(me, at, keyed('43'))).toEqual(stored);
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(4);
+  } finally {
+    await server.close();
+  }
+});
+
+test("an exercise recorded through the store in a transaction of the caller's own is stored with it", async () => {
+  const server = await TestServer.start();
+  try {
+    const user = await server.signUp('Imported');
+    const store = server.app.store;
+    const me = store.userByToken(user.token)!;
+    server.app.db.transaction(() => {
+      store.recordExercise(me, 1_800_000_000);
+      store.recordExercise(me, 1_800_000_060);
+    })();
+    expect(await server.count('exercises', 'user_id = ?', user.id)).toBe(2);
+  } finally {
+    await server.close();
   }
 });

@@ -1,4 +1,5 @@
 import type { Db } from './db';
+import type { PendingRows } from './insertBatch';
 import { WalSync, type LogSync } from './logSync';
 
 /** What a write answers when it refuses before changing anything: its caller gets `error`. */
@@ -34,6 +35,12 @@ interface Committed {
  * Groups committed while a sync is under way share the next one, so a group
  * is as large as the writes that waited, and there is one sync per group.
  *
+ * Writes may leave rows to `pending` (`InsertBatch`): they are inserted
+ * together once the group's writes have run, before the commit, so a group
+ * makes one statement of them. When that insert fails, the group runs again
+ * in savepoints, each write's rows inserted in its own, so again only the
+ * failing write is undone.
+ *
  * A failed sync leaves it unknown what reached the disk (the kernel may drop
  * the pages it could not write and report success later), so every write
  * from then on is refused until the service is restarted and SQLite
@@ -64,28 +71,44 @@ export class GroupCommit {
   /**
    * `rolledBack` hears of a commit that failed, so whatever was worked out
    * from its writes can be dropped; `log` makes the committed writes durable
-   * (the database's `-wal` file unless given).
+   * (the database's `-wal` file unless given); `pending` holds the rows the
+   * writes leave to be inserted before the commit.
    */
   constructor(
     db: Db,
     private readonly rolledBack: () => void = () => undefined,
     private readonly log: LogSync = new WalSync(db),
+    private readonly pending: readonly PendingRows[] = [],
   ) {
-    this.commitPlain = db.transaction((batch: readonly Waiting[]) =>
-      batch.map((item): Outcome => outcomeOf(this.run(item))),
-    );
-    // Run inside the group's transaction, so each in a savepoint of its own.
-    this.inSavepoint = db.transaction((write: () => unknown) => write());
+    this.commitPlain = db.transaction((batch: readonly Waiting[]) => {
+      this.holdPending();
+      const outcomes = batch.map((item): Outcome => outcomeOf(this.run(item)));
+      this.flushPending();
+      return outcomes;
+    });
+    // Run inside the group's transaction, so each in a savepoint of its own, with its rows.
+    this.inSavepoint = db.transaction((write: () => unknown) => {
+      this.holdPending();
+      const value = write();
+      this.flushPending();
+      return value;
+    });
     this.commitGroup = db.transaction((batch: readonly Waiting[]) =>
       batch.map((item): Outcome => {
         try {
           return outcomeOf(this.inSavepoint(item.write));
         } catch (error) {
+          this.clearPending();
           return { ok: false, error };
         }
       }),
     );
-    this.commitOne = db.transaction((item: Waiting) => this.run(item));
+    this.commitOne = db.transaction((item: Waiting) => {
+      this.holdPending();
+      const value = this.run(item);
+      this.flushPending();
+      return value;
+    });
   }
 
   /** Runs a write, noting its own error (`writeFailed`) when it throws. */
@@ -96,6 +119,25 @@ export class GroupCommit {
       this.writeFailed = { error };
       throw error;
     }
+  }
+
+  private holdPending(): void {
+    for (const rows of this.pending) rows.hold();
+  }
+
+  /** Inserts the rows the writes left; a failure counts as a write's (which one, a rerun in savepoints tells). */
+  private flushPending(): void {
+    try {
+      for (const rows of this.pending) rows.flush();
+    } catch (error) {
+      this.writeFailed = { error };
+      throw error;
+    }
+  }
+
+  /** The rows held belonged to a transaction or savepoint that was undone. */
+  private clearPending(): void {
+    for (const rows of this.pending) rows.clear();
   }
 
   submit<T>(write: () => T | Refusal): Promise<T> {
@@ -132,6 +174,7 @@ export class GroupCommit {
     try {
       outcomes = batch.length === 1 ? [this.commitAlone(batch[0])] : this.commitTogether(batch);
     } catch (error) {
+      this.clearPending();
       this.rolledBack();
       this.refuse(batch, error);
       return this.checkIdle();
@@ -146,6 +189,7 @@ export class GroupCommit {
     try {
       return this.commitPlain(batch);
     } catch (error) {
+      this.clearPending();
       if (this.takeWriteFailure() === undefined) throw error;
       // The writes that ran before the failing one may have worked something out.
       this.rolledBack();
@@ -159,6 +203,7 @@ export class GroupCommit {
     try {
       return outcomeOf(this.commitOne(item));
     } catch (error) {
+      this.clearPending();
       const failed = this.takeWriteFailure();
       if (failed) return { ok: false, error: failed.error };
       throw error;

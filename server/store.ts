@@ -12,6 +12,7 @@ import type { CreateGroupBody, CreateTeamChallengeBody } from '../shared/schemas
 import { nowMs as clockNowMs, nowSeconds } from './clock';
 import type { Db } from './db';
 import { ErrorCode, ServiceError } from './errors';
+import { InsertBatch } from './insertBatch';
 import {
   ACCOUNT_CODE_LENGTH,
   CHALLENGE_CODE_LENGTH,
@@ -179,7 +180,6 @@ function prepareStatements(db: Db) {
     insertPolicy: p('INSERT INTO policy_acceptances (user_id, accepted, ip, meta, at) VALUES (?, ?, ?, ?, ?)'),
     latestPolicy: p('SELECT accepted FROM policy_acceptances WHERE user_id = ? ORDER BY id DESC LIMIT 1'),
 
-    insertExercise: p('INSERT INTO exercises (user_id, at, received_at) VALUES (?, ?, ?)'),
     insertEvent: p(
       'INSERT INTO events (user_id, at, category, action, data, received_at) VALUES (?, ?, ?, ?, ?, ?)',
     ),
@@ -328,6 +328,10 @@ export class Store {
   readonly sessions = new SessionCache<AuthUser>();
 
   private readonly s: ReturnType<typeof prepareStatements>;
+  /** New exercises of a group commit's writes, inserted together before it commits (else at once). */
+  private readonly exerciseRows: InsertBatch;
+  /** Rows held while a group commit's writes run, to insert before it commits (`GroupCommit` does). */
+  readonly pendingRows: readonly InsertBatch[];
 
   constructor(
     readonly db: Db,
@@ -335,6 +339,13 @@ export class Store {
   ) {
     this.zone = new Zone(timeZone);
     this.s = prepareStatements(db);
+    this.exerciseRows = new InsertBatch(db, 'exercises', ['user_id', 'at', 'received_at']);
+    this.pendingRows = [this.exerciseRows];
+  }
+
+  /** Inserts the rows held for the transaction now, for a write that must see or change them. */
+  private insertHeld(): void {
+    for (const rows of this.pendingRows) rows.insertHeld();
   }
 
   private orgVersion(orgId: string): number {
@@ -423,6 +434,8 @@ export class Store {
 
   /** Removes the user; the user's tokens stop working at once. */
   deleteUser(id: string): boolean {
+    // An exercise of the user earlier in the same transaction goes with the user, as it would have.
+    this.insertHeld();
     const orgId = (this.s.userById.get(id) as UserRow | undefined)?.org_id ?? null;
     const deleted = this.s.deleteUser.run(id).changes > 0;
     this.sessions.forgetUser(id);
@@ -489,7 +502,7 @@ export class Store {
   }
 
   recordExercise(user: Pick<AuthUser, 'id' | 'orgId'>, at: number): void {
-    this.s.insertExercise.run(user.id, at, nowSeconds());
+    this.exerciseRows.add(user.id, at, nowSeconds());
     // Friends see the user's weekly count.
     for (const friendId of this.friendIds(user.id)) this.forgetPersonal(friendId);
     if (user.orgId === null) return;

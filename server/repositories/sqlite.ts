@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { GroupCommit, Refusal } from '../groupCommit';
+import { WalSync } from '../logSync';
 import { SqlitePushRepository } from '../push/sqliteRepository';
 import { WalCheckpointer } from '../walCheckpoint';
 import type { AuthUser, Store } from '../store';
@@ -13,7 +14,8 @@ import type { CrashReport, DurableOptions, Repositories, WriteOutcome } from './
  */
 export function sqliteRepositories(store: Store): Repositories {
   const db: Db = store.db;
-  const commits = new GroupCommit(db, () => store.forgetDerived());
+  // The exercises of a group are inserted by one statement before its commit.
+  const commits = new GroupCommit(db, () => store.forgetDerived(), new WalSync(db), store.pendingRows);
   // The log is copied back into the file off the event loop.
   const checkpoints = new WalCheckpointer(db);
 
