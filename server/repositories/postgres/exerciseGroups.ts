@@ -4,7 +4,7 @@ import type { DurableOptions, ExercisesRepository, WriteOutcome } from '../types
 import { USER_CHANGED_CHANNEL, userNotices } from './changes';
 import { answeredByServer } from './errors';
 import { exercisesName } from './freshness';
-import type { Pg } from './pool';
+import type { Pg, Row } from './pool';
 import { idempotencyLock, recordExercise, type RecordedExercise } from './writes';
 
 type Writer = Pick<AuthUser, 'id' | 'orgId' | 'tokenId'>;
@@ -58,18 +58,19 @@ const writeGroup = (keyed: boolean) => `WITH items AS MATERIALIZED (
   )`
       : ''
   }
-  SELECT
-    ${keyed ? `(SELECT COALESCE(json_agg(json_build_array(p.n, p.status, p.body)), '[]') FROM prior p)` : `'[]'::json`} AS prior,
+  SELECT json_build_array(
+    ${keyed ? `(SELECT COALESCE(json_agg(json_build_array(p.n, p.status, p.body)), '[]') FROM prior p)` : `'[]'::json`},
     (SELECT COALESCE(json_agg(json_build_array(t.n, w.id, w.org_id, w.xact)), '[]')
-     FROM written w JOIN ${keyed ? 'todo' : 'items'} t ON t.id = w.id) AS written,
-    (SELECT count(pg_notify('${USER_CHANGED_CHANNEL}', p)) FROM unnest($3::text[]) p) AS told`;
+     FROM written w JOIN ${keyed ? 'todo' : 'items'} t ON t.id = w.id),
+    (SELECT count(pg_notify('${USER_CHANGED_CHANNEL}', p)) FROM unnest($3::text[]) p)) AS g`;
 
 const UNKEYED = writeGroup(false);
 const KEYED = writeGroup(true);
 
+/** The group's one value (a single column is the least to describe and read): kept answers, rows written, notices sent. */
+type Written = [n: number, id: number, orgId: string | null, xact: number];
 interface GroupRow {
-  prior: [number, number, string | null][];
-  written: [number, number, string | null, number][];
+  g: [prior: [n: number, status: number, body: string | null][], written: Written[], told: number];
 }
 
 /**
@@ -178,7 +179,7 @@ export class ExerciseGroups {
               { text: KEYED, values: params },
             ])
           )[1].rows[0] as GroupRow)
-        : (await this.db.prepared<GroupRow>('exercise group', UNKEYED, params))[0]!;
+        : (await this.db.pipelinedOne<GroupRow & Row>({ name: 'exercise group', text: UNKEYED, values: params }))[0]!;
     } catch (error) {
       if (!answeredByServer(error)) {
         // The connection broke: whether the group committed is not known, so none is made again.
@@ -190,10 +191,11 @@ export class ExerciseGroups {
       return;
     }
     const answers: (StoredAnswer | undefined)[] = new Array(group.length);
-    for (const [n, status, body] of row.prior) answers[n] = { status, body };
-    const written: (GroupRow['written'][number] | undefined)[] = new Array(group.length);
-    for (const done of row.written) written[done[0]] = done;
-    if (row.written.length > 0) {
+    const [prior, rows] = row.g;
+    for (const [n, status, body] of prior) answers[n] = { status, body };
+    const written: (Written | undefined)[] = new Array(group.length);
+    for (const done of rows) written[done[0]] = done;
+    if (rows.length > 0) {
       await this.changed(changedNames, notices.map((notice) => notice.tag)).catch(() => undefined);
     }
     group.forEach((item, n) => {
