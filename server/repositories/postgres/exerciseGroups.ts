@@ -4,7 +4,7 @@ import type { DurableOptions, ExercisesRepository, WriteOutcome } from '../types
 import { USER_CHANGED_CHANNEL, userNotices } from './changes';
 import { answeredByServer } from './errors';
 import { exercisesName } from './freshness';
-import type { Pg } from './pool';
+import type { Pg, Row } from './pool';
 import { idempotencyLock, recordExercise, type RecordedExercise } from './writes';
 
 type Writer = Pick<AuthUser, 'id' | 'orgId' | 'tokenId'>;
@@ -26,49 +26,51 @@ interface Item {
  * a statement after the lock sees an attempt that held it.
  */
 const LOCK_KEYS = `SELECT pg_advisory_xact_lock(h)
-  FROM (SELECT DISTINCT hashtextextended(k, 0) AS h FROM unnest($1::text[]) k ORDER BY h) s`;
+  FROM (SELECT DISTINCT hashtextextended(k, 0) AS h FROM json_array_elements_text($1::json) k ORDER BY h) s`;
 
 // One statement for the group: the kept answers of its repeats, its exercises (ids taken first, so each
 // row is known by its request), their Idempotency-Key answers, and the notices that friends' users/me changed.
-// Without keys it reads no kept answers (a plan kept for it then never walks idempotent_requests).
+// The writes come as one JSON text (a string is handed over as it is, where arrays would be written out
+// element by element). Without keys the refused writes stay out and no kept answer is read (a plan kept
+// for it then never walks idempotent_requests).
 const writeGroup = (keyed: boolean) => `WITH items AS MATERIALIZED (
     SELECT i.*, nextval('exercises_id_seq') AS id
-    FROM unnest($1::int[], $2::text[], $3::float8[], $4::text[], $5::bigint[], $6::text[], $7::bool[])
-      AS i(n, user_id, at, key, token_id, route, allowed)
-  ), prior AS MATERIALIZED (
-    ${
-      keyed
-        ? `SELECT i.n, r.status, r.body FROM items i JOIN idempotent_requests r
-      ON r.user_id = i.user_id AND r.key = i.key AND r.token_id = i.token_id AND r.route = i.route
-    WHERE i.key IS NOT NULL`
-        : 'SELECT NULL::int AS n, NULL::int AS status, NULL::text AS body WHERE false'
-    }
+    FROM json_to_recordset($1::json) AS i(${keyed ? 'n int, u text, a float8, k text, t bigint, r text, ok bool' : 'n int, u text, a float8'})
+  )${
+    keyed
+      ? `, prior AS MATERIALIZED (
+    SELECT i.n, r.status, r.body FROM items i JOIN idempotent_requests r
+      ON r.user_id = i.u AND r.key = i.k AND r.token_id = i.t AND r.route = i.r
+    WHERE i.k IS NOT NULL
   ), todo AS MATERIALIZED (
-    SELECT * FROM items i WHERE i.allowed AND NOT EXISTS (SELECT 1 FROM prior p WHERE p.n = i.n)
-  ), written AS (
+    SELECT * FROM items i WHERE i.ok AND NOT EXISTS (SELECT 1 FROM prior p WHERE p.n = i.n)
+  )`
+      : ''
+  }, written AS (
     INSERT INTO exercises (id, user_id, at, received_at, org_id)
-    SELECT t.id, t.user_id, t.at, $8, (SELECT u.org_id FROM users u WHERE u.id = t.user_id COLLATE "C") FROM todo t
+    SELECT t.id, t.u, t.a, $2, (SELECT u.org_id FROM users u WHERE u.id = t.u COLLATE "C") FROM ${keyed ? 'todo' : 'items'} t
     RETURNING id, org_id, xact
   )${
     keyed
       ? `, kept AS (
     INSERT INTO idempotent_requests (user_id, key, token_id, route, status, body, created_at)
-    SELECT t.user_id, t.key, t.token_id, t.route, 204, NULL, $8 FROM todo t WHERE t.key IS NOT NULL
+    SELECT t.u, t.k, t.t, t.r, 204, NULL, $2 FROM todo t WHERE t.k IS NOT NULL
   )`
       : ''
   }
-  SELECT
-    (SELECT COALESCE(json_agg(json_build_array(p.n, p.status, p.body)), '[]') FROM prior p) AS prior,
+  SELECT json_build_array(
+    ${keyed ? `(SELECT COALESCE(json_agg(json_build_array(p.n, p.status, p.body)), '[]') FROM prior p)` : `'[]'::json`},
     (SELECT COALESCE(json_agg(json_build_array(t.n, w.id, w.org_id, w.xact)), '[]')
-     FROM written w JOIN todo t ON t.id = w.id) AS written,
-    (SELECT count(pg_notify($9, p)) FROM unnest($10::text[]) p) AS told`;
+     FROM written w JOIN ${keyed ? 'todo' : 'items'} t ON t.id = w.id),
+    (SELECT count(pg_notify('${USER_CHANGED_CHANNEL}', p)) FROM unnest($3::text[]) p)) AS g`;
 
 const UNKEYED = writeGroup(false);
 const KEYED = writeGroup(true);
 
+/** The group's one value (a single column is the least to describe and read): kept answers, rows written, notices sent. */
+type Written = [n: number, id: number, orgId: string | null, xact: number];
 interface GroupRow {
-  prior: [number, number, string | null][];
-  written: [number, number, string | null, number][];
+  g: [prior: [n: number, status: number, body: string | null][], written: Written[], told: number];
 }
 
 /**
@@ -103,6 +105,8 @@ export class ExerciseGroups {
       try {
         options.check?.();
       } catch (error) {
+        // Without a key there is no kept answer to look for: refused alone, at once.
+        if (options.idempotency === undefined) return reject(error);
         item.refused = error;
       }
       this.waiting.push(item);
@@ -139,36 +143,43 @@ export class ExerciseGroups {
   }
 
   private async commit(group: Item[]): Promise<void> {
-    const names = [...new Set(group.filter((item) => item.refused === undefined).map((item) => exercisesName(item.user.id)))];
-    const notices = userNotices(names);
-    const keys = group.flatMap((item) => {
+    const names: string[] = [];
+    const keys: string[] = [];
+    for (const item of group) {
+      if (item.refused === undefined) names.push(exercisesName(item.user.id));
       const idem = item.options.idempotency;
-      return idem === undefined ? [] : [idempotencyLock(item.user, idem)];
-    });
-    const params = [
-      group.map((_, n) => n),
-      group.map((item) => item.user.id),
-      group.map((item) => item.at),
-      group.map((item) => item.options.idempotency?.key ?? null),
-      group.map((item) => (item.options.idempotency === undefined ? null : item.user.tokenId)),
-      group.map((item) => item.options.idempotency?.route ?? null),
-      group.map((item) => item.refused === undefined),
-      nowSeconds(),
-      USER_CHANGED_CHANNEL,
-      notices.map((notice) => notice.payload),
-    ];
+      if (idem !== undefined) keys.push(idempotencyLock(item.user, idem));
+    }
+    const changedNames = names.length > 1 ? [...new Set(names)] : names;
+    const notices = userNotices(changedNames);
+    const keyed = keys.length > 0;
+    const writes = JSON.stringify(
+      group.map((item, n) => {
+        const idem = item.options.idempotency;
+        if (!keyed) return { n, u: item.user.id, a: item.at };
+        return {
+          n,
+          u: item.user.id,
+          a: item.at,
+          k: idem?.key ?? null,
+          t: idem === undefined ? null : item.user.tokenId,
+          r: idem?.route ?? null,
+          ok: item.refused === undefined,
+        };
+      }),
+    );
+    const params = [writes, nowSeconds(), notices.map((notice) => notice.payload)];
     let row: GroupRow;
     try {
-      row =
-        keys.length === 0
-          ? (await this.db.prepared<GroupRow>('exercise group', UNKEYED, params))[0]!
-          : // Planned each time (unnamed): how many kept answers there are changes a lot while a plan would be kept.
-            ((
-              await this.db.pipelinedTx<GroupRow & Record<string, unknown>>([
-                { text: LOCK_KEYS, values: [keys] },
-                { text: KEYED, values: params },
-              ])
-            )[1].rows[0] as GroupRow);
+      row = keyed
+        ? // Planned each time (unnamed): how many kept answers there are changes a lot while a plan would be kept.
+          ((
+            await this.db.pipelinedTx<GroupRow & Record<string, unknown>>([
+              { text: LOCK_KEYS, values: [JSON.stringify(keys)] },
+              { text: KEYED, values: params },
+            ])
+          )[1].rows[0] as GroupRow)
+        : (await this.db.pipelinedOne<GroupRow & Row>({ name: 'exercise group', text: UNKEYED, values: params }))[0]!;
     } catch (error) {
       if (!answeredByServer(error)) {
         // The connection broke: whether the group committed is not known, so none is made again.
@@ -179,20 +190,22 @@ export class ExerciseGroups {
       await Promise.all(group.map((item) => this.one(item)));
       return;
     }
-    const prior = new Map(row.prior.map(([n, status, body]) => [n, { status, body } as StoredAnswer]));
-    const written = new Map(row.written.map(([n, id, orgId, xact]) => [n, { id, orgId, xact }]));
-    if (written.size > 0) {
-      await this.changed(names, notices.map((notice) => notice.tag)).catch(() => undefined);
+    const answers: (StoredAnswer | undefined)[] = new Array(group.length);
+    const [prior, rows] = row.g;
+    for (const [n, status, body] of prior) answers[n] = { status, body };
+    const written: (Written | undefined)[] = new Array(group.length);
+    for (const done of rows) written[done[0]] = done;
+    if (rows.length > 0) {
+      await this.changed(changedNames, notices.map((notice) => notice.tag)).catch(() => undefined);
     }
     group.forEach((item, n) => {
-      const answer = prior.get(n);
+      const answer = answers[n];
       if (answer !== undefined) return item.resolve({ replayed: true, answer });
       if (item.refused !== undefined) return item.reject(item.refused);
-      const done = written.get(n);
+      const done = written[n];
       if (done === undefined) return item.reject(new Error('the exercise was not stored'));
-      if (done.orgId !== null) {
-        this.recorded({ id: done.id, orgId: done.orgId, userId: item.user.id, at: item.at, xact: done.xact });
-      }
+      const [, id, orgId, xact] = done;
+      if (orgId !== null) this.recorded({ id, orgId, userId: item.user.id, at: item.at, xact });
       item.resolve({ replayed: false });
     });
   }

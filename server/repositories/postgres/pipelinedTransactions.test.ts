@@ -44,4 +44,19 @@ describe('pipelined transactions', () => {
     const [result] = await transactions.run([{ text: 'SELECT count(*)::int AS n FROM pipelined' }]);
     expect(result.rows).toEqual([{ n: 5 }]);
   });
+
+  test('a single statement without BEGIN and COMMIT is a transaction by itself', async () => {
+    const outcomes = await Promise.allSettled([
+      transactions.run([{ text: 'INSERT INTO pipelined (id) VALUES (10), (11)' }], false),
+      transactions.run([{ text: 'INSERT INTO pipelined (id) VALUES (12), (10)' }], false),
+      transactions.run([insert(13), insert(14)], false),
+    ]);
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'rejected']);
+    expect((outcomes[1] as PromiseRejectedResult).reason).toMatchObject({ code: '23505' });
+    // Committed at once (another connection reads it), the refused one undone whole.
+    expect(await stored()).toEqual([1, 2, 5, 6, 7, 10, 11]);
+    // Both connections are usable again, for transactions too.
+    const results = await Promise.all([0, 1].map(() => transactions.run([{ text: 'SELECT count(*)::int AS n FROM pipelined' }])));
+    expect(results.map(([result]) => result.rows)).toEqual([[{ n: 7 }], [{ n: 7 }]]);
+  });
 });

@@ -22,10 +22,26 @@ export class PipelinedTransactions {
     private readonly size: number,
   ) {}
 
-  async run<R extends pg.QueryResultRow>(statements: readonly pg.QueryConfig[]): Promise<pg.QueryResult<R>[]> {
+  /**
+   * With `transaction` false, a single statement that is a transaction by
+   * itself: sent without BEGIN and COMMIT, on a connection of its own as the others.
+   */
+  async run<R extends pg.QueryResultRow>(
+    statements: readonly pg.QueryConfig[],
+    transaction = true,
+  ): Promise<pg.QueryResult<R>[]> {
+    if (!transaction && statements.length !== 1) throw new Error('only a single statement runs without a transaction');
     const client = await this.take();
     let broken = false;
     try {
+      if (!transaction) {
+        try {
+          return [await client.query<R>(statements[0])];
+        } catch (error) {
+          broken = !answeredByServer(error);
+          throw error;
+        }
+      }
       const sent = [
         client.query('BEGIN'),
         ...statements.map((statement) => client.query<R>(statement)),

@@ -79,6 +79,15 @@ export class Pg {
     return this.transactions.run<R>(statements);
   }
 
+  /**
+   * One statement (a transaction by itself) on the connections of
+   * `pipelinedTx`: for the few that are under way at once on the request
+   * path (exercise groups), without taking a pooled connection for each.
+   */
+  async pipelinedOne<R extends Row = Row>(statement: pg.QueryConfig): Promise<R[]> {
+    return (await this.transactions.run<R>([statement], false))[0].rows;
+  }
+
   /** Runs `work` in one transaction on one connection; rolled back when it throws. */
   async tx<T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> {
     const client = await this.pool.connect();

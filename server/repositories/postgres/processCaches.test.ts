@@ -201,8 +201,10 @@ describe('exercises of concurrent requests', () => {
       a.exercises.record(w4, ago(10), key('3')),
       a.exercises.record(w4, ago(10), key('3')),
       a.exercises.record(gone.user, ago(10)),
+      a.exercises.record(w1, ago(10), { check: refuse }),
     ]);
-    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled', 'rejected']);
+    expect(outcomes.map((o) => o.status)).toEqual(['fulfilled', 'fulfilled', 'rejected', 'fulfilled', 'fulfilled', 'rejected', 'rejected']);
+    expect((outcomes[6] as PromiseRejectedResult).reason).toMatchObject({ message: 'refused' });
     const replays = outcomes.slice(3, 5).map((o) => (o as PromiseFulfilledResult<{ replayed: boolean }>).value.replayed);
     expect(replays.sort()).toEqual([false, true]);
     const stored = await sql.query<{ user_id: string; n: number }>(
