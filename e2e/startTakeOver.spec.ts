@@ -38,7 +38,8 @@ test('what a new user types before the rest of the app is in stays, with the foc
   await page.goto('/', { waitUntil: 'domcontentloaded' });
   const name = page.getByRole('textbox');
   await expect(page.getByTestId('screen-Signup')).toBeVisible();
-  expect(held.requested()).toBe(true);
+  // Asked for once the sign-up is drawn.
+  await expect.poll(held.requested).toBe(true);
   await name.click();
   await page.keyboard.type('Kari');
   expect(await restOfAppIn(page)).toBe(false);
