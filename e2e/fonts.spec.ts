@@ -34,6 +34,31 @@ test("the first screen's faces and the icon font are loaded, every other face is
   expect(status['Lato-ThinItalic']).toBe('unloaded');
 });
 
+/** The font families the visible text of the page is drawn in. */
+const drawnFamilies = (page: Page) =>
+  page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('body *')]
+        .filter((el) => el.checkVisibility() && [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+        .map((el) => getComputedStyle(el).fontFamily.replace(/^"(.*)"$/, '$1')),
+    ),
+  ]);
+
+test('the first screens draw only in the faces the start waits for', async ({ page }) => {
+  await page.goto('/');
+  await expect(shown(page, 'Signup')).toBeVisible();
+  const signup = await drawnFamilies(page);
+  await page.evaluate(() => window.localStorage.clear());
+  await signedUp(page);
+  await page.goto('/');
+  await expect(shown(page, 'MyDay')).toBeVisible();
+  const myDay = await drawnFamilies(page);
+  // What the start waits for (src/platform/latoFaces.ts); My Day's reminder times are drawn light.
+  for (const family of [...signup, ...myDay]) expect(['Lato-Regular', 'Lato-Bold', 'Lato-Light', 'ionicons']).toContain(family);
+  expect(signup.length).toBeGreaterThan(0);
+  expect(myDay).toEqual(expect.arrayContaining(['Lato-Light', 'ionicons']));
+});
+
 test('the tab icons draw their glyphs in the icon font', async ({ page }) => {
   await signedUp(page);
   await page.goto('/');
