@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 import { shown } from './app';
+import { withSeededUser } from './seed';
 
 const SHELL = /\/_expo\/static\/js\/web\/Shell-[0-9a-f]+\.js$/;
 
@@ -52,12 +53,7 @@ test("a new user's start fetches the rest of the app once the sign-up is drawn, 
 });
 
 test("a signed-up user's start fetches the rest of the app as soon as the start bundle runs", async ({ page }) => {
-  await page.addInitScript(() => {
-    window.localStorage.setItem(
-      'user_c',
-      JSON.stringify({ loggedIn: true, name: { full: 'Kari' }, dataPolicy: { accepted: 1_700_000_000, sentToServer: true } }),
-    );
-  });
+  await withSeededUser(page);
   const log = recordFetches(page);
   await page.goto('/');
   await expect(shown(page, 'MyDay')).toBeVisible();

@@ -26,9 +26,9 @@ export function iconCodePoints() {
 }
 
 /** The package's font with those characters alone (harfbuzz's subsetter: the same input gives the same bytes). */
-export async function ioniconsFont() {
+export async function ioniconsFont(codePoints = iconCodePoints()) {
   const whole = fs.readFileSync(require.resolve(PACKAGE_FONT));
-  const text = iconCodePoints().map((c) => String.fromCodePoint(c)).join('');
+  const text = codePoints.map((c) => String.fromCodePoint(c)).join('');
   return subsetFont(whole, text, { targetFormat: 'truetype' });
 }
 
@@ -72,7 +72,8 @@ export function fontCodePoints(font) {
 }
 
 async function main() {
-  const font = await ioniconsFont();
+  const codePoints = iconCodePoints();
+  const font = await ioniconsFont(codePoints);
   const relative = path.relative(root, target);
   if (process.argv.includes('--check')) {
     const current = fs.existsSync(target) ? fs.readFileSync(target) : Buffer.alloc(0);
@@ -82,15 +83,15 @@ async function main() {
     }
     // What the subsetter gave: the icons' characters, no more, no fewer.
     const mapped = fontCodePoints(current).join(',');
-    if (mapped !== iconCodePoints().join(',')) {
-      console.error(`ioniconsFont: ${relative} maps ${mapped}, not the glyph map's ${iconCodePoints().join(',')}`);
+    if (mapped !== codePoints.join(',')) {
+      console.error(`ioniconsFont: ${relative} maps ${mapped}, not the glyph map's ${codePoints.join(',')}`);
       process.exit(1);
     }
     return;
   }
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.writeFileSync(target, font);
-  console.log(`ioniconsFont: wrote ${relative} (${font.length} bytes, ${iconCodePoints().length} icons)`);
+  console.log(`ioniconsFont: wrote ${relative} (${font.length} bytes, ${codePoints.length} icons)`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

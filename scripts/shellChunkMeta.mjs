@@ -6,7 +6,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-export const SHELL_META = 'tavro:shell-chunk';
+// The name src/app/shellPrefetch.web.ts reads.
+const SHELL_META = 'tavro:shell-chunk';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 const dir = path.join(dist, '_expo/static/js/web');
