@@ -46,11 +46,15 @@ describe('pipelined transactions', () => {
   });
 
   test('a single statement without BEGIN and COMMIT is a transaction by itself', async () => {
-    const outcomes = await Promise.allSettled([
-      transactions.run([{ text: 'INSERT INTO pipelined (id) VALUES (10), (11)' }], false),
-      transactions.run([{ text: 'INSERT INTO pipelined (id) VALUES (12), (10)' }], false),
-      transactions.run([insert(13), insert(14)], false),
-    ]);
+    // The first one in before the one that repeats its row, so which of the two is refused is known.
+    const [first] = await Promise.allSettled([transactions.run([{ text: 'INSERT INTO pipelined (id) VALUES (10), (11)' }], false)]);
+    const outcomes = [
+      first,
+      ...(await Promise.allSettled([
+        transactions.run([{ text: 'INSERT INTO pipelined (id) VALUES (12), (10)' }], false),
+        transactions.run([insert(13), insert(14)], false),
+      ])),
+    ];
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'rejected']);
     expect((outcomes[1] as PromiseRejectedResult).reason).toMatchObject({ code: '23505' });
     // Committed at once (another connection reads it), the refused one undone whole.
